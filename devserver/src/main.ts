@@ -1,0 +1,9 @@
+import { startDevServer } from './server';
+
+const server = await startDevServer();
+console.log(`Quorvanel Pediatrics stand-in server: open ${server.url}`);
+console.log(`Demo sign-in: parent@example.com with password "${server.settings.demoPassword === 'demo-password' ? 'demo-password' : '(DEMO_PASSWORD)'}"`);
+
+const stop = () => void server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

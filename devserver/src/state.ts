@@ -1,0 +1,17 @@
+import type { Settings } from './settings';
+
+/**
+ * The stand-in's data: seeded at start, changed by the API, read by tests.
+ * Each area adds its own part here as its endpoints arrive.
+ */
+export interface DevState {
+  /** Releases what the state holds open (timers, streams). */
+  close(): void;
+}
+
+export function createState(_settings: Settings): DevState {
+  const closers: Array<() => void> = [];
+  return {
+    close: () => closers.splice(0).forEach((c) => c()),
+  };
+}

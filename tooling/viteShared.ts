@@ -1,0 +1,15 @@
+import { fileURLToPath } from 'node:url';
+import type { Alias } from 'vite';
+
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export const mainFields = ['browser', 'module', 'jsnext:main', 'jsnext'];
+
+export const aliases: Alias[] = [
+  { find: /^react-native$/, replacement: fileURLToPath(new URL('./react-native-shim.ts', import.meta.url)) },
+  { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+];
+
+export function defines(mode: string): Record<string, string> {
+  return { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' };
+}
