@@ -1,10 +1,14 @@
 import type { RouteContext } from '../server';
 import { analyticsRoutes } from './analytics';
 import { dashboardRoutes } from './dashboard';
+import { languageRoutes } from './language';
 import { linksRoutes } from './links';
+import { locationRoutes } from './location';
 import { messagesRoutes } from './messages';
 import { onboardingRoutes } from './onboarding';
+import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
+import { pushRoutes } from './push';
 import { sessionRoutes } from './session';
 import { updatesRoutes } from './updates';
 import { uploadRoutes } from './upload';
@@ -22,6 +26,10 @@ const areas: Array<(ctx: RouteContext) => void> = [
   onboardingRoutes,
   linksRoutes,
   updatesRoutes,
+  languageRoutes,
+  locationRoutes,
+  passwordResetRoutes,
+  pushRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

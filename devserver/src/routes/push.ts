@@ -1,0 +1,3 @@
+import type { RouteContext } from '../server';
+
+export function pushRoutes(_ctx: RouteContext): void {}

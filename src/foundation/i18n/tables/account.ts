@@ -1,2 +1,0 @@
-/** Spanish wording of the texts that src/account/ looks up, keyed by their exact English wording. */
-export const accountTexts: Record<string, string> = {};

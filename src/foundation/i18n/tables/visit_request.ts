@@ -1,2 +1,0 @@
-/** Spanish wording of the texts that src/visit_request/ looks up, keyed by their exact English wording. */
-export const visit_requestTexts: Record<string, string> = {};

@@ -1,2 +1,0 @@
-/** Spanish wording of the texts that src/visits/ looks up, keyed by their exact English wording. */
-export const visitsTexts: Record<string, string> = {};
