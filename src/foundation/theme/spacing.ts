@@ -1,0 +1,3 @@
+export const Spacing = {
+  screenPadding: { paddingHorizontal: 30 },
+} as const;
