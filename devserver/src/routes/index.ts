@@ -1,4 +1,5 @@
 import type { RouteContext } from '../server';
+import { testSessionRoutes } from '../session/testRoutes';
 import { analyticsRoutes } from './analytics';
 import { dashboardRoutes } from './dashboard';
 import { languageRoutes } from './language';
@@ -30,6 +31,7 @@ const areas: Array<(ctx: RouteContext) => void> = [
   locationRoutes,
   passwordResetRoutes,
   pushRoutes,
+  testSessionRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {
