@@ -1,0 +1,61 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+type Params = object | undefined;
+
+/** State getter of the store; only `navigateAfterLogin` is read here. */
+type StateGetter = () => { navigateAfterLogin?: StoredRoute | null };
+
+export interface StoredRoute {
+  route?: string | null;
+  ID?: number | string | null;
+  childPk?: number | string | null;
+  articleKey?: string | null;
+}
+
+/** The navigation container's reference; `App` binds it. Code that is not a screen navigates through it. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+/**
+ * Navigates when the container is ready. Earlier calls are dropped on purpose: nothing is
+ * queued, so a push or link handled before the first render cannot replay into a later session.
+ */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  // `pop` returns to the route when it is already in the stack instead of pushing a copy.
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+export const LOGIN_ROUTE = 'LoginScreen';
+
+/** Leaves "LoginScreen" as the only screen of the root stack. */
+export function logoutUser(): void {
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const hasLogin = state.routes.some((route) => route.name === LOGIN_ROUTE);
+  if (hasLogin) {
+    navigationRef.dispatch({ ...StackActions.popTo(LOGIN_ROUTE), target: state.key });
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] }));
+}
+
+/** Opens the tabs, then the route recorded before sign-in (see `StoredRoute`). */
+export function navigateAfterLoginPerStore(getState: StateGetter): void {
+  const stored = getState().navigateAfterLogin ?? {};
+  navigate('HomeTab');
+  const route = stored.route;
+  if (typeof route !== 'string' || route === '') return;
+  switch (route) {
+    case 'Visit':
+      navigate('CompletedVisitScreen', { visitID: stored.ID });
+      break;
+    case 'ScreenerOverviewScreen':
+      navigate('ScreenerOverviewScreen', { childPk: stored.childPk });
+      break;
+    case 'NurtureArticleLandingScreen':
+      navigate('NurtureArticleLandingScreen', { articleKey: stored.articleKey });
+      break;
+    default:
+      navigate(route);
+  }
+}

@@ -1,0 +1,41 @@
+import type { CaptureContext, CrashReport, SeverityLevel } from './index';
+
+const LIMIT = 200;
+
+/** Reports kept in memory, newest last, at most `LIMIT` of them. */
+export function createReportLog() {
+  let reports: CrashReport[] = [];
+  const add = (report: CrashReport) => {
+    reports = [...reports, report].slice(-LIMIT);
+  };
+  return {
+    exception(error: unknown, context?: CaptureContext): CrashReport {
+      const report: CrashReport = {
+        kind: 'exception',
+        message: error instanceof Error ? error.message : String(error),
+        error,
+        level: context?.level ?? 'error',
+        extra: context?.extra,
+        at: Date.now(),
+      };
+      add(report);
+      return report;
+    },
+    message(message: string, context?: SeverityLevel | CaptureContext): CrashReport {
+      const ctx = typeof context === 'string' ? { level: context } : context;
+      const report: CrashReport = {
+        kind: 'message',
+        message,
+        level: ctx?.level ?? 'info',
+        extra: ctx?.extra,
+        at: Date.now(),
+      };
+      add(report);
+      return report;
+    },
+    all: (): readonly CrashReport[] => reports,
+    clear(): void {
+      reports = [];
+    },
+  };
+}
