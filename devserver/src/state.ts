@@ -1,5 +1,9 @@
 import type { Settings } from './settings';
 import { createSessionStore, type SessionStore } from './session';
+import { createAccountStore, type AccountStore } from './seed/accountStore';
+import { createMessagesState, type MessagesState } from './routes/messages';
+import { createUpdatesState, type UpdatesState } from './routes/updates';
+import { createVisitsState, type VisitsState } from './routes/visits';
 
 /**
  * The stand-in's data: seeded at start, changed by the API, read by tests.
@@ -8,6 +12,14 @@ import { createSessionStore, type SessionStore } from './session';
 export interface DevState {
   /** Cookie sessions with their CSRF tokens (devserver/src/session). */
   sessions: SessionStore;
+  /** The demo accounts with their households (devserver/src/seed). */
+  accounts: AccountStore;
+  /** Each household's visits, and the switch that makes the visit list fail. */
+  visits: VisitsState;
+  /** Each household's chat thread. */
+  messages: MessagesState;
+  /** The builds published for the over-the-air update check. */
+  updates: UpdatesState;
   /** Releases what the state holds open (timers, streams). */
   close(): void;
 }
@@ -16,6 +28,10 @@ export function createState(_settings: Settings): DevState {
   const closers: Array<() => void> = [];
   return {
     sessions: createSessionStore(),
+    accounts: createAccountStore(),
+    visits: createVisitsState(),
+    messages: createMessagesState(),
+    updates: createUpdatesState(),
     close: () => closers.splice(0).forEach((c) => c()),
   };
 }

@@ -1,0 +1,120 @@
+import { DEMO_ACCOUNTS } from './accounts';
+
+/** One child as the server describes it: `pk` and the record's `fields`. */
+export interface SeedChild {
+  pk: number;
+  fields: {
+    first_name: string;
+    last_name: string;
+    sex: 'Male' | 'Female' | 'Other';
+    birthdate: string;
+    birthdate_month: number;
+    birthdate_day: number;
+    birthdate_year: number;
+    weight: number;
+    is_incomplete: boolean;
+    insurance_member_id: string;
+    hashed_child_id: string;
+    family_medical_issues: string;
+  };
+}
+
+/** What the server keeps for a household beside the account itself. */
+export interface SeedFamily {
+  children: SeedChild[];
+  /** Child pk to the signed address of the child's picture. */
+  profileImages: Record<string, string>;
+  /** Child id to the first-generation medical history. */
+  medicalHistory: Record<string, Record<string, unknown>>;
+  /** Child id to the answers of the newer medical history. */
+  medicalHistoryV2Responses: Record<string, unknown[]>;
+  /** Child pk to the insurance eligibility status. */
+  eligibilities: Record<string, string>;
+  /** Child id to the family-history issues joined by ",". */
+  familyHistory: Record<string, string>;
+  inPersonPcps: Array<{ pk: number; name: string; fax: string; children: number[] }>;
+  /** The last kit self-test; empty when none was made. */
+  kitTestingData: Record<string, unknown>;
+  articleRatings: Record<string, number>;
+}
+
+function child(
+  pk: number,
+  first: string,
+  last: string,
+  sex: 'Male' | 'Female',
+  birthdate: string,
+  weight: number,
+  familyIssues = '',
+): SeedChild {
+  const [y, m, d] = birthdate.split('-').map(Number);
+  return {
+    pk,
+    fields: {
+      first_name: first,
+      last_name: last,
+      sex,
+      birthdate,
+      birthdate_month: m,
+      birthdate_day: d,
+      birthdate_year: y,
+      weight,
+      is_incomplete: false,
+      insurance_member_id: '',
+      hashed_child_id: `hc${pk}x${(pk * 7919).toString(36)}`,
+      family_medical_issues: familyIssues,
+    },
+  };
+}
+
+const emptyFamily = (): SeedFamily => ({
+  children: [],
+  profileImages: {},
+  medicalHistory: {},
+  medicalHistoryV2Responses: {},
+  eligibilities: {},
+  familyHistory: {},
+  inPersonPcps: [],
+  kitTestingData: {},
+  articleRatings: {},
+});
+
+/** Households by account pk. Accounts without an entry have an empty household. */
+export const seedFamilies: Record<number, SeedFamily> = {
+  [DEMO_ACCOUNTS.parent.pk]: {
+    ...emptyFamily(),
+    children: [
+      child(201, 'Emma', 'Rivera', 'Female', '2019-04-12', 42, 'Asthma,Allergies'),
+      child(202, 'Liam', 'Rivera', 'Male', '2022-09-30', 27),
+    ],
+    medicalHistory: {
+      '201': { allergies: 'Peanuts', medications: 'Albuterol as needed', conditions: 'Mild asthma' },
+      '202': { allergies: '', medications: '', conditions: '' },
+    },
+    medicalHistoryV2Responses: {
+      '201': [{ question_id: 'mh_allergies', answer: 'Peanuts', updated_at: '2026-06-01T10:00:00Z' }],
+    },
+    eligibilities: { '201': 'IS_ELIGIBLE', '202': 'IS_ELIGIBLE' },
+    familyHistory: { '201': 'Asthma,Allergies', '202': '' },
+    inPersonPcps: [{ pk: 301, name: 'Dr. Helen Park', fax: '(415) 555 - 0190', children: [201, 202] }],
+    kitTestingData: {
+      completed: true,
+      when_completed: '2026-11-02T15:45:00Z',
+      oxygen: '98',
+      bpm: '92',
+      left_ear_gcs_location: '',
+      right_ear_gcs_location: '',
+    },
+    articleRatings: { '11': 5 },
+  },
+  [DEMO_ACCOUNTS.padre.pk]: {
+    ...emptyFamily(),
+    children: [child(211, 'Sofía', 'Gómez', 'Female', '2020-02-03', 36)],
+    eligibilities: { '211': 'IS_ELIGIBLE' },
+    familyHistory: { '211': '' },
+  },
+};
+
+export function familyOf(pk: number): SeedFamily {
+  return seedFamilies[pk] ?? emptyFamily();
+}

@@ -1,0 +1,121 @@
+/** Data the login reply carries that is the same for every household. */
+
+/** States where the service may treat. */
+export const LIVE_STATES = [
+  'California',
+  'Texas',
+  'New York',
+  'Illinois',
+  'Washington',
+  'Florida',
+  'Colorado',
+  'Massachusetts',
+];
+
+/** The event keys the app looks up; the server's event name for each is the key itself. */
+const EVENT_KEYS = [
+  'APP_PARENT_CLICKED_HEADER_SHARE_LINK',
+  'APP_OPENED_FROM_JOURNEY_INTERACTION',
+  'DASHBOARD',
+  'APP_PARENT_CLICKED_DASHBOARD_SHARE_LINK',
+  'APP_PARENT_CLICKED_FEEDBACK_REFERRAL_LINK',
+  'APP_PARENT_CLICKED_WELL_CHILD_NOTIFICATION',
+  'SICK_VISIT_STARTED',
+  'TOP_LEVEL_SYMPTOMS_SCREEN',
+  'HAS_KIT_SCREEN',
+  'MOBILE_PRESUBMISSION_SCREEN',
+  'SURVEY_QUESTION',
+  'EDIT_VISIT_DRAFT',
+  'DELETE_VISIT_DRAFT',
+  'SAVE_EXIT_VISIT_DRAFT',
+  'COMPLETED_KIT_TESTING',
+  'AT_HOME_EXAM_SCREEN',
+  'VISIT_VITALS_SCREEN',
+  'SELECT_OTOSCOPE_UPLOAD_ASSET_SCREEN',
+  'WIRED_OTOSCOPE_ASSET_FLOW_SCREEN',
+  'MISSING_REQUIRED_ASSETS_SCREEN',
+  'MISSING_REQUIRED_ASSETS_SCREEN_ASSETS_SUBMITTED',
+  'OPT_OUT_OF_VISIT_ASSETS_SCREEN',
+  'OPT_OUT_OF_VISIT_ASSET_REASON',
+  'HOW_TO_USE_OTOSCOPE_WITH_COMPUTER_SCREEN',
+  'MOBILE_CAMERA_SCREEN',
+  'SENT_PHOTO_MESSAGE',
+  'MOBILE_VIDEO_CAMERA_SCREEN',
+  'MESSAGES',
+  'MOBILE_PENDING_VISIT_SCREEN',
+  'MOBILE_COMPLETED_VISIT_SCREEN',
+  'MY_CHILDREN',
+  'CREATE_CHILD',
+  'CREATE_CHILD_V2_SCREEN_VIEWED',
+  'CHECK_CHILD_INSURANCE_ELIGIBILITY_FAIL',
+  'NEW_PCP_ADDED',
+  'MEDICAL_HISTORY_V2_SCREEN_VIEWED',
+  'MEDICAL_HISTORY_V2_SCREEN_ADVANCED',
+  'MEDICAL_HISTORY_V2_SUBMITTED',
+  'MEDICAL_HISTORY_V2_SUBMITTED_SUCCESS',
+  'MEDICAL_HISTORY_V2_SUBMITTED_FAILURE',
+  'WELL_CHILD_CONTENT_FOCUSED',
+  'WELL_CHILD_CONTENT_BLURRED',
+  'SCREENER_TIPS_CONTENT_FOCUSED',
+  'SCREENER_TIPS_CONTENT_BLURRED',
+  'NURTURE_ARTICLE_CONTENT_FOCUSED',
+  'NURTURE_ARTICLE_CONTENT_BLURRED',
+  'APP_PARENT_SHARED_WELL_CHILD_CONTENT',
+  'APP_PARENT_SHARED_WELL_CHILD_CONTENT_WITH_ACTIVITY',
+  'APP_WELL_CHILD_CONTENT_SHARING_OPTIONS_DIALOG_DISMISSED',
+  'ACCOUNT',
+  'PEDIATRIC_TEAM',
+  'HELP',
+  'APP_TECHNICAL_SUPPORT_SCREEN',
+  'APP_STREP_SCREEN',
+  'APP_PARENT_VIEWED_DEFAULT_REFERRAL_PAGE',
+  'APP_AFFILIATE_VIEWED_REFERRAL_PAGE',
+  'APP_PARENT_COPIED_REFERRAL_LINK',
+  'APP_PARENT_EMAILED_REFERRAL_LINK',
+  'APP_SHARED_MORE_SHARING_OPTIONS',
+  'APP_SHARED_MORE_SHARING_OPTIONS_WITH_ACTIVITY',
+  'APP_MORE_SHARING_OPTIONS_DIALOG_DISMISSED',
+];
+
+export const ACTION_TYPES_ENUM: Record<string, string> = Object.fromEntries(EVENT_KEYS.map((k) => [k, k]));
+
+export const FEATURE_FLAGS: Record<string, boolean> = {
+  use_referral_experiment: false,
+  use_medical_history_v2: true,
+  use_medical_history_in_visit_flow: false,
+  use_ds_constipation: true,
+  use_ds_seasonal_allergies_conditional_assets: true,
+  use_ds_lice: true,
+  use_dynamic_survey_stomach_bug: true,
+  use_screener_fax_to_pcp: true,
+  use_turbo_medical_history: false,
+};
+
+export const EXPERIMENTS: Record<string, unknown> = { nopoNurse: false };
+
+export const DOC_TEAM = [
+  {
+    name: 'Dr. Naomi Ellis',
+    title: 'Pediatrician',
+    bio: 'Board-certified pediatrician with fifteen years of practice.',
+  },
+  { name: 'Dr. Marcus Hale', title: 'Pediatrician', bio: 'Focuses on asthma, allergies and sleep.' },
+];
+
+export const SUPPORT_TEAM = [
+  { name: 'Priya Raman', title: 'Care Coordinator', bio: 'Helps families with visits and kits.' },
+];
+
+export const WELL_CHILD_GUIDES = [
+  { id: 1, title: 'Your toddler at 2 years', min_months: 24, children_ids: [202] },
+  { id: 2, title: 'School-age sleep habits', min_months: 60, children_ids: [201] },
+];
+
+/** The newer medical history's questionnaire (kept small: only its shape matters to the bootstrap). */
+export const MEDICAL_HISTORY_V2_SURVEY = {
+  questions: {
+    mh_allergies: { id: 'mh_allergies', wording: 'Does your child have any allergies?', type: 'text' },
+  },
+  pages: [{ id: 'page_1', questions: ['mh_allergies'] }],
+  flows: [{ id: 'flow_all', pages: ['page_1'], min_months: 0 }],
+};
