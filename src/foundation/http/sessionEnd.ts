@@ -1,0 +1,28 @@
+import { logoutUser } from '../../app/navigation/rootNavigation';
+import { USER_LOGOUT } from '../store/actionTypes';
+import { store } from '../store/store';
+import { cancelAllRequests } from './requestRegistry';
+
+/** What `xhr` does when the server answers 401: end the session here and now. */
+export type UnauthorizedHandler = () => void;
+
+const localSessionEnd: UnauthorizedHandler = () => {
+  cancelAllRequests();
+  logoutUser();
+  store.dispatch({ type: USER_LOGOUT });
+};
+
+let handler: UnauthorizedHandler = localSessionEnd;
+
+/** Puts the full session end in place of the built-in one; returns the function that restores it. */
+export function setUnauthorizedHandler(next: UnauthorizedHandler): () => void {
+  const previous = handler;
+  handler = next;
+  return () => {
+    handler = previous;
+  };
+}
+
+export function handleUnauthorized(): void {
+  handler();
+}
