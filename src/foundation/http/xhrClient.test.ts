@@ -46,7 +46,7 @@ describe('xhr request options', () => {
     ['POST with a body sends it', ['{"a":1}'], { method: 'POST', body: '{"a":1}' }],
     ['GET sends no body', ['{"ignored":1}', true], { method: 'GET', body: undefined }],
   ] as const)('%s', async (_name, extra, expected) => {
-    await xhr(URL_, () => undefined, () => undefined, ...(extra as [string?, boolean?]));
+    await xhr(URL_, () => undefined, () => undefined, ...(extra as unknown as [string?, boolean?]));
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(URL_);
     expect(init).toMatchObject({

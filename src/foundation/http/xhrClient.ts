@@ -125,7 +125,7 @@ export async function asyncRetryXhr(
       } catch (error) {
         if (request.cancelled) throw new RequestCancelledError();
         const text = error instanceof Error ? error.message : String(error);
-        if (i >= tries - 1) throw new Error(`${errorMessage}: ${text}`);
+        if (i >= tries - 1) throw new Error(`${errorMessage}: ${text}`, { cause: error });
         await request.wait(i * baseWaitMs);
       }
     }
