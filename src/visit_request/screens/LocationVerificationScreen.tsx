@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
+
+export function LocationVerificationScreen() {
+  return <ScreenPlaceholder />;
+}
