@@ -1,3 +1,40 @@
 import type { RouteContext } from '../server';
+import { requireSession, sessionOf } from '../session';
+import { seedVisits, type SeedVisit } from '../seed/visits';
+import { flag, loopbackOnly } from './testOnly';
 
-export function visitsRoutes(_ctx: RouteContext): void {}
+export interface VisitsState {
+  /** Visits by account pk, newest first. */
+  byAccount: Map<number, SeedVisit[]>;
+  /** Test switch: the visit list answers 500 while set. */
+  listFailing: boolean;
+}
+
+export function createVisitsState(now = Date.now()): VisitsState {
+  return {
+    byAccount: new Map(Object.entries(seedVisits(now)).map(([pk, visits]) => [Number(pk), visits])),
+    listFailing: false,
+  };
+}
+
+/** Sessions name their account by its pk as text. */
+export function accountPkOf(accountId: string): number {
+  return /^\d+$/.test(accountId) ? Number(accountId) : NaN;
+}
+
+export function visitsRoutes({ app, state }: RouteContext): void {
+  app.post('/api/getAllVisitsDeferredForApp/', requireSession(state), (req, res) => {
+    if (state.visits.listFailing) {
+      res.status(500).json({ success: false, error: 'SERVER_ERROR' });
+      return;
+    }
+    const pk = accountPkOf(sessionOf(req)!.accountId);
+    res.json({ success: true, visits: state.visits.byAccount.get(pk) ?? [] });
+  });
+
+  // Test switch: {failing: boolean} makes the visit list fail (default true).
+  app.post('/__test__/visits/failing', loopbackOnly, (req, res) => {
+    state.visits.listFailing = flag(req.body, 'failing');
+    res.json({ success: true, failing: state.visits.listFailing });
+  });
+}
