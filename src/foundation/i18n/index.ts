@@ -1,0 +1,77 @@
+import { useSyncExternalStore } from 'react';
+import { localization } from '../../platform/localization';
+import { en_US } from './en_US';
+import { es_US } from './es_US';
+import { facility, PLACEHOLDER } from './facility';
+
+/** The lookup's shape, for functions that are handed it (the date helpers). */
+export type TextLookup = (text: string, values?: Readonly<Record<string, unknown>>) => string;
+
+/** Registers the English and Spanish tables and takes the device's locale. */
+export function initLanguage(): void {
+  facility.translations = {};
+  facility.store({ en: en_US, es: es_US });
+  facility.defaultSeparator = '#';
+  facility.defaultLocale = 'en';
+  facility.enableFallback = true;
+  facility.locale = localization.deviceLocale();
+}
+
+function fillPlaceholders(text: string, values: Readonly<Record<string, unknown>> | undefined): string {
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+/**
+ * The text lookup: the wording of `text` in the current locale (Spanish for "es-*", English
+ * otherwise, the text itself when no table holds it), with its `{{name}}` placeholders filled
+ * from `values`. Values go in as given, in one pass: they are never looked up or searched again.
+ */
+export const t: TextLookup = (text, values) => {
+  const found: unknown = facility.t(text);
+  return fillPlaceholders(typeof found === 'string' ? found : text, values);
+};
+
+/** The locale code the lookup reads ("es-US", "en-US", or whatever the device reported). */
+export function currentTextLocale(): string {
+  return facility.locale;
+}
+
+/**
+ * Switches the lookup's locale; components that use `useTextLocale` render again. An empty or
+ * missing code reads as the default, English.
+ */
+export function setTextLocale(code: string | null | undefined): void {
+  facility.locale = typeof code === 'string' ? code : '';
+}
+
+/** Calls `listener` after every change of the lookup's locale; returns the removal. */
+export function onTextLocaleChange(listener: () => void): () => void {
+  return facility.onChange(() => listener());
+}
+
+/**
+ * The lookup as one object: `i18n.t(text, values)`, and `i18n.locale` to read or switch the
+ * current locale.
+ */
+export const i18n = {
+  t,
+  get locale(): string {
+    return currentTextLocale();
+  },
+  set locale(code: string | null | undefined) {
+    setTextLocale(code);
+  },
+  onChange: onTextLocaleChange,
+};
+
+/**
+ * Renders the calling component again whenever the lookup's locale changes, and gives the
+ * current locale code. A locale change re-renders nothing by itself.
+ */
+export function useTextLocale(): string {
+  return useSyncExternalStore(onTextLocaleChange, currentTextLocale, currentTextLocale);
+}

@@ -1,0 +1,9 @@
+import { platformModule } from '../module';
+import { browserLocalization } from './browser';
+
+export interface Localization {
+  /** The device's preferred locale code, language and region joined by a hyphen ("es-MX"). */
+  deviceLocale(): string;
+}
+
+export const localization = platformModule<Localization>(browserLocalization);
