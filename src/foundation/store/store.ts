@@ -1,9 +1,18 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+import { rootReducer } from './rootReducer';
 
-// Placeholder root reducer; the store core replaces it with the reducer over every key.
-const rootReducer: Reducer<Record<string, unknown>> = (state = {}) => state;
+export type { RootState } from './rootReducer';
 
-export const store = configureStore({ reducer: rootReducer });
+/**
+ * The one store of the app. Function actions run with dispatch and getState; nothing else is
+ * wired in: no persistence, no dev tooling, and no serialisability or immutability checks, since
+ * the dialog holds callbacks and the chat poll its timer handle.
+ */
+export const store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  devTools: false,
+});
 
-export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
+export type AppGetState = typeof store.getState;

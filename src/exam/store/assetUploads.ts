@@ -1,0 +1,142 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import { field } from '../../foundation/store/reducers/fieldReducer';
+import { ASSET_ID_TYPES, type AssetType } from './assetIdTypes';
+
+export const ASSET_UPLOAD_STATE = {
+  NOT_SUBMITTED: 'NOT_SUBMITTED',
+  UPLOADING: 'UPLOADING',
+  GCS_UPLOAD_COMPLETE: 'GCS_UPLOAD_COMPLETE',
+} as const;
+export type AssetUploadState = (typeof ASSET_UPLOAD_STATE)[keyof typeof ASSET_UPLOAD_STATE];
+
+/** One photo or video the exam collects; self-test records lack the visit members. */
+export interface AssetUpload {
+  assetKey: number | string;
+  visitId?: number | string;
+  assetId: string;
+  assetState: AssetUploadState | string;
+  uploadProgress: number;
+  gcsLocation: string;
+  localFileUrl: string;
+  assetType: AssetType | string;
+  optedOut?: boolean;
+  bodyLocation?: string;
+  description?: string;
+}
+
+export const ASSET_UPLOAD_FIELDS = {
+  assetKey: 'assetKey',
+  visitId: 'visitId',
+  assetId: 'assetId',
+  assetState: 'assetState',
+  uploadProgress: 'uploadProgress',
+  gcsLocation: 'gcsLocation',
+  localFileUrl: 'localFileUrl',
+  assetType: 'assetType',
+  optedOut: 'optedOut',
+  bodyLocation: 'bodyLocation',
+  description: 'description',
+} as const;
+export type AssetUploadField = keyof typeof ASSET_UPLOAD_FIELDS;
+
+export type AssetUploads = Record<string, AssetUpload>;
+
+/** The key for a new record: one past the largest integer key held, 0 for none. */
+export function nextAssetKey(uploads: AssetUploads): number {
+  let largest = -1;
+  for (const key of Object.keys(uploads)) {
+    const n = Number(key);
+    if (Number.isInteger(n) && n > largest) largest = n;
+  }
+  return largest + 1;
+}
+
+export function assetUploads(state: AssetUploads = {}, action: UnknownAction): AssetUploads {
+  switch (action.type) {
+    case ActionTypes.ADD_ASSET: {
+      const assetId = field<string>(action, 'assetId');
+      if (!assetId || !Object.hasOwn(ASSET_ID_TYPES, assetId)) return state;
+      const assetKey = nextAssetKey(state);
+      return {
+        ...state,
+        [assetKey]: {
+          assetKey,
+          visitId: field(action, 'visitId'),
+          assetId,
+          assetState: ASSET_UPLOAD_STATE.NOT_SUBMITTED,
+          uploadProgress: 0,
+          gcsLocation: '',
+          localFileUrl: '',
+          assetType: ASSET_ID_TYPES[assetId],
+          optedOut: false,
+          bodyLocation: '',
+          description: '',
+        },
+      };
+    }
+    case ActionTypes.REMOVE_ASSET: {
+      const key = field<number | string>(action, 'assetKey');
+      if (key == null || !(key in state)) return state;
+      const { [key]: _removed, ...rest } = state;
+      return rest;
+    }
+    case ActionTypes.RESET_ASSET: {
+      const key = field<number | string>(action, 'assetKey');
+      if (key == null || !(key in state)) return state;
+      return {
+        ...state,
+        [key]: {
+          ...state[key],
+          assetState: ASSET_UPLOAD_STATE.NOT_SUBMITTED,
+          uploadProgress: 0,
+          gcsLocation: '',
+          localFileUrl: '',
+          optedOut: false,
+        },
+      };
+    }
+    case ActionTypes.UPDATE_ASSET: {
+      const key = field<number | string>(action, 'assetKey');
+      const assetField = field<string>(action, 'assetField');
+      if (key == null || assetField == null || !(key in state)) return state;
+      return { ...state, [key]: { ...state[key], [assetField]: field(action, 'assetValue') } };
+    }
+    case ActionTypes.CLEAR_ASSET_UPLOADS:
+      return {};
+    case ActionTypes.ADD_TEST_KIT_ASSET: {
+      const key = field<string>(action, 'assetKey');
+      if (key == null) return state;
+      return {
+        ...state,
+        [key]: {
+          assetKey: key,
+          assetId: field<string>(action, 'assetID') ?? '',
+          assetState: ASSET_UPLOAD_STATE.NOT_SUBMITTED,
+          uploadProgress: 0,
+          gcsLocation: '',
+          localFileUrl: '',
+          assetType: 'VIDEO',
+        },
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+export const addAsset = (visitId: number | string, assetId: string) => ({ type: ActionTypes.ADD_ASSET, visitId, assetId });
+export const removeAsset = (assetKey: number | string) => ({ type: ActionTypes.REMOVE_ASSET, assetKey });
+export const resetAsset = (assetKey: number | string) => ({ type: ActionTypes.RESET_ASSET, assetKey });
+export const updateAsset = (assetKey: number | string, assetField: string, assetValue: unknown) => ({
+  type: ActionTypes.UPDATE_ASSET,
+  assetKey,
+  assetField,
+  assetValue,
+});
+export const clearAssetUploads = () => ({ type: ActionTypes.CLEAR_ASSET_UPLOADS });
+export const addTestKitAsset = ({ assetID, assetKey }: { assetID: string; assetKey: string }) => ({
+  type: ActionTypes.ADD_TEST_KIT_ASSET,
+  assetID,
+  assetKey,
+});

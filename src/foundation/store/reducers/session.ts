@@ -1,0 +1,90 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import { field, fieldReducer } from './fieldReducer';
+
+export type DialogType = 'LOADING' | 'ERROR' | 'ERROR_CUSTOM' | 'CONFIRM' | 'CONFIRM_CUSTOM' | 'LIST_PICKER';
+
+/** The one modal dialog; callers may add further members, which are kept and ignored. */
+export interface DialogRecord {
+  type?: DialogType | string;
+  title?: string;
+  description?: string;
+  contents?: unknown;
+  onConfirm?: () => void;
+  confirmButtonText?: string;
+  closeButtonText?: string;
+  isVisible: boolean;
+  [extra: string]: unknown;
+}
+
+export type BannerType =
+  | 'NEW_MESSAGE'
+  | 'VISIT_UPDATED'
+  | 'REQUEST_VISIT_FEEDBACK'
+  | 'REFERRAL_LINK'
+  | 'KIT_SHIPPED'
+  | 'SCREENER_REMINDER';
+
+/** The in-app banner last requested. */
+export interface BannerRecord {
+  type?: BannerType | string;
+  content?: string;
+  visitID?: number | string;
+  title?: string;
+  body?: string;
+  trackingLink?: unknown;
+  childPk?: number | string;
+  isVisible: boolean;
+  [extra: string]: unknown;
+}
+
+export interface AfterLoginRecord {
+  route: string;
+  ID: number | string | null;
+  childPk: number | string | null;
+  articleKey: string | null;
+}
+
+export const defaultDialogState: DialogRecord = { isVisible: false };
+export const defaultNotificationState: BannerRecord = { isVisible: false };
+export const defaultNavigateAfterLogin: AfterLoginRecord = { route: 'HomeTab', ID: null, childPk: null, articleKey: null };
+
+export const actionTypes = fieldReducer<Record<string, string>>(ActionTypes.SET_ACTION_TYPES_ENUM, 'actionTypesEnum', {});
+
+export function dialogState(state: DialogRecord = defaultDialogState, action: UnknownAction): DialogRecord {
+  switch (action.type) {
+    case ActionTypes.OPEN_DIALOG: {
+      const modalState = field<Omit<DialogRecord, 'isVisible'>>(action, 'modalState');
+      return modalState === undefined ? state : { ...modalState, isVisible: true };
+    }
+    case ActionTypes.CLOSE_DIALOG:
+      return { isVisible: false };
+    default:
+      return state;
+  }
+}
+
+export function notificationState(state: BannerRecord = defaultNotificationState, action: UnknownAction): BannerRecord {
+  if (action.type !== ActionTypes.OPEN_NOTIFICATION) return state;
+  const banner = field<Omit<BannerRecord, 'isVisible'>>(action, 'notificationState');
+  return banner === undefined ? state : { ...banner, isVisible: true };
+}
+
+export const localeCode = fieldReducer<string>(ActionTypes.SET_LANGUAGE, 'localeCode', '');
+
+export const currentScreen = fieldReducer<string>(ActionTypes.SET_CURRENT_SCREEN, 'screen', '');
+
+export function navigateAfterLogin(
+  state: AfterLoginRecord = defaultNavigateAfterLogin,
+  action: UnknownAction,
+): AfterLoginRecord {
+  if (action.type !== ActionTypes.NAVIGATE_AFTER_LOGIN) return state;
+  const route = field<string>(action, 'route');
+  if (route === undefined) return state;
+  return {
+    route,
+    ID: field<AfterLoginRecord['ID']>(action, 'ID') ?? null,
+    childPk: field<AfterLoginRecord['childPk']>(action, 'childPk') ?? null,
+    articleKey: field<AfterLoginRecord['articleKey']>(action, 'articleKey') ?? null,
+  };
+}

@@ -1,0 +1,14 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** Top-level symptoms whose questions come from the dynamic survey. */
+export const symptomsSlice = createSlice({
+  name: 'dynamicSurveySymptoms',
+  initialState: [] as string[],
+  reducers: {
+    setDynamicSurveySymptoms(state, action: PayloadAction<string[]>) {
+      return action.payload == null ? state : [...state, ...action.payload];
+    },
+  },
+});
+
+export const { setDynamicSurveySymptoms } = symptomsSlice.actions;
