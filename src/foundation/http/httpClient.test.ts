@@ -7,7 +7,8 @@ import { store } from '../store/store';
 import { configureHttpClient, httpClient, isAppServerAddress } from './httpClient';
 
 async function sent(url: string, token?: string): Promise<InternalAxiosRequestConfig> {
-  vi.spyOn(store, 'getState').mockReturnValue(token === undefined ? {} : { csrfToken: token });
+  const state = { ...store.getState(), csrfToken: token ?? '' };
+  vi.spyOn(store, 'getState').mockReturnValue(state);
   let seen!: InternalAxiosRequestConfig;
   await httpClient.post(url, {}, {
     adapter: async (config) => {
@@ -23,7 +24,7 @@ describe('configured HTTP client', () => {
   configureHttpClient(); // a second call adds nothing
 
   it.each([
-    ['before sign-in: the empty token', 'https://app.example/base/track_event/', undefined, ''],
+    ['before sign-in: the empty token', 'https://app.example/base/track_event/', '', ''],
     ['after sign-in: the stored token', 'https://app.example/base/api/x/', 'tok-1', 'tok-1'],
     ['the cloud store: no token', 'https://storage.example/bucket/obj', 'tok-1', undefined],
     ['a look-alike host: no token', 'https://app.example.evil/base/api/x/', 'tok-1', undefined],

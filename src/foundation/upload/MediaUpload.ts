@@ -1,0 +1,170 @@
+import { SERVER } from '../config';
+import { asyncRetryXhr, RequestCancelledError } from '../http';
+import { beginRequest } from '../http/requestRegistry';
+import { crashReporter } from '../../platform/crashReporter';
+import { upload, type MediaFile } from '../../platform/upload';
+import { getContentType, getExtension } from './contentType';
+
+/** What the photo and video library picker returns. */
+export interface ImagePickerResult {
+  canceled: boolean;
+  assets: MediaFile[] | null;
+}
+
+export type MediaInput = MediaFile | (ImagePickerResult & { uri?: string; type?: string });
+
+export function isImagePickerResult(value: unknown): value is ImagePickerResult {
+  return typeof value === 'object' && value !== null && 'canceled' in value && 'assets' in value;
+}
+
+export const SIGNED_URL_ERROR = 'Failed to get signed URL';
+export const RESUMABLE_URL_ERROR = 'Failed to get resumable upload URL';
+
+interface SignedUrlReply {
+  signed_url: string;
+  gcs_location: string;
+}
+
+/** The file itself: the picker's first asset, else the record. */
+function fileOf(media: MediaInput): MediaFile {
+  if (isImagePickerResult(media)) return media.assets?.[0] ?? { uri: '' };
+  return media;
+}
+
+/**
+ * Sends one photo or video straight to the object store: a signed start address from the app
+ * server, a resumable session at that address, then the bytes in one PUT. The callbacks are the
+ * only outcome.
+ */
+export class MediaUpload {
+  mediaFile: MediaInput & { uri: string; type: string };
+  successCallback: (gcsLocation: string, isVideo: boolean) => unknown;
+  failureCallback: () => unknown;
+  optionalProgressCallback?: (percent: number) => unknown;
+  signedUrl = '';
+  gcsLocation = '';
+  resumableUploadUrl = '';
+  isVideo: boolean;
+  private readonly file: MediaFile;
+  private started = false;
+
+  constructor(
+    mediaFile: MediaInput,
+    successCallback: (gcsLocation: string, isVideo: boolean) => unknown,
+    failureCallback: () => unknown,
+    optionalProgressCallback?: (percent: number) => unknown,
+  ) {
+    this.file = fileOf(mediaFile);
+    // An object URL carries no extension; the file's own name does.
+    const { contentType, isVideo } = getContentType(getExtension(this.file.fileName || this.file.uri));
+    const record = mediaFile as MediaInput & { uri: string; type: string };
+    record.uri = this.file.uri;
+    record.type = contentType;
+    this.mediaFile = record;
+    this.isVideo = isVideo;
+    this.successCallback = successCallback;
+    this.failureCallback = failureCallback;
+    this.optionalProgressCallback = optionalProgressCallback;
+  }
+
+  get contentType(): string {
+    return this.mediaFile.type;
+  }
+
+  uploadMediaToGoogleCloudStorage(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.run();
+  }
+
+  async requestSignedUrl(): Promise<void> {
+    const reply = await asyncRetryXhr<SignedUrlReply>(
+      `${SERVER}api/getSignedUrl/`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ contentType: this.contentType }),
+      },
+      SIGNED_URL_ERROR,
+      6,
+      500,
+    );
+    this.signedUrl = reply.signed_url;
+    this.gcsLocation = reply.gcs_location;
+  }
+
+  async requestResumableUploadUrl(): Promise<void> {
+    const reply = await asyncRetryXhr(
+      this.signedUrl,
+      {
+        method: 'POST',
+        headers: {
+          'x-goog-resumable': 'start',
+          'Access-Control-Expose-Headers': '*',
+          'Content-Type': this.contentType,
+        },
+      },
+      RESUMABLE_URL_ERROR,
+      6,
+      500,
+      true,
+    );
+    const location = reply.headers.get('location');
+    if (!location) throw new Error(RESUMABLE_URL_ERROR);
+    this.resumableUploadUrl = location;
+  }
+
+  async startMediaUpload(signal?: AbortSignal): Promise<void> {
+    await upload.uploadFile({
+      url: this.resumableUploadUrl,
+      method: 'PUT',
+      file: this.file,
+      headers: { 'Content-Type': this.contentType },
+      signal,
+      onProgress: (sent, expected) => {
+        const percent = Math.round((sent / (expected || 1)) * 100);
+        try {
+          this.optionalProgressCallback?.(percent);
+        } catch {
+          // A progress display's fault must not stop the transfer.
+        }
+      },
+    });
+  }
+
+  private async run(): Promise<void> {
+    try {
+      await this.requestSignedUrl();
+      await this.requestResumableUploadUrl();
+    } catch (error) {
+      if (error instanceof RequestCancelledError) return;
+      crashReporter.captureException(error, { level: 'warning' });
+      this.fail();
+      return;
+    }
+    // The transfer is stopped with every other request at a session end.
+    const request = beginRequest();
+    try {
+      await this.startMediaUpload(request.signal);
+    } catch {
+      request.done();
+      if (!request.cancelled) this.fail();
+      return;
+    }
+    request.done();
+    if (request.cancelled) return;
+    try {
+      await this.successCallback(this.gcsLocation, this.isVideo);
+    } catch {
+      this.fail();
+    }
+  }
+
+  private fail(): void {
+    try {
+      void Promise.resolve(this.failureCallback()).catch(() => undefined);
+    } catch {
+      // Nothing is left to tell.
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export { MediaUpload, isImagePickerResult, SIGNED_URL_ERROR, RESUMABLE_URL_ERROR, type ImagePickerResult, type MediaInput } from './MediaUpload';
+export { getContentType, getExtension, UNSUPPORTED_FILE_TYPE } from './contentType';
+export type { MediaFile } from '../../platform/upload';
