@@ -1,3 +1,99 @@
+import type { Request, Response } from 'express';
 import type { RouteContext } from '../server';
+import type { DevState } from '../state';
+import { requireSession, sessionOf } from '../session';
+import {
+  dashboardSeed,
+  TODO_ICONS,
+  type CompletedScreener,
+  type DashboardSeed,
+  type ScreenerTask,
+  type TodoRecord,
+} from '../seed/dashboard';
 
-export function dashboardRoutes(_ctx: RouteContext): void {}
+/** The dashboard data of every account, as the API has changed it. */
+const dataByState = new WeakMap<DevState, Map<number, DashboardSeed>>();
+
+export function dashboardDataOf(state: DevState): Map<number, DashboardSeed> {
+  let data = dataByState.get(state);
+  if (!data) {
+    data = new Map(Object.entries(dashboardSeed()).map(([pk, d]) => [Number(pk), d]));
+    dataByState.set(state, data);
+  }
+  return data;
+}
+
+function accountData(state: DevState, pk: number): DashboardSeed {
+  const data = dashboardDataOf(state);
+  let d = data.get(pk);
+  if (!d) {
+    d = { todos: [], screenerTasks: [], completedScreeners: [] };
+    data.set(pk, d);
+  }
+  return d;
+}
+
+function fromLoopback(req: Request): boolean {
+  const a = req.socket.remoteAddress ?? '';
+  return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
+}
+
+const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
+
+function withOrigin(todo: TodoRecord, origin: string): TodoRecord {
+  return { ...todo, picture_link: todo.picture_link.replace('{{origin}}', origin) };
+}
+
+export function dashboardRoutes({ app, state }: RouteContext): void {
+  const signedIn = requireSession(state);
+  const pkOf = (req: Request) => Number(sessionOf(req)!.accountId);
+
+  app.get('/api/getUpdatedActiveDashboardTodos/', signedIn, (req, res) => {
+    const origin = originOf(req);
+    res.json(accountData(state, pkOf(req)).todos.map((t) => withOrigin(t, origin)));
+  });
+
+  app.get('/get_screener_tasks2/', signedIn, (req, res) => {
+    res.json({ tasks: accountData(state, pkOf(req)).screenerTasks });
+  });
+
+  app.get('/get_completed_screeners2', signedIn, (req, res) => {
+    res.json({ completed_screeners: accountData(state, pkOf(req)).completedScreeners });
+  });
+
+  app.get('/dashboard-icons/:name.svg', (req, res) => {
+    const svg = TODO_ICONS[req.params.name];
+    if (!svg) {
+      res.status(404).end();
+      return;
+    }
+    res.type('image/svg+xml').send(svg);
+  });
+
+  /**
+   * Test-only switch, answered only for callers on this machine: POST "/__test__/dashboard"
+   * {pk, todos?, screenerTasks?, completedScreeners?} replaces those lists of the account.
+   */
+  app.post('/__test__/dashboard', (req: Request, res: Response) => {
+    if (!fromLoopback(req)) {
+      res.status(404).json({ success: false, error: 'NOT_FOUND' });
+      return;
+    }
+    const body = (req.body ?? {}) as {
+      pk?: unknown;
+      todos?: TodoRecord[];
+      screenerTasks?: ScreenerTask[];
+      completedScreeners?: CompletedScreener[];
+    };
+    const pk = Number(body.pk);
+    if (!Number.isInteger(pk)) {
+      res.status(400).json({ success: false, error: 'PK_REQUIRED' });
+      return;
+    }
+    const d = accountData(state, pk);
+    if (Array.isArray(body.todos)) d.todos = body.todos;
+    if (Array.isArray(body.screenerTasks)) d.screenerTasks = body.screenerTasks;
+    if (Array.isArray(body.completedScreeners)) d.completedScreeners = body.completedScreeners;
+    res.json({ success: true });
+  });
+}

@@ -1,3 +1,18 @@
 import type { RouteContext } from '../server';
+import { requireCsrf, requireSession, sessionOf } from '../session';
 
-export function onboardingRoutes(_ctx: RouteContext): void {}
+/**
+ * "api/completeAppOnboarding/": the signed-in parent has seen the onboarding slides, so the
+ * next login reply carries `seen_parent_onboarding` true.
+ */
+export function onboardingRoutes({ app, state }: RouteContext): void {
+  app.post('/api/completeAppOnboarding/', requireSession(state), requireCsrf(state), (req, res) => {
+    const account = state.accounts.bySessionAccountId(sessionOf(req)!.accountId);
+    if (!account) {
+      res.status(404).json({ success: false, error: 'NO_ACCOUNT' });
+      return;
+    }
+    account.seenParentOnboarding = true;
+    res.json({ success: true });
+  });
+}

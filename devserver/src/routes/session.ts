@@ -101,7 +101,7 @@ export function loginReply(state: DevState, account: AccountRecord, session: { i
     experiments: EXPERIMENTS,
     article_ratings: f.articleRatings,
     feature_flags: FEATURE_FLAGS,
-    well_child_guides: WELL_CHILD_GUIDES,
+    well_child_guides: f.wellChildGuides ?? WELL_CHILD_GUIDES,
   };
 }
 

@@ -9,6 +9,8 @@
  *   export const seededVisits: Record<number, Visit[]> = { [DEMO_ACCOUNTS.parent.pk]: [...] };
  */
 
+import { FAMILY_DEMO_ACCOUNT } from './dashboardDemo';
+
 /** Why the server refuses an account whose password is right. */
 export type LoginRefusal = 'EXPIRED' | 'PARENT_ONLY';
 
@@ -149,4 +151,4 @@ export const DEMO_ACCOUNTS = {
   },
 } satisfies Record<string, SeedAccount>;
 
-export const seedAccounts: SeedAccount[] = Object.values(DEMO_ACCOUNTS);
+export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT];

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './accounts';
+import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_FAMILY, FAMILY_DEMO_GUIDES } from './dashboardDemo';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -36,6 +37,8 @@ export interface SeedFamily {
   /** The last kit self-test; empty when none was made. */
   kitTestingData: Record<string, unknown>;
   articleRatings: Record<string, number>;
+  /** The household's well-child guides; the service's common ones when absent. */
+  wellChildGuides?: Array<{ id: number; title: string; min_months: number; children_ids: number[] }>;
 }
 
 function child(
@@ -113,6 +116,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
     eligibilities: { '211': 'IS_ELIGIBLE' },
     familyHistory: { '211': '' },
   },
+  [FAMILY_DEMO_ACCOUNT.pk]: { ...FAMILY_DEMO_FAMILY, wellChildGuides: FAMILY_DEMO_GUIDES },
 };
 
 export function familyOf(pk: number): SeedFamily {

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './accounts';
+import { FAMILY_DEMO_ACCOUNT, familyDemoMessages } from './dashboardDemo';
 
 /** A chat message as the server sends it. */
 export interface SeedMessage {
@@ -40,5 +41,6 @@ export function seedMessages(now = Date.now()): Record<number, { messages: SeedM
         hashedChildId: '',
       })),
     },
+    [FAMILY_DEMO_ACCOUNT.pk]: familyDemoMessages(now),
   };
 }

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './accounts';
+import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 
 /** A visit as the server sends it to the app. */
 export interface SeedVisit {
@@ -94,5 +95,6 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
         when_cancelled: seconds(now - 40 * DAY + HOUR),
       }),
     ],
+    [FAMILY_DEMO_ACCOUNT.pk]: familyDemoVisits(now),
   };
 }

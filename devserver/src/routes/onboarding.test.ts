@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../server';
+import { DEMO_ACCOUNTS } from '../seed/accounts';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+
+const url = (path: string) => new URL(path, server.url);
+
+async function signIn(email: string): Promise<{ cookie: string; csrfToken: string }> {
+  const res = await fetch(url('api/login/'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: email, password: server.settings.demoPassword, clinicID: 'quorvanel' }),
+  });
+  const reply = (await res.json()) as { csrf_token: string; profile: string };
+  return { cookie: res.headers.get('set-cookie')!.split(';')[0], csrfToken: reply.csrf_token };
+}
+
+describe('onboarding completion', () => {
+  it('needs the session and its CSRF token, and makes the next login reply say the slides were seen', async () => {
+    const seen = async () => {
+      const res = await fetch(url('api/login/'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          username: DEMO_ACCOUNTS.newParent.email,
+          password: server.settings.demoPassword,
+          clinicID: 'quorvanel',
+        }),
+      });
+      const { profile } = (await res.json()) as { profile: string };
+      return (JSON.parse(profile) as Array<{ fields: { seen_parent_onboarding: boolean } }>)[0].fields
+        .seen_parent_onboarding;
+    };
+    expect(await seen()).toBe(false);
+    const { cookie, csrfToken } = await signIn(DEMO_ACCOUNTS.newParent.email);
+    const post = (headers: Record<string, string>) =>
+      fetch(url('api/completeAppOnboarding/'), { method: 'POST', headers });
+    expect((await post({})).status).toBe(401);
+    expect((await post({ cookie })).status).toBe(403);
+    expect(await seen()).toBe(false);
+    expect((await post({ cookie, 'X-CSRFToken': csrfToken })).status).toBe(200);
+    expect(await seen()).toBe(true);
+  });
+});

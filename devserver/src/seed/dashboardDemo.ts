@@ -1,0 +1,133 @@
+/**
+ * family@example.com: a household whose data shows every kind of Home dashboard card at once
+ * (screeners, unread messages, two shipments, an unfinished child profile, a lapsed membership,
+ * a visit missing photos, the referral promotion, to-dos and a well-child guide).
+ *
+ * Only types are imported here, so the seed modules that list this household can import it.
+ */
+import type { SeedAccount } from './accounts';
+import type { SeedChild, SeedFamily } from './families';
+import type { SeedMessage } from './messages';
+import type { SeedVisit } from './visits';
+
+export const FAMILY_DEMO_ACCOUNT: SeedAccount = {
+  pk: 106,
+  email: 'family@example.com',
+  firstName: 'Morgan',
+  lastName: 'Blake',
+  phone: '(303) 555 - 0166',
+  addressLineOne: '2400 Larimer St',
+  addressLineTwo: '',
+  city: 'Denver',
+  state: 'CO',
+  zip: '80205',
+  whenAdded: '2025-02-14T17:00:00Z',
+  languagePreference: 'en-US',
+  seenParentOnboarding: true,
+  isInsuranceMember: true,
+  partner: 'front_range_health',
+  referralCode: 'MORGAN-5B6',
+  notificationToken: '',
+  nativeOsNotificationToken: '',
+  kitTrackingLink: [
+    ['https://tracking.example.com/track/QVKIT0106', 'KIT'],
+    ['https://tracking.example.com/track/QVTHERM0106', 'FOREHEAD'],
+  ],
+  nightMode: false,
+  eligibleForAffiliatePromo: true,
+  affiliatePromoAmount: 0,
+  savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2025', member_id: 'QV-106-2210' },
+};
+
+/** Ann, Ben and Cal: Cal's profile is unfinished and Cal's membership was not found. */
+export const FAMILY_DEMO_CHILDREN = { ann: 221, ben: 222, cal: 223 } as const;
+
+function child(pk: number, first: string, sex: 'Male' | 'Female', birthdate: string, incomplete = false): SeedChild {
+  const [y, m, d] = birthdate.split('-').map(Number);
+  return {
+    pk,
+    fields: {
+      first_name: first,
+      last_name: 'Blake',
+      sex,
+      birthdate,
+      birthdate_month: m,
+      birthdate_day: d,
+      birthdate_year: y,
+      weight: 30,
+      is_incomplete: incomplete,
+      insurance_member_id: `FRH-${pk}`,
+      hashed_child_id: `hc${pk}x${(pk * 7919).toString(36)}`,
+      family_medical_issues: '',
+    },
+  };
+}
+
+export const FAMILY_DEMO_FAMILY: SeedFamily = {
+  children: [
+    child(FAMILY_DEMO_CHILDREN.ann, 'Ann', 'Female', '2024-11-20'),
+    child(FAMILY_DEMO_CHILDREN.ben, 'Ben', 'Male', '2022-06-05'),
+    child(FAMILY_DEMO_CHILDREN.cal, 'Cal', 'Male', '2025-08-01', true),
+  ],
+  profileImages: {},
+  medicalHistory: {},
+  medicalHistoryV2Responses: {},
+  eligibilities: { '221': 'IS_ELIGIBLE', '222': 'IS_ELIGIBLE', '223': 'CHILD_NOT_FOUND' },
+  familyHistory: { '221': '', '222': '', '223': '' },
+  inPersonPcps: [],
+  kitTestingData: {},
+  articleRatings: {},
+};
+
+export const FAMILY_DEMO_GUIDES = [
+  { id: 3, title: 'Your toddler at 12 months', min_months: 12, children_ids: [221, 222, 223] },
+];
+
+/** One submitted visit of Ann's that still lacks its throat photo. */
+export function familyDemoVisits(now = Date.now()): SeedVisit[] {
+  const ID = 5101;
+  return [
+    {
+      ID,
+      hashed_visit_id: `hv${ID}x${(ID * 104729).toString(36)}`,
+      child: FAMILY_DEMO_CHILDREN.ann,
+      state: 'SUBMITTED_PENDING',
+      tl_symptoms: 'sore_throat',
+      question_ids: '',
+      asset_request_ids: 'sore_throat_mouth',
+      assets_opted_out_of: '',
+      hasKit: true,
+      missing_required_assets: ['sore_throat_mouth'],
+      opt_out_of_assets: false,
+      when_submitted: Math.floor((now - 45 * 60_000) / 1000),
+      when_cancelled: null,
+      when_draft_saved: 0,
+      draft_is_deleted: false,
+      doctor: '',
+      diagnosis: '',
+      treatment_plan: '',
+      child_profile_image: '',
+      assets: [],
+    },
+  ];
+}
+
+/** A thread with a reply the parent has not read yet. */
+export function familyDemoMessages(now = Date.now()): { messages: SeedMessage[]; unread: boolean } {
+  return {
+    unread: true,
+    messages: [
+      {
+        ID: 7101,
+        contents: 'Hi Morgan, how is Ann’s throat today?',
+        messageType: 'STRING',
+        fromEmail: 'care@quorvanel.example',
+        fromName: 'Quorvanel Care Team',
+        fromID: 9,
+        time_sent: Math.floor((now - 20 * 60_000) / 1000),
+        media: null,
+        hashedChildId: '',
+      },
+    ],
+  };
+}
