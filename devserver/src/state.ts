@@ -1,5 +1,6 @@
 import type { Settings } from './settings';
 import { createSessionStore, type SessionStore } from './session';
+import { createObjectStore, type ObjectStore } from './objectStore';
 import { createAccountStore, type AccountStore } from './seed/accountStore';
 import { createMessagesState, type MessagesState } from './routes/messages';
 import { createUpdatesState, type UpdatesState } from './routes/updates';
@@ -12,6 +13,8 @@ import { createVisitsState, type VisitsState } from './routes/visits';
 export interface DevState {
   /** Cookie sessions with their CSRF tokens (devserver/src/session). */
   sessions: SessionStore;
+  /** The object store of uploads: signed starts, upload sessions, stored objects. */
+  objects: ObjectStore;
   /** The demo accounts with their households (devserver/src/seed). */
   accounts: AccountStore;
   /** Each household's visits, and the switch that makes the visit list fail. */
@@ -24,10 +27,18 @@ export interface DevState {
   close(): void;
 }
 
-export function createState(_settings: Settings): DevState {
+export function createState(settings: Settings): DevState {
   const closers: Array<() => void> = [];
+  const objects = createObjectStore({
+    signingKey: settings.storageSigningKey,
+    dir: settings.storageDir,
+    signedUrlTtlSeconds: settings.signedUrlTtlSeconds,
+    maxUploadBytes: settings.maxUploadBytes,
+  });
+  closers.push(() => objects.close());
   return {
     sessions: createSessionStore(),
+    objects,
     accounts: createAccountStore(),
     visits: createVisitsState(),
     messages: createMessagesState(),

@@ -1,0 +1,134 @@
+/**
+ * The stand-in's object store: signed start addresses, resumable upload sessions, and the
+ * stored objects, written to a folder of this server instance.
+ */
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const BUCKET = 'quorvanel-dev-media';
+
+export interface StoredObject {
+  name: string;
+  contentType: string;
+  size: number;
+  /** Where the bytes lie on this machine. */
+  file: string;
+  /** "gs://" address, as the app receives it. */
+  location: string;
+}
+
+export interface UploadSession {
+  id: string;
+  objectName: string;
+  contentType: string;
+  createdAt: number;
+}
+
+export interface ObjectStoreOptions {
+  signingKey: string;
+  /** Folder for the objects; a fresh folder under devserver/data/ when absent. */
+  dir?: string;
+  signedUrlTtlSeconds: number;
+  maxUploadBytes: number;
+  now?: () => number;
+}
+
+export interface StartAddress {
+  objectName: string;
+  contentType: string;
+  expires: number;
+  signature: string;
+}
+
+export interface ObjectStore {
+  readonly dir: string;
+  readonly maxUploadBytes: number;
+  objects: Map<string, StoredObject>;
+  sessions: Map<string, UploadSession>;
+  /** Signs a start address for a new object under `prefix`. */
+  sign(prefix: string, contentType: string): StartAddress;
+  /** Checks a start address; the reason when it is refused. */
+  verify(method: string, address: Partial<Record<keyof StartAddress, unknown>>): string | undefined;
+  openSession(objectName: string, contentType: string): UploadSession;
+  /** Path for the bytes of an object. */
+  fileFor(objectName: string): string;
+  /** The stored bytes of an object named by its "gs://" address or name. */
+  read(locationOrName: string): Buffer | undefined;
+  close(): void;
+}
+
+const dataRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'data');
+
+function signatureOf(key: string, method: string, objectName: string, contentType: string, expires: number): string {
+  return createHmac('sha256', key).update([method, objectName, contentType, String(expires)].join('\n')).digest('hex');
+}
+
+export function createObjectStore(options: ObjectStoreOptions): ObjectStore {
+  const now = options.now ?? Date.now;
+  const ownDir = !options.dir;
+  let dir = options.dir ?? '';
+  // Created on first use, so servers that never upload leave nothing behind.
+  const ensureDir = () => {
+    if (!dir) {
+      mkdirSync(dataRoot, { recursive: true });
+      dir = mkdtempSync(path.join(dataRoot, 'objects-'));
+    } else {
+      mkdirSync(dir, { recursive: true });
+    }
+    return dir;
+  };
+  const objects = new Map<string, StoredObject>();
+  const sessions = new Map<string, UploadSession>();
+
+  return {
+    get dir() {
+      return ensureDir();
+    },
+    maxUploadBytes: options.maxUploadBytes,
+    objects,
+    sessions,
+    sign(prefix, contentType) {
+      const objectName = `${prefix}/${randomBytes(12).toString('hex')}`;
+      const expires = Math.floor(now() / 1000) + options.signedUrlTtlSeconds;
+      return {
+        objectName,
+        contentType,
+        expires,
+        signature: signatureOf(options.signingKey, 'POST', objectName, contentType, expires),
+      };
+    },
+    verify(method, { objectName, contentType, expires, signature }) {
+      if (typeof objectName !== 'string' || typeof contentType !== 'string' || typeof signature !== 'string') {
+        return 'unsigned';
+      }
+      const expiresAt = Number(expires);
+      if (!Number.isInteger(expiresAt)) return 'unsigned';
+      const expected = Buffer.from(signatureOf(options.signingKey, method, objectName, contentType, expiresAt));
+      const given = Buffer.from(signature);
+      if (expected.length !== given.length || !timingSafeEqual(expected, given)) return 'bad signature';
+      if (expiresAt < Math.floor(now() / 1000)) return 'expired';
+      return undefined;
+    },
+    openSession(objectName, contentType) {
+      const session = { id: randomBytes(24).toString('base64url'), objectName, contentType, createdAt: now() };
+      sessions.set(session.id, session);
+      return session;
+    },
+    fileFor(objectName) {
+      // Object names are ours (signed), but the file name is derived, never taken as a path.
+      return path.join(ensureDir(), createHmac('sha256', 'name').update(objectName).digest('hex'));
+    },
+    read(locationOrName) {
+      const name = locationOrName.replace(`gs://${BUCKET}/`, '');
+      const stored = objects.get(name);
+      return stored ? readFileSync(stored.file) : undefined;
+    },
+    close() {
+      sessions.clear();
+      objects.clear();
+      if (ownDir && dir) rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
