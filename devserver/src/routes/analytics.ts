@@ -1,3 +1,17 @@
 import type { RouteContext } from '../server';
 
-export function analyticsRoutes(_ctx: RouteContext): void {}
+/**
+ * Analytics events. The server takes them from anyone (the login screen reports before a
+ * session exists) and answers every well-formed one the same way; the request log keeps the
+ * bodies for tests to read.
+ */
+export function analyticsRoutes({ app }: RouteContext): void {
+  app.post('/track_event/', (req, res) => {
+    const body: unknown = req.body;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      res.status(400).json({ success: false, error: 'BAD_REQUEST' });
+      return;
+    }
+    res.json({ success: true });
+  });
+}

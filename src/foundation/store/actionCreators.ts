@@ -1,0 +1,55 @@
+import { bindActionCreators } from '@reduxjs/toolkit';
+import { connect } from 'react-redux';
+import type { AppDispatch, RootState } from './store';
+import * as childStateCreators from './creators/children';
+import * as currentVisitCreators from './creators/currentVisit';
+import * as chatCreators from './creators/chat';
+import * as visitListCreators from './creators/visitList';
+import * as profileCreators from './creators/profile';
+import {
+  addAsset,
+  addTestKitAsset,
+  clearAssetUploads,
+  removeAsset,
+  resetAsset,
+  updateAsset,
+} from '../../exam/store/assetUploads';
+
+/*
+ * The eight groups older class screens reach through one table, in merge order (a later group's
+ * name would replace an earlier one's). Each group starts with the plain creators of its state;
+ * the module that owns a group spreads its own exports into its entry here.
+ */
+const authActions = {};
+const childActions = { ...childStateCreators };
+const visitActions = { ...currentVisitCreators };
+const messageActions = { ...chatCreators };
+const pastVisitActions = { ...visitListCreators };
+const profileActions = { ...profileCreators };
+const assetUploadActions = { addAsset, removeAsset, resetAsset, updateAsset, clearAssetUploads, addTestKitAsset };
+const postLoginNavigation = {};
+
+export const ActionCreators = {
+  ...authActions,
+  ...childActions,
+  ...visitActions,
+  ...messageActions,
+  ...pastVisitActions,
+  ...profileActions,
+  ...assetUploadActions,
+  ...postLoginNavigation,
+};
+
+export type ActionCreatorTable = typeof ActionCreators;
+
+export function bindAllActionCreators(dispatch: AppDispatch): ActionCreatorTable {
+  return bindActionCreators(ActionCreators, dispatch);
+}
+
+/**
+ * Connects an older class component: the keys `mapState` names become its properties, and every
+ * operation of `ActionCreators` is handed in bound, so calling it dispatches what it returns.
+ */
+export function connectWithActions<StateProps extends object>(mapState: (state: RootState) => StateProps) {
+  return connect(mapState, (dispatch: AppDispatch) => bindAllActionCreators(dispatch));
+}
