@@ -1,18 +1,64 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
 
-describe('the served app', () => {
+const splashHidden = (page: Page) => page.locator('#splash').evaluate((el) => el.hasAttribute('hidden'));
+
+/** The login route shows, with no header above it (a stack header draws an empty title heading). */
+async function expectLoginWithoutHeader(page: Page) {
+  await page
+    .getByText('LoginScreen', { exact: true })
+    .or(page.getByRole('button', { name: /log in/i }))
+    .first()
+    .waitFor({ timeout: 10000 });
+  const emptyTitles = await page.$$eval(
+    '[role="heading"][aria-level="1"]',
+    (els) => els.filter((el) => (el.textContent ?? '').trim() === '').length,
+  );
+  expect(emptyTitles).toBe(0);
+}
+
+describe('start-up', () => {
   let s: AppSession;
-  beforeAll(async () => {
+  beforeEach(async () => {
     s = await startAppSession();
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await s?.close();
   });
 
-  it('loads from the stand-in', async () => {
-    const page = await s.open();
-    await expect(page.getByText('Quorvanel Pediatrics').first()).toBeDefined();
-    expect(await page.title()).toBe('Quorvanel Pediatrics');
+  it('holds the splash until the fonts and pictures have loaded, then opens the login route', async () => {
+    const held: Route[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await s.page.route(/\.ttf$/, async (route) => {
+      held.push(route);
+      await released;
+      await route.continue();
+    });
+    const pictures: string[] = [];
+    s.page.on('requestfinished', (req) => {
+      if (/\.(svg|png|jpe?g)$/.test(new URL(req.url()).pathname)) pictures.push(req.url());
+    });
+
+    await s.open();
+    await expect.poll(() => held.length, { timeout: 10000 }).toBe(8);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await splashHidden(s.page)).toBe(false);
+    expect(await s.page.locator('#root').innerText()).toBe('');
+    expect(pictures).toEqual([]);
+
+    release();
+    await expect.poll(() => splashHidden(s.page), { timeout: 10000 }).toBe(true);
+    expect(pictures.length).toBeGreaterThan(0);
+    await expectLoginWithoutHeader(s.page);
+    expect(await s.page.title()).toBe('Quorvanel Pediatrics');
+  });
+
+  it('still opens the login route when a font file fails to load', async () => {
+    await s.page.route(/Poppins-Bold.*\.ttf$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await s.open();
+    await expect.poll(() => splashHidden(s.page), { timeout: 10000 }).toBe(true);
+    await expectLoginWithoutHeader(s.page);
   });
 });

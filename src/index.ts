@@ -1,8 +1,8 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import App from './app/App';
+import Root from './app/App';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
-AppRegistry.registerComponent('main', () => App);
+AppRegistry.registerComponent('main', () => Root);
 // react-native-web mounts into a DOM element where the native types expect an opaque tag.
 AppRegistry.runApplication('main', { rootTag: root as unknown as RootTag, initialProps: {} });

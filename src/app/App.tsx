@@ -1,9 +1,63 @@
-import { Text, View } from 'react-native';
+import '../foundation/config';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { DialogBox } from '../components/DialogBox';
+import { store } from '../foundation/store/store';
+import { AlertHost } from '../platform/alerts';
+import { withCrashReporter } from '../platform/crashReporter';
+import { splash } from '../platform/splash';
+import { InAppNotification } from '../session/banner/InAppNotification';
+import { _cacheResourcesAsync } from './cacheResources';
+import { navigationRef } from './navigation/rootNavigation';
+import { RootStackNavigator } from './navigation/navigators';
+import { setUpShell } from './shell';
 
-export default function App() {
+setUpShell();
+
+export function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const prepare = async () => {
+      try {
+        await _cacheResourcesAsync();
+      } catch {
+        // A font or picture that fails to load is drawn with the fallback; start anyway.
+      }
+      if (live) setReady(true);
+    };
+    void prepare();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (ready) splash.hide().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
   return (
-    <View>
-      <Text>Quorvanel Pediatrics</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={keepPageTitle}>
+          <InAppNotification />
+          <RootStackNavigator />
+          <DialogBox />
+        </NavigationContainer>
+        <AlertHost />
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+// The page keeps its own title; screens have no titles of their own to put there.
+const keepPageTitle = { enabled: false };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default withCrashReporter(App);

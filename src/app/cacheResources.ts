@@ -1,0 +1,28 @@
+import { fonts } from '../platform/fonts';
+import { imagePreload, type PreloadableImage } from '../platform/imagePreload';
+import { imageRegistry } from '../foundation/images/imageRegistry';
+import { FONT_FAMILIES } from './fonts';
+
+type RegistryEntry = PreloadableImage | Readonly<Record<string, PreloadableImage>>;
+
+function isGroup(entry: RegistryEntry): entry is Readonly<Record<string, PreloadableImage>> {
+  return typeof entry === 'object' && entry !== null && !('uri' in entry);
+}
+
+/** Every image of the registry, single or grouped, in the registry's key order. */
+export function buildPreloadList(registry: Readonly<Record<string, RegistryEntry>>): PreloadableImage[] {
+  const list: PreloadableImage[] = [];
+  for (const entry of Object.values(registry)) {
+    if (isGroup(entry)) list.push(...Object.values(entry));
+    else list.push(entry);
+  }
+  return list;
+}
+
+/** Loads the fonts, then preloads every built-in image side by side; fails at the first failure. */
+export async function _cacheResourcesAsync(
+  registry: Readonly<Record<string, RegistryEntry>> = imageRegistry as unknown as Record<string, RegistryEntry>,
+): Promise<void> {
+  await fonts.loadAsync(FONT_FAMILIES);
+  await Promise.all(buildPreloadList(registry).map((image) => imagePreload.preload(image)));
+}

@@ -1,0 +1,171 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { CommonActions } from '@react-navigation/native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import Share2 from 'lucide-react-native/icons/share-2';
+import X from 'lucide-react-native/icons/x';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { HelpIcon } from '../../components/HelpIcon';
+import { ReferIcon } from '../../components/ReferIcon';
+import { Colors } from '../../foundation/theme';
+import { store } from '../../foundation/store/store';
+import { alerts } from '../../platform/alerts';
+import { clearResponses } from '../../visit_request/store/surveySlice';
+import { resetConditionalAssets } from '../../exam/actions/resetConditionalAssets';
+import { navigationRef } from './rootNavigation';
+
+/** What the navigators hand a header button; only the tint is read. */
+export interface HeaderButtonProps {
+  tintColor?: string;
+  canGoBack?: boolean;
+  label?: string;
+  href?: string;
+}
+
+const ICON_SIZE = 26;
+
+function goTo(route: string) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(route, undefined, { pop: true }));
+}
+
+function goBack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+function useEntryPointScreen(): string | undefined {
+  return useSelector((state: { currentVisit?: { entryPointScreen?: string | null } }) => state.currentVisit?.entryPointScreen ?? undefined);
+}
+
+function BackArrow({ tint, onPress, label = 'Back' }: { tint: string; onPress: () => void; label?: string }) {
+  return (
+    <HeaderBackButton
+      tintColor={tint}
+      displayMode="minimal"
+      accessibilityLabel={label}
+      style={styles.noMargin}
+      backImage={({ tintColor }) => <ArrowLeft size={ICON_SIZE} color={tintColor ?? tint} />}
+      onPress={onPress}
+    />
+  );
+}
+
+function Cross({ color, label, onPress }: { color: string; label: string; onPress?: () => void }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.iconButton} hitSlop={8}>
+      <X size={ICON_SIZE} color={color} />
+    </Pressable>
+  );
+}
+
+export function LeftAlignedBackArrow({ tintColor }: HeaderButtonProps) {
+  return <BackArrow tint={tintColor ?? Colors.white} onPress={goBack} />;
+}
+
+export function WellChildBackButton(_props: HeaderButtonProps) {
+  return <BackArrow tint={Colors.qvgray900} onPress={goBack} />;
+}
+
+export function ExitWarningScreen(_props: HeaderButtonProps) {
+  const entryPoint = useEntryPointScreen();
+  return <BackArrow tint={Colors.white} onPress={() => entryPoint && goTo(entryPoint)} />;
+}
+
+export function ExitButton({ navigateTo, iconColor = Colors.white }: { navigateTo: string; iconColor?: string }) {
+  return <Cross color={iconColor} label="Exit" onPress={() => goTo(navigateTo)} />;
+}
+
+export function ExitVisitButton() {
+  const entryPoint = useEntryPointScreen();
+  const press = () =>
+    alerts.alert(
+      'Are you sure you want to close this visit request?',
+      "By closing, you will lose all the information you've provided so far.",
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Close Visit', onPress: () => entryPoint && goTo(entryPoint) },
+      ],
+    );
+  return <Cross color={Colors.white} label="Close visit" onPress={press} />;
+}
+
+export function ExitSurveyButton(_props: HeaderButtonProps) {
+  const press = () =>
+    alerts.alert(
+      'Exit the survey?',
+      "Are you sure you want to exit the survey? You will lose all the information you've provided so far.",
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Exit Survey',
+          onPress: () => {
+            store.dispatch(clearResponses());
+            store.dispatch(resetConditionalAssets());
+            goBack();
+          },
+        },
+      ],
+    );
+  return <BackArrow tint={Colors.white} onPress={press} />;
+}
+
+/** Stands where the save-draft cross goes until the screen puts its own in place. */
+export function EmptySaveDraftAndExitButton() {
+  return <Cross color={Colors.white} label="Save draft and exit" />;
+}
+
+export function WellChildShareButton() {
+  return (
+    <View style={styles.iconButton} aria-label="Share">
+      <Share2 size={ICON_SIZE - 4} color={Colors.newBlue} />
+    </View>
+  );
+}
+
+/** Leaves for the screener results when they are in the root stack's history; otherwise does nothing. */
+export function ExitToScreenerResultsButton() {
+  const press = () => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const results = state?.routes.find((route) => route.name === 'ScreenerResultsScreen');
+    if (!results) return;
+    navigationRef.dispatch(CommonActions.navigate('ScreenerResultsScreen', results.params, { pop: true }));
+  };
+  return <Cross color={Colors.qvgray900} label="Exit to results" onPress={press} />;
+}
+
+export function ScreenerDetailsRightButtons() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.iconButton} aria-label="Share">
+        <Share2 size={ICON_SIZE - 4} color={Colors.qvgray900} />
+      </View>
+      <ExitToScreenerResultsButton />
+    </View>
+  );
+}
+
+export function headerRightButtons() {
+  return (
+    <View style={styles.row}>
+      <ReferIcon />
+      <HelpIcon white />
+    </View>
+  );
+}
+
+export function LogoTitle() {
+  return (
+    <View style={styles.row} role="img" aria-label="Quorvanel Pediatrics">
+      <HeartPulse size={22} color={Colors.white} />
+      <Text style={styles.logoText}>Quorvanel</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noMargin: { marginLeft: 0 },
+  iconButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logoText: { color: Colors.white, fontSize: 18, fontWeight: '700', marginLeft: 6 },
+});

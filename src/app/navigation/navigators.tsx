@@ -1,0 +1,124 @@
+import { useState, type ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Baby from 'lucide-react-native/icons/baby';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import House from 'lucide-react-native/icons/house';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Stethoscope from 'lucide-react-native/icons/stethoscope';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Colors } from '../../foundation/theme';
+import { headerRightButtons, LogoTitle } from './headerButtons';
+import { returnToExistingRoute } from './returnToExisting';
+import { rootRoutes, stackScreenOptions, tabRoutes, visitRoutes, type StackRoute } from './routes';
+
+const RootStack = createNativeStackNavigator();
+const VisitStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+type IconComponent = ComponentType<{ size?: number; color?: string }>;
+const TAB_ICONS: Record<string, IconComponent> = {
+  HomeScreen: House,
+  VisitListScreen: Stethoscope,
+  MessagesScreen: MessageCircle,
+  ChildrenScreen: Baby,
+  MoreScreen: Ellipsis,
+};
+
+const tabScreenOptions: BottomTabNavigationOptions = {
+  headerStyle: { backgroundColor: Colors.newBlue, borderBottomColor: Colors.newBlue, elevation: 0, shadowOpacity: 0 },
+  headerShadowVisible: false,
+  headerTintColor: Colors.white,
+  headerTitle: () => <LogoTitle />,
+  headerTitleAlign: 'center',
+  headerRight: headerRightButtons,
+  headerLeft: () => null,
+  tabBarShowLabel: false,
+};
+
+interface BadgeState {
+  hasVisitsPendingAction?: boolean;
+  hasNewMessages?: boolean;
+}
+
+function TabIcon({ route, label, focused, size }: { route: string; label: string; focused: boolean; size: number }) {
+  const Icon = TAB_ICONS[route] ?? House;
+  const color = focused ? Colors.newBlue : Colors.obsidian;
+  return (
+    <View style={styles.tab}>
+      <Icon size={size} color={color} />
+      <Text style={[styles.label, { color }, focused && styles.focused]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function HomeTabNavigator() {
+  const visitsPending = useSelector((state: BadgeState) => state.hasVisitsPendingAction === true);
+  const newMessages = useSelector((state: BadgeState) => state.hasNewMessages === true);
+  const badges = { hasVisitsPendingAction: visitsPending, hasNewMessages: newMessages };
+  return (
+    <Tabs.Navigator initialRouteName="HomeScreen" screenOptions={tabScreenOptions}>
+      {tabRoutes.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component as ComponentType<object>}
+          options={{
+            ...(tab.title ? { title: tab.title } : {}),
+            tabBarAccessibilityLabel: tab.label,
+            tabBarBadge: tab.badgeKey && badges[tab.badgeKey] ? '!' : undefined,
+            tabBarIcon: ({ focused, size }) => <TabIcon route={tab.name} label={tab.label} focused={focused} size={size} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function screensOf(Stack: typeof RootStack, routes: StackRoute[], firstParams: Record<string, object>) {
+  return routes.map((route) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component as ComponentType<object>}
+      options={route.options}
+      initialParams={firstParams[route.name]}
+    />
+  ));
+}
+
+function lookUpFirstParams(routes: StackRoute[]): Record<string, object> {
+  const params: Record<string, object> = {};
+  for (const route of routes) if (route.initialParams) params[route.name] = route.initialParams();
+  return params;
+}
+
+export function VisitStackNavigator() {
+  // Mounted anew each time the visit flow opens, so the texts follow the language then.
+  const [firstParams] = useState(() => lookUpFirstParams(visitRoutes));
+  return (
+    <VisitStack.Navigator initialRouteName="WarningScreen" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExistingRoute}>
+      {screensOf(VisitStack, visitRoutes, firstParams)}
+    </VisitStack.Navigator>
+  );
+}
+
+const rootRouteTable = rootRoutes({ HomeTab: HomeTabNavigator, VisitStack: VisitStackNavigator });
+
+export function RootStackNavigator() {
+  const [firstParams] = useState(() => lookUpFirstParams(rootRouteTable));
+  return (
+    <RootStack.Navigator initialRouteName="LoginScreen" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExistingRoute}>
+      {screensOf(RootStack, rootRouteTable, firstParams)}
+    </RootStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', justifyContent: 'center', minWidth: 56 },
+  label: { fontSize: 11, marginTop: 2 },
+  focused: { fontWeight: '700' },
+});

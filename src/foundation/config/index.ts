@@ -1,0 +1,80 @@
+import { initLanguage } from '../i18n';
+import { Colors } from '../theme';
+import { appConfig } from '../../platform/appConfig';
+import {
+  CLINIC_COLORS,
+  CLINIC_ID,
+  CRASH_REPORTER_ADDRESS,
+  DEFAULT_SERVER,
+  LOG_IN_URL,
+  QUORVANEL_OTOSCOPE_APP_ANDROID,
+} from './clinicConfig';
+
+/** The app server's base address; callers append relative paths ("api/login/") by plain joining. */
+export function resolveServer(apiUrl: string | undefined): string {
+  return apiUrl ? apiUrl : DEFAULT_SERVER;
+}
+
+export const SERVER: string = resolveServer(appConfig.apiUrl());
+
+// The text tables and the device locale are in place for every module that loads after this one.
+initLanguage();
+
+export { CLINIC_ID, CRASH_REPORTER_ADDRESS, LOG_IN_URL, QUORVANEL_OTOSCOPE_APP_ANDROID };
+
+export const PRIMARY_COLOR = Colors.newBlue;
+export const PRIMARY_COLOR_DARK = Colors.newBlue;
+export const PRIMARY_COLOR_PRESSED = CLINIC_COLORS.PRIMARY_COLOR_PRESSED;
+export const SECONDARY_COLOR = CLINIC_COLORS.SECONDARY_COLOR;
+export const SECONDARY_COLOR_PRESSED = CLINIC_COLORS.SECONDARY_COLOR_PRESSED;
+export const GRADIENT_START_COLOR = CLINIC_COLORS.GRADIENT_START_COLOR;
+export const GRADIENT_END_COLOR = CLINIC_COLORS.GRADIENT_END_COLOR;
+export const RED = 'red';
+export const BLACK_FONT = '#4a4a4a';
+
+export const SHADOW_COLOR = 'rgba(0, 0, 0, 0.5)';
+export const SHADOW_OFFSET = { width: 0, height: 2 } as const;
+export const SHADOW_OPACITY = 0.5;
+export const SHADOW_RADIUS = 2;
+export const ELEVATION = 2;
+
+export const UNIT_XXS = 3;
+export const UNIT_XS = 6;
+export const UNIT_S = 12;
+export const UNIT_M = 18;
+export const UNIT_L = 24;
+export const UNIT_XL = 36;
+export const UNIT_XXL = 48;
+export const UNIT_XXXL = 60;
+export const UNIT_XXXXL = 72;
+export const UNIT_XXXXXL = 84;
+
+export const FONT_XXS = 12;
+export const FONT_XS = 14;
+export const FONT_S = 16;
+export const FONT_M = 20;
+export const FONT_L = 26;
+
+export const IMAGE_XXS = 30;
+export const IMAGE_XS = 35;
+export const IMAGE_S = 45;
+export const IMAGE_M = 60;
+export const IMAGE_L = 96;
+
+export const MEDIA_UPLOADING = 'MEDIA_UPLOADING';
+export const MEDIA_LOADING = 'MEDIA_LOADING';
+/** Lower-case extensions; callers lower-case the file's extension before testing. */
+export const SUPPORTED_IMAGE_TYPES: ReadonlySet<string> = new Set(['jpg', 'jpeg', 'png', 'gif']);
+export const SUPPORTED_VIDEO_TYPES: ReadonlySet<string> = new Set(['mov', 'mp4', 'ogg', 'webm', 'avi']);
+/** 300 MiB. */
+export const MAX_FILE_SIZE = 314572800;
+export const NUM_MESSAGES_TO_LOAD = 30;
+
+export const LANGUAGES = { ENGLISH: 'en-US', SPANISH: 'es-US' } as const;
+
+export const ELIGIBLE_STATUS = {
+  IS_ELIGIBLE: 'IS_ELIGIBLE',
+  NOT_ELIGIBLE_TRANSFERRED_OUT: 'NOT_ELIGIBLE_TRANSFERRED_OUT',
+  NOT_ELIGIBLE_TERMINATED: 'NOT_ELIGIBLE_TERMINATED',
+  CHILD_NOT_FOUND: 'CHILD_NOT_FOUND',
+} as const;

@@ -1,0 +1,21 @@
+import type { ImagePreload, PreloadableImage } from './index';
+
+function addressOf(image: PreloadableImage): string | undefined {
+  if (typeof image === 'string') return image;
+  if (typeof image === 'object' && image !== null && typeof image.uri === 'string') return image.uri;
+  return undefined;
+}
+
+export const browserImagePreload: ImagePreload = {
+  preload(image) {
+    const src = addressOf(image);
+    // A registered asset number has nothing to fetch in the browser.
+    if (!src) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const img = new Image();
+      img.onload = () => resolve();
+      img.onerror = () => reject(new Error(`Could not preload ${src}`));
+      img.src = src;
+    });
+  },
+};

@@ -1,0 +1,10 @@
+import { platformModule } from '../module';
+import { browserSplash } from './browser';
+
+export interface Splash {
+  /** Keeps the splash screen up until `hide` is called. */
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}
+
+export const splash = platformModule<Splash>(browserSplash);
