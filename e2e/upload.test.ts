@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession } from './browser';
+import type { UploadOutcome } from './uploadPage/main';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FIVE_MB = randomBytes(5 * 1024 * 1024 + 123);
+
+describe('media upload through the stand-in object store', () => {
+  let s: AppSession;
+  let page: Page;
+  let outDir: string;
+
+  beforeAll(async () => {
+    // The test page is built on its own, so nothing of it reaches the app's bundle.
+    outDir = mkdtempSync(path.join(tmpdir(), 'upload-page-'));
+    await build({
+      configFile: path.join(root, 'vite.config.ts'),
+      root: path.join(root, 'e2e', 'uploadPage'),
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+    s = await startAppSession({ distDir: outDir });
+  });
+  afterAll(async () => {
+    await s?.close();
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  beforeEach(async () => {
+    await s.context.clearCookies();
+    await s.page.unrouteAll();
+    s.server.log.length = 0;
+    page = await s.open();
+  });
+
+  const signIn = () =>
+    page.evaluate(async () => (await fetch('/__test__/session', { method: 'POST' })).status).then((st) => {
+      expect(st).toBe(200);
+    });
+
+  async function upload(name: string, bytes: Buffer, withBlob = false): Promise<UploadOutcome> {
+    await page.setInputFiles('#file', { name, mimeType: 'application/octet-stream', buffer: bytes });
+    return page.evaluate((b) => window.uploadChosenFile(b), withBlob);
+  }
+
+  it.each([
+    ['the object URL with the file name beside it', false],
+    ['the File itself', true],
+  ])('uploads a 5 MB video from %s, byte for byte', async (_n, withBlob) => {
+    await signIn();
+    const result = await upload('Checkup Clip.MP4', FIVE_MB, withBlob);
+    expect(result.outcome).toBe('success');
+    expect(result.isVideo).toBe(true);
+    expect(result.record.type).toBe('video/mp4');
+    expect(result.record.uri).toMatch(/^blob:/);
+    expect(result.progress.at(-1)).toBe(100);
+    expect(result.progress.every((p) => Number.isInteger(p) && p >= 0 && p <= 100)).toBe(true);
+    expect(result.location).toMatch(/^gs:\/\//);
+    expect(s.server.state.objects.read(result.location!)?.equals(FIVE_MB)).toBe(true);
+    const [signRequest] = s.server.requestsTo('/api/getSignedUrl/');
+    expect(signRequest.body).toEqual({ contentType: 'video/mp4' });
+    // The app server signs; the bytes never pass through it.
+    expect(s.server.log.filter((r) => r.path.startsWith('/api/'))).toHaveLength(1);
+  });
+
+  it('gives up after six refused signing requests: one warning, then the failure callback', async () => {
+    // Not signed in: the app server refuses to sign.
+    const started = Date.now();
+    const result = await upload('photo.jpg', randomBytes(2000));
+    expect(result.outcome).toBe('failure');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+    expect(s.server.requestsTo('/api/getSignedUrl/')).toHaveLength(6);
+    expect(result.reports).toEqual([{ message: 'Failed to get signed URL: HTTP error! status: 401', level: 'warning' }]);
+  });
+
+  it('ends in the failure callback when the start address was tampered with', async () => {
+    await signIn();
+    await page.route('**/api/getSignedUrl/', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { signed_url: string };
+      const url = new URL(body.signed_url);
+      url.searchParams.set('name', `${url.searchParams.get('name')}-other`);
+      await route.fulfill({ response: reply, json: { ...body, signed_url: url.toString() } });
+    });
+    const result = await upload('photo.png', randomBytes(2000));
+    expect(result.outcome).toBe('failure');
+    expect(result.reports.at(-1)).toEqual({
+      message: 'Failed to get resumable upload URL: HTTP error! status: 403',
+      level: 'warning',
+    });
+    expect(s.server.state.objects.sessions.size).toBe(0);
+  });
+
+  it('does not retry a start reply without "location"', async () => {
+    await signIn();
+    let starts = 0;
+    await page.route('**/storage/b/**', async (route) => {
+      starts += 1;
+      await route.fulfill({ status: 200, body: '' });
+    });
+    const result = await upload('photo.gif', randomBytes(2000));
+    expect(result.outcome).toBe('failure');
+    expect(starts).toBe(1);
+    expect(result.reports.at(-1)).toEqual({ message: 'Failed to get resumable upload URL', level: 'warning' });
+  });
+});
