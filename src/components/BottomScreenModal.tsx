@@ -1,0 +1,97 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
+import X from 'lucide-react-native/icons/x';
+import { Colors } from '../foundation/theme';
+import { t } from '../foundation/i18n';
+
+interface Props {
+  visible?: boolean;
+  backgroundOnPress?: () => void;
+  onDismiss?: () => void;
+  showCloseButton?: boolean;
+  children?: ReactNode;
+}
+
+// Points per millisecond: a downward flick faster than this dismisses the sheet.
+const DISMISS_SPEED = 2;
+
+/** A sheet that slides up from the bottom and can be flicked down. */
+export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showCloseButton, children }: Props) {
+  const screenHeight = Dimensions.get('window').height;
+  const offset = useRef(new Animated.Value(screenHeight)).current;
+  const onDismissRef = useRef(onDismiss);
+  onDismissRef.current = onDismiss;
+
+  useEffect(() => {
+    if (visible) {
+      Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+    }
+  }, [visible, offset]);
+
+  const dismiss = useRef(() => {
+    Animated.timing(offset, { toValue: screenHeight, duration: 500, useNativeDriver: false }).start(() =>
+      onDismissRef.current?.(),
+    );
+  }).current;
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4,
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.vy > DISMISS_SPEED) dismiss();
+        else Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
+
+  return (
+    <Modal visible={!!visible} transparent animationType="fade" onRequestClose={dismiss}>
+      <KeyboardAvoidingView behavior="padding" style={local.fill}>
+        <Pressable testID="sheet-overlay" style={local.overlay} onPress={() => backgroundOnPress?.()}>
+          <Animated.View
+            {...pan.panHandlers}
+            style={[local.sheet, { transform: [{ translateY: offset }] }]}
+            onStartShouldSetResponder={() => true}
+          >
+            {showCloseButton ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('Close')}
+                onPress={dismiss}
+                style={local.close}
+              >
+                <X size={15} color={Colors.obsidian} />
+              </TouchableOpacity>
+            ) : null}
+            {children}
+          </Animated.View>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1, margin: 0 },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end', cursor: 'auto' },
+  sheet: {
+    backgroundColor: 'white',
+    paddingTop: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    minHeight: 200,
+  },
+  close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
+});

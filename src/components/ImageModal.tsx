@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../foundation/store/store';
+import { t } from '../foundation/i18n';
+import { AppModal } from './AppModal';
+import { hideImageModalAction } from './imageModalActions';
+
+interface ImageModalState {
+  imageModalVisible?: boolean;
+  imageModalSource?: string;
+}
+
+const ZOOM = 2;
+
+/** The full-screen picture viewer, driven by the store's image-modal keys. A tap zooms in and out. */
+export function ImageModal() {
+  const visible = useSelector((s: ImageModalState) => s.imageModalVisible ?? false);
+  const source = useSelector((s: ImageModalState) => s.imageModalSource ?? '');
+  const dispatch = useDispatch<AppDispatch>();
+  const { width, height } = useWindowDimensions();
+  const [zoomed, setZoomed] = useState(false);
+  const areaWidth = width - 100;
+  const areaHeight = height - 250;
+  const scale = zoomed ? ZOOM : 1;
+  return (
+    <AppModal visible={visible} backgroundOnPress={() => dispatch(hideImageModalAction())}>
+      <ScrollView
+        horizontal={false}
+        style={{ width: areaWidth, height: areaHeight }}
+        contentContainerStyle={{ width: areaWidth * scale, minHeight: areaHeight * scale }}
+      >
+        <ScrollView horizontal contentContainerStyle={{ width: areaWidth * scale }}>
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('Zoom')} onPress={() => setZoomed((z) => !z)}>
+            <Image
+              testID="image-modal-picture"
+              accessibilityLabel={t('Picture')}
+              source={{ uri: source }}
+              resizeMode="contain"
+              style={{ width: areaWidth * scale, height: (height - 200) * scale }}
+            />
+          </Pressable>
+        </ScrollView>
+      </ScrollView>
+    </AppModal>
+  );
+}

@@ -1,0 +1,21 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { imageModalSource, imageModalVisible } from '../../foundation/store/reducers/chat';
+import { dialogState, localeCode } from '../../foundation/store/reducers/session';
+
+/** A store with the keys the widgets read, built from the app's own reducers. */
+export function createTestStore() {
+  return configureStore({
+    reducer: combineReducers({ dialogState, localeCode, imageModalVisible, imageModalSource }),
+    // Dialog records carry functions and views.
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+export function renderWithStore(ui: ReactElement, store: TestStore = createTestStore()) {
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}

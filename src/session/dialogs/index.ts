@@ -1,0 +1,3 @@
+export { openDialog, closeDialog, closeDialogSync, openConnectionErrorDialog } from './dialogActions';
+export { setLocale, saveLanguagePreferenceToServer } from './languageActions';
+export type { DialogOpening, DialogRecord, DialogType } from './dialogTypes';
