@@ -60,7 +60,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const isAppFile = (req: Request) =>
     req.method === 'GET' && (req.path === '/' || req.path.startsWith('/assets/') || req.path.startsWith('/static/'));
 
-  app.use(express.json({ limit: '2mb', type: ['application/json', 'text/plain'] }));
+  // strict off: some app requests send a bare JSON text (the language code) as the whole body.
+  app.use(express.json({ limit: '2mb', type: ['application/json', 'text/plain'], strict: false }));
   app.use(express.urlencoded({ extended: false }));
   app.use((req, _res, next) => {
     if (!isAppFile(req)) {
