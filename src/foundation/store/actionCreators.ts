@@ -14,20 +14,23 @@ import {
   resetAsset,
   updateAsset,
 } from '../../exam/store/assetUploads';
+import * as sessionAuthActions from '../../session/session/authActions';
+import * as sessionProfileActions from '../../session/profile/profileActions';
+import * as sessionPostLogin from '../../session/routing/postLoginNavigation';
 
 /*
  * The eight groups older class screens reach through one table, in merge order (a later group's
  * name would replace an earlier one's). Each group starts with the plain creators of its state;
  * the module that owns a group spreads its own exports into its entry here.
  */
-const authActions = {};
+const authActions = { ...sessionAuthActions };
 const childActions = { ...childStateCreators };
 const visitActions = { ...currentVisitCreators };
 const messageActions = { ...chatCreators };
 const pastVisitActions = { ...visitListCreators };
-const profileActions = { ...profileCreators };
+const profileActions = { ...profileCreators, ...sessionProfileActions };
 const assetUploadActions = { addAsset, removeAsset, resetAsset, updateAsset, clearAssetUploads, addTestKitAsset };
-const postLoginNavigation = {};
+const postLoginNavigation = { ...sessionPostLogin };
 
 export const ActionCreators = {
   ...authActions,
