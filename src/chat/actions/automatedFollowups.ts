@@ -1,12 +1,7 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { ActionTypes } from '../../foundation/store/actionTypes';
+import { setAutomatedFollowupResponse } from '../../foundation/store/creators/chat';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
-
-export const setAutomatedFollowupResponse = (followupResponse: Record<string, unknown>) => ({
-  type: ActionTypes.SET_AUTOMATED_FOLLOWUP_RESPONSE,
-  followupResponse,
-});
 
 interface FollowupReply {
   automated_followup: Record<string, unknown> & { answer_type?: string };

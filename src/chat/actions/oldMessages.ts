@@ -1,20 +1,15 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { ActionTypes } from '../../foundation/store/actionTypes';
+import {
+  removeIDFromMessageOrder,
+  setOldestMessageID,
+  setOldMessages,
+  updateMessage,
+} from '../../foundation/store/creators/chat';
 import type { MessageID, MessageRecord } from '../../foundation/store/reducers/chat';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { maybeSetAutomatedFollowupResponses } from './automatedFollowups';
-
-export const setOldMessages = (messages: MessageRecord[]) => ({ type: ActionTypes.SET_OLD_MESSAGES, messages });
-export const updateMessage = (ID: MessageID, data: MessageRecord) => ({ type: ActionTypes.UPDATE_MESSAGE, ID, data });
-export const removeIDFromMessageOrder = (ID: MessageID) => ({ type: ActionTypes.REMOVE_ID_FROM_MESSAGE_ORDER, ID });
-
-/** Stores the page's smallest id as the pivot of the next older page; an empty page names none. */
-export const setOldestMessageID = (messages: MessageRecord[]) => ({
-  type: ActionTypes.SET_OLDEST_MESSAGE_ID,
-  messageID: messages.reduce((min, m) => Math.min(min, Number(m.ID)), Infinity),
-});
 
 export const OLD_MESSAGES_RETRY_MS = 3000;
 export const OLD_MESSAGES_FAILURE_MESSAGE =

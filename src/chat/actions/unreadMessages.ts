@@ -1,6 +1,6 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { ActionTypes } from '../../foundation/store/actionTypes';
+import { setHasNewMessages } from '../../foundation/store/creators/chat';
 import type { AppDispatch } from '../../foundation/store/store';
 
 /** Asks whether the thread holds messages the parent has not read; a failure changes nothing. */
@@ -9,7 +9,7 @@ export const checkHasUnreadMessages = () => async (dispatch: AppDispatch) => {
     `${SERVER}api/hasUnreadMessages/`,
     (reply) => {
       if (reply?.success === true) {
-        dispatch({ type: ActionTypes.SET_HAS_NEW_MESSAGES, hasNewMessages: reply.has_unread_messages });
+        dispatch(setHasNewMessages(reply.has_unread_messages === true));
       }
     },
     () => {},

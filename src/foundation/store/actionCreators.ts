@@ -14,6 +14,14 @@ import {
   resetAsset,
   updateAsset,
 } from '../../exam/store/assetUploads';
+import { loadPastVisits, updateHasVisitsPendingAction } from '../../visits/actions/pastVisitActions';
+import {
+  deDupMessagesForFirstTime,
+  getMediaMessagesSignedUrls,
+  loadOldMessagesFromServer,
+} from '../../chat/actions/oldMessages';
+import { checkHasUnreadMessages } from '../../chat/actions/unreadMessages';
+import { maybeSetAutomatedFollowupResponses } from '../../chat/actions/automatedFollowups';
 import * as sessionAuthActions from '../../session/session/authActions';
 import * as sessionProfileActions from '../../session/profile/profileActions';
 import * as sessionPostLogin from '../../session/routing/postLoginNavigation';
@@ -26,8 +34,15 @@ import * as sessionPostLogin from '../../session/routing/postLoginNavigation';
 const authActions = { ...sessionAuthActions };
 const childActions = { ...childStateCreators };
 const visitActions = { ...currentVisitCreators };
-const messageActions = { ...chatCreators };
-const pastVisitActions = { ...visitListCreators };
+const messageActions = {
+  ...chatCreators,
+  loadOldMessagesFromServer,
+  deDupMessagesForFirstTime,
+  getMediaMessagesSignedUrls,
+  checkHasUnreadMessages,
+  maybeSetAutomatedFollowupResponses,
+};
+const pastVisitActions = { ...visitListCreators, loadPastVisits, updateHasVisitsPendingAction };
 const profileActions = { ...profileCreators, ...sessionProfileActions };
 const assetUploadActions = { addAsset, removeAsset, resetAsset, updateAsset, clearAssetUploads, addTestKitAsset };
 const postLoginNavigation = { ...sessionPostLogin };

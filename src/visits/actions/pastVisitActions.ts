@@ -1,47 +1,23 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { ActionTypes } from '../../foundation/store/actionTypes';
-import {
-  visitStates,
-  type VisitAsset,
-  type VisitRecord,
-} from '../../foundation/store/reducers/visitList';
+import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '../../foundation/store/creators/visitList';
+import { visitStates, type VisitRecord } from '../../foundation/store/reducers/visitList';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 
 type VisitID = number | string;
 
-export const setAllVisits = (visits: VisitRecord[]) => ({ type: ActionTypes.SET_ALL_VISITS, visits });
-export const setAllVisitsLoading = () => ({ type: ActionTypes.SET_ALL_VISITS_LOADING });
-export const addVisit = (visit: VisitRecord) => ({ type: ActionTypes.ADD_VISIT, visit });
-export const updateVisit = (visitID: VisitID, visitData: VisitRecord) => ({
-  type: ActionTypes.UPDATE_VISIT,
-  visitID,
-  visitData,
-});
-export const updateVisitField = (visitId: VisitID, visitField: string, visitValue: unknown) => ({
-  type: ActionTypes.UPDATE_VISIT_FIELD,
-  visitId,
-  visitField,
-  visitValue,
-});
-export const updateVisitAsset = (visitID: VisitID, updatedAsset: VisitAsset) => ({
-  type: ActionTypes.UPDATE_VISIT_ASSET,
-  visitID,
-  updatedAsset,
-});
-export const updateVisitWithResponses = (visitID: VisitID, data: Partial<VisitRecord>) => ({
-  type: ActionTypes.UPDATE_VISIT_RESPONSES,
-  payload: { visitID, data },
-});
-export const updateVisitWithReviewOfSystems = (visitID: VisitID, data: Partial<VisitRecord>) => ({
-  type: ActionTypes.UPDATE_VISIT_SYSTEMS,
-  payload: { visitID, data },
-});
-export const setHasVisitsPendingAction = (hasVisitsPendingAction: boolean) => ({
-  type: ActionTypes.HAS_VISITS_PENDING_ACTION,
-  hasVisitsPendingAction,
-});
+export {
+  setAllVisits,
+  setAllVisitsLoading,
+  addVisit,
+  updateVisit,
+  updateVisitField,
+  updateVisitAsset,
+  updateVisitWithResponses,
+  updateVisitWithReviewOfSystems,
+  setHasVisitsPendingAction,
+} from '../../foundation/store/creators/visitList';
 
 const DRAFT_LIFETIME_MS = 86_400_000;
 export const PAST_VISITS_RETRY_MS = 2000;
