@@ -1,37 +1,25 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
-import type { UploadOutcome } from './uploadPage/main';
+import { buildHarnessPage } from './harnessPage/build';
+import type { UploadOutcome } from './harnessPage/main';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FIVE_MB = randomBytes(5 * 1024 * 1024 + 123);
 
 describe('media upload through the stand-in object store', () => {
   let s: AppSession;
   let page: Page;
-  let outDir: string;
+  let harness: Awaited<ReturnType<typeof buildHarnessPage>> | undefined;
 
   beforeAll(async () => {
     // The test page is built on its own, so nothing of it reaches the app's bundle.
-    outDir = mkdtempSync(path.join(tmpdir(), 'upload-page-'));
-    await build({
-      configFile: path.join(root, 'vite.config.ts'),
-      root: path.join(root, 'e2e', 'uploadPage'),
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
-    });
-    s = await startAppSession({ distDir: outDir });
+    harness = await buildHarnessPage();
+    s = await startAppSession({ distDir: harness.dir });
   });
   afterAll(async () => {
     await s?.close();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
+    harness?.remove();
   });
 
   beforeEach(async () => {
@@ -41,10 +29,7 @@ describe('media upload through the stand-in object store', () => {
     page = await s.open();
   });
 
-  const signIn = () =>
-    page.evaluate(async () => (await fetch('/__test__/session', { method: 'POST' })).status).then((st) => {
-      expect(st).toBe(200);
-    });
+  const signIn = () => page.evaluate(() => window.signIn());
 
   async function upload(name: string, bytes: Buffer, withBlob = false): Promise<UploadOutcome> {
     await page.setInputFiles('#file', { name, mimeType: 'application/octet-stream', buffer: bytes });

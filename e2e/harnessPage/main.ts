@@ -1,6 +1,11 @@
-// Test page for e2e/upload.test.ts: drives MediaUpload in the browser. Built only by that test.
+// Test page of the end-to-end tests: drives the transport and MediaUpload in the browser.
+// Built only by those tests (see build.ts), never part of the app.
 import { MediaUpload, type MediaFile } from '../../src/foundation/upload';
 import { crashReporter } from '../../src/platform/crashReporter';
+import { SERVER } from '../../src/foundation/config';
+import { configureHttpClient, httpClient, xhr } from '../../src/foundation/http';
+import { store } from '../../src/foundation/store/store';
+import { setCSRFToken } from '../../src/session/store/csrfSlice';
 
 export interface UploadOutcome {
   outcome: 'success' | 'failure';
@@ -40,3 +45,50 @@ window.uploadChosenFile = (withBlob) =>
       (p) => progress.push(p),
     ).uploadMediaToGoogleCloudStorage();
   });
+
+export interface XhrOutcome {
+  calls: string[];
+  /** The store's CSRF token once the request has ended. */
+  csrfToken: string;
+}
+
+declare global {
+  interface Window {
+    /** Starts a session at the stand-in and keeps its CSRF token in the store, as a sign-in does. */
+    signIn(accountId?: string): Promise<void>;
+    /** POSTs through the configured HTTP client; resolves with the reply's status. */
+    clientPost(path: string): Promise<number>;
+    /** A request through `xhr`; lists the callbacks that ran. */
+    callXhr(path: string, body?: string, isGet?: boolean): Promise<XhrOutcome>;
+  }
+}
+
+configureHttpClient();
+
+window.signIn = async (accountId) => {
+  const reply = await fetch('/__test__/session', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId }),
+  });
+  const { csrfToken } = (await reply.json()) as { csrfToken: string };
+  store.dispatch(setCSRFToken(csrfToken));
+};
+
+window.clientPost = (path) =>
+  httpClient.post(`${SERVER}${path}`).then(
+    (r) => r.status,
+    (e: { response?: { status: number } }) => e.response?.status ?? 0,
+  );
+
+window.callXhr = async (path, body, isGet) => {
+  const calls: string[] = [];
+  await xhr(
+    `${SERVER}${path}`,
+    (json) => calls.push(`success:${JSON.stringify(json)}`),
+    (error) => calls.push(`failure:${error.message}`),
+    body,
+    isGet,
+  );
+  return { calls, csrfToken: store.getState().csrfToken };
+};
