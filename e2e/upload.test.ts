@@ -84,6 +84,16 @@ describe('media upload through the stand-in object store', () => {
     expect(s.server.state.objects.sessions.size).toBe(0);
   });
 
+  it('counts a PUT answered with an error status as a failed transfer', async () => {
+    await signIn();
+    await page.route('**/storage/upload/**', (route) => route.fulfill({ status: 503, body: 'busy' }));
+    const storedBefore = s.server.state.objects.objects.size;
+    const result = await upload('photo.jpeg', randomBytes(50_000));
+    expect(result.outcome).toBe('failure');
+    expect(result.reports).toEqual([]);
+    expect(s.server.state.objects.objects.size).toBe(storedBefore);
+  });
+
   it('does not retry a start reply without "location"', async () => {
     await signIn();
     let starts = 0;
