@@ -1,0 +1,49 @@
+import { SERVER } from '../config';
+import { fileSystem } from '../../platform/fileSystem';
+import { bytesToBase64 } from '../../platform/fileSystem/base64';
+import { share } from '../../platform/share';
+
+/**
+ * A file name that stays inside the documents folder: no path separators, no "..", no
+ * characters that would end or escape the address ("?", "#", "%"), no control characters.
+ */
+export function safeDocumentName(name: string): string {
+  const cleaned = String(name ?? '')
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f/\\?#%:*"<>|]/g, '_')
+    .replace(/\.{2,}/g, '_')
+    .replace(/^[.\s]+/, '')
+    .trim();
+  return cleaned === '' ? 'document' : cleaned;
+}
+
+/** A reply is saved only when it is a PDF that the server sent on success. */
+function isPdfReply(reply: Response): boolean {
+  const type = (reply.headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+  return reply.status >= 200 && reply.status < 300 && type === 'application/pdf';
+}
+
+/**
+ * Fetches the server document `kind`/`id` with the parent's session cookie, saves it as
+ * "<fileName>.pdf" in the documents folder and opens the share sheet on it. It always
+ * completes: a refused or failed request, a reply that is no PDF, a failed write or share
+ * ends the download quietly, so callers waiting on it can always go on.
+ */
+export async function downloadPDF(kind: string, id: string | number, fileName: string): Promise<void> {
+  try {
+    const reply = await fetch(`${SERVER}${kind}/${encodeURIComponent(String(id))}/`, {
+      method: 'GET',
+      headers: { Accept: '*/*' },
+      credentials: 'include',
+      redirect: 'manual',
+    });
+    // An error page or a sign-in redirect must never end up saved and shared as a report.
+    if (!isPdfReply(reply)) return;
+    const base64 = bytesToBase64(new Uint8Array(await reply.arrayBuffer()));
+    const uri = `${fileSystem.documentDirectory}${encodeURI(`${safeDocumentName(fileName)}.pdf`)}`;
+    await fileSystem.writeAsBase64(uri, base64);
+    await share.shareFile(uri, { mimeType: 'application/pdf' });
+  } catch {
+    // Quiet by design: the caller's busy mark closes and the parent may try again.
+  }
+}
