@@ -24,7 +24,7 @@ import { checkHasUnreadMessages } from '../../chat/actions/unreadMessages';
 import { maybeSetAutomatedFollowupResponses } from '../../chat/actions/automatedFollowups';
 import * as sessionAuthActions from '../../session/session/authActions';
 import * as sessionProfileActions from '../../session/profile/profileActions';
-import * as sessionPostLogin from '../../session/routing/postLoginNavigation';
+import { isLoggedIn, navigateAfterLogin, setHasNewMessages } from '../../session/routing/postLoginNavigation';
 
 /*
  * The eight groups older class screens reach through one table, in merge order (a later group's
@@ -45,7 +45,7 @@ const messageActions = {
 const pastVisitActions = { ...visitListCreators, loadPastVisits, updateHasVisitsPendingAction };
 const profileActions = { ...profileCreators, ...sessionProfileActions };
 const assetUploadActions = { addAsset, removeAsset, resetAsset, updateAsset, clearAssetUploads, addTestKitAsset };
-const postLoginNavigation = { ...sessionPostLogin };
+const postLoginNavigation = { isLoggedIn, navigateAfterLogin, setHasNewMessages };
 
 export const ActionCreators = {
   ...authActions,

@@ -1,0 +1,102 @@
+import type { Action, ThunkAction } from '@reduxjs/toolkit';
+import { SERVER } from '../../foundation/config';
+import { xhr } from '../../foundation/http';
+import * as creators from '../../foundation/store/creators/profile';
+import { crashReporter } from '../../platform/crashReporter';
+
+export * from '../../foundation/store/creators/profile';
+
+type StoreAction = ThunkAction<Promise<void>, unknown, unknown, Action>;
+type Step = () => void;
+type Reply = Record<string, unknown>;
+
+/**
+ * One save: on a reply, `write` stores the server's form of the values, then the success step
+ * runs. A failed request, or an error in either of these, runs the failure step and is reported.
+ */
+function profileRequest(
+  path: string,
+  write: (reply: Reply, dispatch: (a: Action) => void) => void,
+  onSuccess: Step,
+  onFailure: Step,
+  report: string,
+  body?: string,
+): StoreAction {
+  return async (dispatch) => {
+    await xhr<Reply>(
+      SERVER + path,
+      (reply) => {
+        write(reply ?? {}, dispatch);
+        onSuccess();
+      },
+      () => {
+        onFailure();
+        crashReporter.captureMessage(report, 'error');
+      },
+      body,
+      body === undefined,
+    );
+  };
+}
+
+// A member missing from the reply leaves its key as it was (the reducers skip an absent field).
+const text = (reply: Reply, name: string) => reply[name] as string;
+
+export function saveAddressInfo(body: string, onSuccess: Step, onFailure: Step): StoreAction {
+  return profileRequest(
+    'api/setAddress/',
+    (r, dispatch) => {
+      dispatch(creators.setUserAddressLineOne(text(r, 'addressLineOne')));
+      dispatch(creators.setUserAddressLineTwo(text(r, 'addressLineTwo')));
+      dispatch(creators.setUserCity(text(r, 'city')));
+      dispatch(creators.setUserState(text(r, 'state')));
+      dispatch(creators.setUserZip(text(r, 'zip')));
+    },
+    onSuccess,
+    onFailure,
+    "Failed to save a user's updated address. (Could be an internet connection issue).",
+    body,
+  );
+}
+
+export function saveContactInfo(body: string, onSuccess: Step, onFailure: Step): StoreAction {
+  return profileRequest(
+    'api/setContactInfo/',
+    (r, dispatch) => {
+      dispatch(creators.setUserFirstName(text(r, 'firstName')));
+      dispatch(creators.setUserLastName(text(r, 'lastName')));
+      dispatch(creators.setUserPhone(text(r, 'phone')));
+      dispatch(creators.setUserEmail(text(r, 'email')));
+    },
+    onSuccess,
+    onFailure,
+    "Failed to save a user's updated contact info. (Could be an internet connection issue).",
+    body,
+  );
+}
+
+export function updateUserPhone(body: string, onSuccess: Step, onFailure: Step): StoreAction {
+  return profileRequest(
+    'api/updatePhone/',
+    (r, dispatch) => dispatch(creators.setUserPhone(text(r, 'phone'))),
+    onSuccess,
+    onFailure,
+    'Failed to update phone number from confirmation page',
+    body,
+  );
+}
+
+export function fetchPrescriptionCard(onSuccess: Step, onFailure: Step): StoreAction {
+  return profileRequest(
+    'api/savings_card/',
+    (r, dispatch) => {
+      const card = r.savings_card as Record<string, string> | undefined;
+      if (!card || typeof card !== 'object') throw new Error('The reply carries no savings card');
+      const { bin, pcn, group, member_id } = card;
+      dispatch(creators.savePrescriptionCard({ bin, pcn, group, member_id }));
+    },
+    onSuccess,
+    onFailure,
+    'Failed to grab prescription card (could be an internet connection issue).',
+  );
+}

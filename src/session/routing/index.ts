@@ -1,0 +1,2 @@
+export { isLoggedIn, navigateAfterLogin, navigateToFirstScreen, setHasNewMessages } from './postLoginNavigation';
+export { setLaunchLinkResolver, resolveLaunchLink, type LaunchLinkResolver, type LinkRoute } from './launchLink';

@@ -1,0 +1,54 @@
+import { navigate, navigateAfterLoginPerStore } from '../../app/navigation/rootNavigation';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import { setHasNewMessages } from '../../foundation/store/creators/chat';
+import { store } from '../../foundation/store/store';
+import { guardSession } from '../session/sessionScope';
+import { resolveLaunchLink } from './launchLink';
+
+export { setHasNewMessages };
+
+interface AfterLoginParams {
+  ID?: number | string | null;
+  childPk?: number | string | null;
+  articleKey?: string | null;
+}
+
+/** Records where to go after the next sign-in; ids not given become null, other members are dropped. */
+export function navigateAfterLogin(route: string, params: AfterLoginParams = {}) {
+  return {
+    type: ActionTypes.NAVIGATE_AFTER_LOGIN,
+    route,
+    ID: params.ID ?? null,
+    childPk: params.childPk ?? null,
+    articleKey: params.articleKey ?? null,
+  };
+}
+
+/** True while a parent is signed in. */
+export function isLoggedIn(getState: () => { userID?: unknown }): boolean {
+  const id = getState().userID;
+  return id !== null && id !== undefined;
+}
+
+/**
+ * Opens the first screen after a sign-in: the route recorded for after login, else the launch
+ * link's route, else the tabs. The launch link is read every time, so its side effects happen
+ * even when its route is not used. Should the session end before the link is read, nothing
+ * opens.
+ */
+export function navigateToFirstScreen(): Promise<void> {
+  const session = guardSession();
+  return resolveLaunchLink().then((link) => {
+    session.release();
+    if (session.ended) return;
+    const stored = store.getState().navigateAfterLogin;
+    if (stored?.route !== 'HomeTab') {
+      navigateAfterLoginPerStore(store.getState);
+    } else if (link && link.route !== '') {
+      navigate('HomeTab');
+      navigate(link.route, link.params);
+    } else {
+      navigate('HomeTab');
+    }
+  });
+}

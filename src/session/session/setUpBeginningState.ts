@@ -1,0 +1,87 @@
+import type { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import * as profile from '../../foundation/store/creators/profile';
+import * as childCreators from '../../foundation/store/creators/children';
+import { setNightMode } from '../../foundation/store/creators/chat';
+import { setCSRFToken } from '../store/csrfSlice';
+import { setNativeOsNotificationToken, setPushServiceToken } from '../store/pushTokenSlices';
+import { setLocale } from '../dialogs';
+import { setMedicalHistoryForAllChildren } from '../../children/store/medicalHistorySlice';
+import { initializeMedicalHistoryV2 } from '../../children/store/medicalHistoryV2Slice';
+import { storeAndNormalizePCPs } from '../../children/store/pcpSlice';
+import { setGuides, setInitialArticleRatings } from '../../children/store/wellChildSlice';
+import { setLiveStates } from '../../visit_request/store/locationSlice';
+import { setKitTestingServerData } from '../../exam/store/kitTestingSlice';
+import { setTeamBios } from '../../account/store/teamBiosSlice';
+import { setExperimentData } from '../../foundation/flags/experimentsSlice';
+import { setFeatureFlags } from '../../foundation/flags/featureFlagsSlice';
+import { navigateAfterLogin } from '../routing/postLoginNavigation';
+import { logoutUser, setActionTypesEnum } from './authCreators';
+import { parseLoginReply } from './loginReply';
+
+type Loose = Parameters<typeof setFeatureFlags>[0];
+// The reply's values go to their creators as sent; the reducers keep a key unchanged when a
+// field is absent. These casts only widen the creators' parameter types to what the server sends.
+const as = <T>(v: unknown) => v as T;
+
+/**
+ * Writes a login reply into the store in its fixed order, without any request. The whole reply
+ * is read and checked first; should a step still fail, the store goes back to its defaults
+ * rather than stay half filled, and the error goes on to the caller.
+ */
+export function setUpBeginningState(loginReply: unknown): ThunkAction<void, unknown, unknown, Action> {
+  return (dispatch) => {
+    const { reply: r, pk, fields: f, children } = parseLoginReply(loginReply);
+    try {
+      const steps: Array<UnknownAction | (() => UnknownAction | null)> = [
+        profile.setSessionID(as(r.session_key)),
+        setCSRFToken(as(r.csrf_token)),
+        profile.setUserID(pk),
+        profile.setUserFirstName(as(r.first_name)),
+        profile.setUserLastName(as(r.last_name)),
+        profile.setUserEmail(as(r.email)),
+        profile.setUserPhone(as(f.phone_number)),
+        profile.setUserAddressLineOne(as(f.address_line_1)),
+        profile.setUserAddressLineTwo(as(f.address_line_2)),
+        profile.setUserCity(as(f.city)),
+        profile.setUserState(as(f.state)),
+        profile.setUserZip(as(f.zipcode)),
+        profile.setUserProfileCreatedDate(f.when_added),
+        profile.setIsInsuranceMember(as(r.isInsuranceMember)),
+        profile.setReferralCode(as(r.ref)),
+        profile.setKitTrackingLink(r.kit_tracking_link),
+        profile.setInsurancePartner(as(f.partner)),
+        setNightMode(as(r.night_mode)),
+        // The lookup switches language as the action is built, so this one is built in turn.
+        () => setLocale(as(f.language_preference)),
+        childCreators.setUserChildren(as(children)),
+        childCreators.setChildrenProfileImages(as(r.children_profile_images)),
+        setMedicalHistoryForAllChildren(as(r.childrenMH)),
+        initializeMedicalHistoryV2(as(r.medical_history_v2)),
+        childCreators.initChildrenEligibility(as(r.childrenEligibilities)),
+        childCreators.clearNewChild(),
+        () => childCreators.initChildrenFamilyHistory(as(r.childrenFH)),
+        storeAndNormalizePCPs(as(r.in_person_pcps)),
+        setActionTypesEnum(as(r.actionTypesEnum)),
+        setLiveStates(as(r.live_states)),
+        profile.setEligibleForAffiliatePromo(as(r.eligible_for_affiliate_link_promo)),
+        setKitTestingServerData(as(r.kitTestingData)),
+        () => (r.affiliate_promo_amount ? profile.setAffiliatePromoAmount(r.affiliate_promo_amount) : null),
+        () => (f.notification_token ? setPushServiceToken(f.notification_token) : null),
+        () => (f.native_os_notification_token ? setNativeOsNotificationToken(f.native_os_notification_token) : null),
+        setTeamBios(as({ doc_team: r.doc_team, support_team: r.support_team })),
+        () => (f.seen_parent_onboarding ? null : navigateAfterLogin('OnboardingScreen')),
+        setExperimentData(as(r.experiments)),
+        setInitialArticleRatings(as(r.article_ratings)),
+        setFeatureFlags(as<Loose>(r.feature_flags)),
+        setGuides(as(r.well_child_guides)),
+      ];
+      for (const step of steps) {
+        const action = typeof step === 'function' ? step() : step;
+        if (action) dispatch(action);
+      }
+    } catch (error) {
+      dispatch(logoutUser());
+      throw error;
+    }
+  };
+}
