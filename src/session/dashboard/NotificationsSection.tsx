@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { AppText } from '../../components/AppText';
+import { Spacing, Typography } from '../../foundation/theme';
+import { t, useTextLocale } from '../../foundation/i18n';
+import { getCompletedScreeners, getScreenerTasks } from '../../children/screeners/screenerApi';
+import { getActiveDashboardTodos } from './dashboardActions';
+import { DashboardTodo, type TodoRecord } from './DashboardTodo';
+import {
+  ChildInsuranceEligibilityNotification,
+  ChildScreenerNotifications,
+  IncompleteChildInfoNotifications,
+  KitTrackingNotification,
+  NewMessageNotification,
+  ShareNotification,
+  VisitHasMissingAssetsNotification,
+  WellChildGuideNotifications,
+} from './DashboardCards';
+
+const NO_TODOS: TodoRecord[] = [];
+
+/** The "For You" dashboard of Home: its cards in their fixed order, reloaded at each focus. */
+export function NotificationsSection({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  useTextLocale();
+  const dispatch = useDispatch();
+  const todos = useSelector((s: { dashboardTodos?: unknown }) =>
+    Array.isArray(s.dashboardTodos) ? (s.dashboardTodos as TodoRecord[]) : NO_TODOS,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getActiveDashboardTodos() as never);
+      dispatch(getScreenerTasks() as never);
+      dispatch(getCompletedScreeners() as never);
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.section} testID="for-you">
+      <AppText style={styles.heading}>{t('For You')}</AppText>
+      <ChildScreenerNotifications navigation={navigation} />
+      <NewMessageNotification navigation={navigation} />
+      <KitTrackingNotification />
+      <IncompleteChildInfoNotifications navigation={navigation} />
+      <ChildInsuranceEligibilityNotification navigation={navigation} />
+      <VisitHasMissingAssetsNotification navigation={navigation} />
+      <ShareNotification navigation={navigation} route={route} />
+      {todos.map((todo, index) => (
+        <DashboardTodo key={index} todo={todo} navigation={navigation} />
+      ))}
+      <WellChildGuideNotifications navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { ...Spacing.screenPadding, paddingVertical: 20 },
+  heading: { ...Typography.sectionHeader, marginBottom: 12 },
+});

@@ -1,0 +1,3 @@
+export { NotificationsSection } from './NotificationsSection';
+export { getActiveDashboardTodos } from './dashboardActions';
+export { BlockButton } from './BlockButton';
