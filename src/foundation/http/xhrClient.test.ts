@@ -8,6 +8,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 import { store } from '../store/store';
 import { asyncRetryXhr, BAD_STATUS_MESSAGE, REPLY_HANDLING_MESSAGE, xhr } from './xhrClient';
 import { cancelAllRequests, pendingRequestCount, RequestCancelledError } from './requestRegistry';
+import { setUnauthorizedHandler } from './sessionEnd';
 
 type Reply = Response | Error | (() => Response | Error | Promise<Response>);
 let replies: Reply[];
@@ -157,6 +158,17 @@ describe('xhr callback rules', () => {
     if (failureMessage) expect(failedWith?.message).toBe(failureMessage);
     expect(out).toBe(result);
     expect(pendingRequestCount()).toBe(0);
+  });
+
+  it('a 401 runs the session end put in place of the built-in one', async () => {
+    replies = [json({}, 401)];
+    const restore = setUnauthorizedHandler(() => calls.push('full session end'));
+    try {
+      await xhr(URL_, () => calls.push('success'), () => calls.push('failure'));
+    } finally {
+      restore();
+    }
+    expect(calls).toEqual(['full session end']);
   });
 
   it('drops a reply that arrives after every request was cancelled', async () => {
