@@ -13,7 +13,7 @@ import { store } from '../../foundation/store/store';
 import { alerts } from '../../platform/alerts';
 import { clearResponses } from '../../visit_request/store/surveySlice';
 import { resetConditionalAssets } from '../../exam/actions/resetConditionalAssets';
-import { navigationRef } from './rootNavigation';
+import { navigateAction, navigationRef } from './rootNavigation';
 
 /** What the navigators hand a header button; only the tint is read. */
 export interface HeaderButtonProps {
@@ -27,7 +27,7 @@ const ICON_SIZE = 26;
 
 function goTo(route: string) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(route, undefined, { pop: true }));
+  navigationRef.dispatch(navigateAction(route));
 }
 
 function goBack() {

@@ -15,14 +15,27 @@ export interface StoredRoute {
 /** The navigation container's reference; `App` binds it. Code that is not a screen navigates through it. */
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
+/** The tab routes inside "HomeTab". */
+export const TAB_ROUTE_NAMES: readonly string[] = ['HomeScreen', 'VisitListScreen', 'MessagesScreen', 'ChildrenScreen', 'MoreScreen'];
+
+/**
+ * The action that opens `name`. A tab is opened through "HomeTab", so it is shown whether or not
+ * the tabs are mounted yet; `pop` returns to a route already in the stack instead of pushing a copy.
+ */
+export function navigateAction(name: string, params?: object) {
+  if (TAB_ROUTE_NAMES.includes(name)) {
+    return CommonActions.navigate('HomeTab', { screen: name, params }, { pop: true });
+  }
+  return CommonActions.navigate(name, params, { pop: true });
+}
+
 /**
  * Navigates when the container is ready. Earlier calls are dropped on purpose: nothing is
  * queued, so a push or link handled before the first render cannot replay into a later session.
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  // `pop` returns to the route when it is already in the stack instead of pushing a copy.
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(navigateAction(name, params));
 }
 
 export const LOGIN_ROUTE = 'LoginScreen';

@@ -1,0 +1,119 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appConfig } from '../platform/appConfig';
+import { createFakeAppConfig } from '../platform/appConfig/fake';
+import { fonts } from '../platform/fonts';
+import { createFakeFonts } from '../platform/fonts/fake';
+import { imagePreload } from '../platform/imagePreload';
+import { createFakeImagePreload } from '../platform/imagePreload/fake';
+import { splash } from '../platform/splash';
+import { createFakeSplash } from '../platform/splash/fake';
+import Root from './App';
+import { buildPreloadList, _cacheResourcesAsync } from './cacheResources';
+import { FONT_FAMILIES } from './fonts';
+import { navigationRef } from './navigation/rootNavigation';
+import { crashReporterOptions } from './shell';
+
+const registry = {
+  logo: { uri: '/logo.svg' },
+  help: { uri: '/help.svg' },
+  team: { ana: { uri: '/ana.svg' }, ben: { uri: '/ben.svg' } },
+  last: { uri: '/last.svg' },
+};
+
+describe('start-up resources', () => {
+  let restore: (() => void)[] = [];
+  afterEach(() => {
+    restore.forEach((r) => r());
+    restore = [];
+  });
+
+  it('lists every registry picture, group members in their order', () => {
+    expect(buildPreloadList(registry)).toEqual([
+      { uri: '/logo.svg' },
+      { uri: '/help.svg' },
+      { uri: '/ana.svg' },
+      { uri: '/ben.svg' },
+      { uri: '/last.svg' },
+    ]);
+  });
+
+  it('loads the eight families, then preloads the pictures; a font failure skips the preload', async () => {
+    const fakeFonts = createFakeFonts({ immediate: true });
+    const preload = createFakeImagePreload();
+    restore.push(fonts.use(fakeFonts), imagePreload.use(preload));
+    await _cacheResourcesAsync(registry);
+    expect(Object.keys(fakeFonts.calls[0])).toEqual([
+      'Montserrat-italic',
+      'Baskerville',
+      'Poppins',
+      'Poppins-light',
+      'Poppins-medium',
+      'Poppins-bold',
+      'Poppins-semibold',
+      'Poppins-lightItalic',
+    ]);
+    expect(preload.preloaded).toHaveLength(5);
+
+    const failing = createFakeFonts();
+    const untouched = createFakeImagePreload();
+    restore.push(fonts.use(failing), imagePreload.use(untouched));
+    const run = _cacheResourcesAsync(registry);
+    failing.fail();
+    await expect(run).rejects.toThrow('font failed');
+    expect(untouched.preloaded).toEqual([]);
+  });
+
+  it('starts the crash reporter with the update group as release and the app version as dist', () => {
+    const config = createFakeAppConfig({ version: '4.2.0', updateGroup: 'group-7' });
+    restore.push(appConfig.use(config));
+    expect(crashReporterOptions()).toMatchObject({
+      debug: false,
+      enableAutoSessionTracking: true,
+      sessionTrackingIntervalMillis: 30000,
+      release: 'group-7',
+      dist: '4.2.0',
+    });
+    config.values.updateGroup = undefined;
+    expect(crashReporterOptions().release).toBeUndefined();
+  });
+
+  it('names a bundled file for each family', () => {
+    expect(Object.values(FONT_FAMILIES).every((url) => /\.ttf/.test(url))).toBe(true);
+  });
+});
+
+describe('App', () => {
+  let fakeFonts: ReturnType<typeof createFakeFonts>;
+  let fakeSplash: ReturnType<typeof createFakeSplash>;
+  let restore: (() => void)[] = [];
+  beforeEach(() => {
+    fakeFonts = createFakeFonts();
+    fakeSplash = createFakeSplash();
+    restore = [fonts.use(fakeFonts), splash.use(fakeSplash), imagePreload.use(createFakeImagePreload())];
+  });
+  afterEach(() => restore.forEach((r) => r()));
+
+  it('renders nothing and keeps the splash until loading ends, then opens the login route', async () => {
+    const { container } = render(<Root />);
+    expect(container.innerHTML).toBe('');
+    expect(fakeSplash.hideCalls).toBe(0);
+    await act(async () => fakeFonts.finish());
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+    expect(fakeSplash.hideCalls).toBe(1);
+  });
+
+  it.each([
+    { failure: 'a font fails', fontsFail: true, images: [] as const },
+    { failure: 'a picture fails to preload', fontsFail: false, images: 'all' as const },
+  ])('becomes ready when $failure, even if the splash refuses to hide', async ({ fontsFail, images }) => {
+    restore.push(imagePreload.use(createFakeImagePreload(images === 'all' ? 'all' : [])));
+    fakeSplash.failHide = true;
+    render(<Root />);
+    await act(async () => (fontsFail ? fakeFonts.fail() : fakeFonts.finish()));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(fakeSplash.hideCalls).toBe(1);
+  });
+});
