@@ -17,7 +17,7 @@ export function documentNameOf(uri: string, documentDirectory: string): string |
   if (!uri.startsWith(documentDirectory)) return undefined;
   let name: string;
   try {
-    name = decodeURI(uri.slice(documentDirectory.length));
+    name = decodeURIComponent(uri.slice(documentDirectory.length));
   } catch {
     return undefined;
   }

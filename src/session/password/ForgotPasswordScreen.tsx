@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
-
-export function ForgotPasswordScreen() {
-  return <ScreenPlaceholder />;
-}
