@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../../foundation/store/rootReducer';
 import { crashReporter } from '../../platform/crashReporter';
+import { pendingSessionStopCount, runSessionStops } from '../../session/session/sessionScope';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { loadOldMessagesFromServer, OLD_MESSAGES_FAILURE_MESSAGE, stopMessageLoads } from './oldMessages';
 import { checkHasUnreadMessages } from './unreadMessages';
@@ -41,6 +42,7 @@ describe('loadOldMessagesFromServer', () => {
     store.dispatch({ type: 'RECEIVE_MESSAGES', messages: [text(12)] });
     handler = () => json([text(10), text(11), text(12)]);
     await store.dispatch(loadOldMessagesFromServer(null, 30));
+    expect(pendingSessionStopCount()).toBe(0);
     const state = store.getState();
     expect(state.messageOrder).toEqual([10, 11, 12]);
     expect(state.messagesHaveLoaded).toBe(true);
@@ -62,9 +64,10 @@ describe('loadOldMessagesFromServer', () => {
     expect(requestsTo('api/getOldMessages/')).toHaveLength(2);
     expect(reports.reports().filter((r) => r.message === OLD_MESSAGES_FAILURE_MESSAGE)).toHaveLength(2);
     expect(store.getState().messagesHaveLoaded).toBe(false);
-    stopMessageLoads();
+    runSessionStops();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(requestsTo('api/getOldMessages/')).toHaveLength(2);
+    expect(pendingSessionStopCount()).toBe(0);
   });
 
   it('asks for the display address of media and the offered answers of a newest automated message', async () => {

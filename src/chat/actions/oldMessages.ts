@@ -9,6 +9,7 @@ import {
 import type { MessageID, MessageRecord } from '../../foundation/store/reducers/chat';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
+import { registerSessionStop } from '../../session/session/sessionScope';
 import { maybeSetAutomatedFollowupResponses } from './automatedFollowups';
 
 export const OLD_MESSAGES_RETRY_MS = 3000;
@@ -24,11 +25,24 @@ const retryTimers = new Set<ReturnType<typeof setTimeout>>();
 // Page loads under way, by pivot: asking again for a page already on its way joins that load.
 const pageLoads = new Set<string>();
 let generation = 0;
+let unregister: (() => void) | null = null;
+
+/** Keeps the session's stop registered while a page load or retry of the chat is under way. */
+function holdSessionStop(): void {
+  unregister ??= registerSessionStop(stopMessageLoads);
+}
+function releaseSessionStopWhenIdle(): void {
+  if (retryTimers.size > 0 || pageLoads.size > 0 || !unregister) return;
+  unregister();
+  unregister = null;
+}
 
 function later(run: () => void, ms: number): void {
+  holdSessionStop();
   const timer = setTimeout(() => {
     retryTimers.delete(timer);
     run();
+    releaseSessionStopWhenIdle();
   }, ms);
   retryTimers.add(timer);
 }
@@ -39,6 +53,8 @@ export function stopMessageLoads(): void {
   retryTimers.clear();
   pageLoads.clear();
   generation += 1;
+  unregister?.();
+  unregister = null;
 }
 
 /** Removes from the order every id of the page that it already holds, so the page places it anew. */
@@ -87,6 +103,7 @@ export const loadOldMessagesFromServer =
     const key = String(pivotMessageID);
     if (pageLoads.has(key)) return;
     pageLoads.add(key);
+    holdSessionStop();
     const mine = generation;
     let failed = false;
     await xhr<MessageRecord[]>(
@@ -107,7 +124,10 @@ export const loadOldMessagesFromServer =
     );
     if (mine !== generation) return;
     pageLoads.delete(key);
-    if (!failed) return;
+    if (!failed) {
+      releaseSessionStopWhenIdle();
+      return;
+    }
     crashReporter.captureMessage(OLD_MESSAGES_FAILURE_MESSAGE, 'error');
     later(() => void dispatch(loadOldMessagesFromServer(pivotMessageID, numMessages)), OLD_MESSAGES_RETRY_MS);
   };

@@ -1,5 +1,80 @@
-import { ScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import X from 'lucide-react-native/icons/x';
+import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { AppText } from '../../components/AppText';
+import { LinkButton } from '../../components/LinkButton';
+import { PillButton } from '../../components/PillButton';
+import { t, useTextLocale } from '../../foundation/i18n';
+import { Colors, Fonts } from '../../foundation/theme';
+import { useLocation } from '../location/useLocation';
 
-export function LocationSkippedModal() {
-  return <ScreenPlaceholder />;
+function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+/** The white panel of the skipped-primer sheet, at the bottom of the dimmed screen. */
+export function BottomSheetModal({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.panel, style]}>
+        <Pressable
+          role="button"
+          accessibilityLabel={t('Close')}
+          onPress={() => goBack()}
+          style={styles.close}
+          hitSlop={12}
+        >
+          <X size={24} color={Colors.obsidian} />
+        </Pressable>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** Shown after the parent skipped the location primer; nothing it does is remembered. */
+export function LocationSkippedModal() {
+  useTextLocale();
+  const { requestLocationPermission } = useLocation();
+
+  const turnOn = () => {
+    goBack();
+    requestLocationPermission()
+      .catch(() => undefined)
+      .then(() => navigate('HomeScreen'));
+  };
+
+  const noThanks = () => {
+    goBack();
+    navigate('HomeScreen');
+  };
+
+  return (
+    <BottomSheetModal>
+      <AppText style={styles.title}>{t('Are you sure?')}</AppText>
+      <AppText style={styles.text}>
+        {t('Enabling location will allow us to provide you with the best care - from doctor visits to relevant content.')}
+      </AppText>
+      <PillButton text={t('Turn on locations')} onPress={turnOn} style={styles.button} />
+      <LinkButton text={t('No thanks')} onPress={noThanks} padded style={styles.link} />
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 48,
+    paddingBottom: 32,
+  },
+  close: { position: 'absolute', top: 16, right: 16 },
+  title: { fontFamily: Fonts.semibold, fontSize: 22, marginBottom: 12 },
+  text: { fontFamily: Fonts.light, fontSize: 15, lineHeight: 22, marginBottom: 24 },
+  button: { alignSelf: 'stretch', marginBottom: 8 },
+  link: { alignSelf: 'center' },
+});

@@ -5,6 +5,7 @@ import { ActionTypes } from '../../foundation/store/actionTypes';
 import { rootReducer } from '../../foundation/store/rootReducer';
 import type { VisitRecord } from '../../foundation/store/reducers/visitList';
 import { crashReporter } from '../../platform/crashReporter';
+import { pendingSessionStopCount, runSessionStops } from '../../session/session/sessionScope';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import {
   loadPastVisits,
@@ -83,6 +84,8 @@ describe('loadPastVisits', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(store.getState().pastVisitsState).toBe('VISITS_LOADED');
     expect(pastVisitsLoadRunning()).toBe(false);
+    // A chain that ended by itself leaves nothing for the session end to stop.
+    expect(pendingSessionStopCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(listRequests()).toHaveLength(4);
   });
@@ -92,9 +95,11 @@ describe('loadPastVisits', () => {
     replies = [() => json({}, 500)];
     void store.dispatch(loadPastVisits());
     await flush();
-    stopPastVisitsLoad();
+    expect(pendingSessionStopCount()).toBe(1);
+    runSessionStops();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(listRequests()).toHaveLength(1);
+    expect(pastVisitsLoadRunning()).toBe(false);
 
     let answer!: (r: Response) => void;
     replies = [() => new Promise<Response>((resolve) => (answer = resolve))];

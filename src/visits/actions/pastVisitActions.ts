@@ -4,6 +4,7 @@ import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '..
 import { visitStates, type VisitRecord } from '../../foundation/store/reducers/visitList';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
+import { registerSessionStop } from '../../session/session/sessionScope';
 
 type VisitID = number | string;
 
@@ -53,13 +54,17 @@ export const updateHasVisitsPendingAction = () => (dispatch: AppDispatch, getSta
  */
 interface Chain {
   timer: ReturnType<typeof setTimeout> | null;
+  /** Takes the chain off the session's list of stops once it has ended by itself. */
+  unregister: () => void;
   /** The account the chain loads for; a retry after the store has changed hands stops. */
   userID: unknown;
 }
 let chain: Chain | null = null;
 
 export function stopPastVisitsLoad(): void {
-  if (chain?.timer) clearTimeout(chain.timer);
+  if (!chain) return;
+  if (chain.timer) clearTimeout(chain.timer);
+  chain.unregister();
   chain = null;
 }
 
@@ -87,7 +92,7 @@ async function tryLoad(mine: Chain, dispatch: AppDispatch, getState: AppGetState
   if (chain !== mine) return;
   if (!failed) {
     // Loaded, or ended by the transport (a 401 or a session end): the chain is over.
-    chain = null;
+    stopPastVisitsLoad();
     return;
   }
   crashReporter.captureMessage(PAST_VISITS_FAILURE_MESSAGE, 'error');
@@ -95,7 +100,7 @@ async function tryLoad(mine: Chain, dispatch: AppDispatch, getState: AppGetState
     mine.timer = null;
     if (chain !== mine) return;
     if (getState().userID !== mine.userID) {
-      chain = null;
+      stopPastVisitsLoad();
       return;
     }
     void tryLoad(mine, dispatch, getState);
@@ -105,7 +110,8 @@ async function tryLoad(mine: Chain, dispatch: AppDispatch, getState: AppGetState
 /** Loads every visit of the family; retries every 2000 ms until it succeeds or the session ends. */
 export const loadPastVisits = () => async (dispatch: AppDispatch, getState: AppGetState) => {
   if (chain !== null) return;
-  const mine: Chain = { timer: null, userID: getState().userID };
+  const mine: Chain = { timer: null, unregister: () => {}, userID: getState().userID };
   chain = mine;
+  mine.unregister = registerSessionStop(stopPastVisitsLoad);
   await tryLoad(mine, dispatch, getState);
 };

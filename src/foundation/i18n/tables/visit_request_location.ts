@@ -8,4 +8,5 @@ export const visit_request_locationTexts: Record<string, string> = {
   'Enabling location will allow us to provide you with the best care - from doctor visits to relevant content.':
     'Activar la ubicación nos permitirá brindarle la mejor atención, desde consultas médicas hasta contenido relevante.',
   'No thanks': 'No, gracias',
+  Close: 'Cerrar',
 };

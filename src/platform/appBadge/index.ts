@@ -1,0 +1,9 @@
+import { platformModule } from '../module';
+import { browserAppBadge } from './browser';
+
+/** The number on the app's icon. */
+export interface AppBadgeModule {
+  setBadgeCount(count: number): Promise<void>;
+}
+
+export const appBadge = platformModule<AppBadgeModule>(browserAppBadge);

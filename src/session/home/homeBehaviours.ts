@@ -1,0 +1,68 @@
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { loadOldMessagesFromServer } from '../../chat/actions/oldMessages';
+import { NUM_MESSAGES_TO_LOAD } from '../../foundation/config';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import { pastVisitsLoadingState } from '../../foundation/store/reducers/visitList';
+import type { RootState } from '../../foundation/store/store';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import type { LocationPermissionResponse } from '../../platform/location';
+import { LOCATION_STORED_PERMISSION_RESPONSE_KEY, mayAskForLocation } from '../../visit_request/location/permissionResponse';
+import { loadPastVisits } from '../../visits/actions/pastVisitActions';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** At each focus, starts the visit-list and first-chat-page loads that are still missing. */
+export function useLoadHomeScreenData(_navigation: Navigation): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      if (state.pastVisitsState !== pastVisitsLoadingState.VISITS_LOADED) void dispatch(loadPastVisits());
+      if (!state.messagesHaveLoaded) void dispatch(loadOldMessagesFromServer(null, NUM_MESSAGES_TO_LOAD));
+    }, [dispatch, store]),
+  );
+}
+
+/** While Home is focused the hardware back button neither leaves the app nor navigates. */
+export function useHandleHomeScreenBackPress(_navigation: Navigation): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+/** Whether the parent's stored answer on the location primer lets Home offer it again. */
+export async function canRequestAndroidLocationPermissions(): Promise<boolean> {
+  return mayAskForLocation(await keyValueStorage.getItem(LOCATION_STORED_PERMISSION_RESPONSE_KEY));
+}
+
+/**
+ * Offers the location primer when Home mounts and again when the permission status it holds
+ * changes, only while Home is focused and the stored answer allows asking.
+ */
+export function useRequestLocationPermissions(
+  navigation: Navigation,
+  locationPermission: LocationPermissionResponse | undefined,
+): void {
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    let current = true;
+    canRequestAndroidLocationPermissions()
+      .then((allowed) => {
+        // The newer evaluation (or the unmount) takes over from this one; the primer opens once.
+        if (allowed && current && navigation.isFocused()) navigation.navigate('LocationPrimerScreen');
+      })
+      .catch(() => {
+        // An unreadable or malformed stored answer opens nothing.
+      });
+    return () => {
+      current = false;
+    };
+  }, [navigation, locationPermission]);
+}
