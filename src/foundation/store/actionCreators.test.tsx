@@ -2,17 +2,13 @@ import { Component } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { configureStore } from '@reduxjs/toolkit';
 import { ActionCreators, connectWithActions } from './actionCreators';
-import { rootReducer, type RootState } from './rootReducer';
-
-function freshStore() {
-  return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-}
+import type { RootState } from './rootReducer';
+import { createAppStore } from './store';
 
 describe('ActionCreators binding for class screens', () => {
   it('hands every operation bound: a call dispatches its action at once', () => {
-    const store = freshStore();
+    const store = createAppStore();
     const mapState = (s: RootState) => ({ firstName: s.userFirstName });
     const connector = connectWithActions(mapState);
     let props: (ReturnType<typeof mapState> & typeof ActionCreators) | undefined;
