@@ -77,5 +77,5 @@ export const { setLiveStates, confirmState } = locationSlice.actions;
 /** True exactly when the confirmed state is one where care is offered. */
 export function selectUserIsInLiveState(state: { location: LocationState }): boolean {
   const { confirmedState, liveStates } = state.location;
-  return !!confirmedState && liveStates.includes(confirmedState);
+  return !!confirmedState && (liveStates ?? []).includes(confirmedState);
 }
