@@ -8,7 +8,7 @@ const splashHidden = (page: Page) => page.locator('#splash').evaluate((el) => el
 async function expectLoginWithoutHeader(page: Page) {
   await page
     .getByText('LoginScreen', { exact: true })
-    .or(page.getByRole('button', { name: /log in/i }))
+    .or(page.getByRole('button', { name: /^(sign in|log in)$/i }))
     .first()
     .waitFor({ timeout: 10000 });
   const emptyTitles = await page.$$eval(
@@ -28,6 +28,8 @@ describe('start-up', () => {
   });
 
   it('holds the splash until the fonts and pictures have loaded, then opens the login route', async () => {
+    const pageErrors: string[] = [];
+    s.page.on('pageerror', (e) => pageErrors.push(e.message));
     const held: Route[] = [];
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -53,6 +55,7 @@ describe('start-up', () => {
     expect(pictures.length).toBeGreaterThan(0);
     await expectLoginWithoutHeader(s.page);
     expect(await s.page.title()).toBe('Quorvanel Pediatrics');
+    expect(pageErrors).toEqual([]);
   });
 
   it('still opens the login route when a font file fails to load', async () => {

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../platform/appConfig';
 import { createFakeAppConfig } from '../platform/appConfig/fake';
 import { fonts } from '../platform/fonts';
@@ -13,6 +13,8 @@ import { buildPreloadList, _cacheResourcesAsync } from './cacheResources';
 import { FONT_FAMILIES } from './fonts';
 import { navigationRef } from './navigation/rootNavigation';
 import { crashReporterOptions } from './shell';
+
+vi.mock('./navigation/screens', async () => (await import('./navigation/placeholderScreens')).placeholderScreens());
 
 const registry = {
   logo: { uri: '/logo.svg' },

@@ -11,6 +11,8 @@ import { RootStackNavigator } from './navigators';
 import { logoutUser, navigate, navigateAfterLoginPerStore, navigationRef, TAB_ROUTE_NAMES } from './rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
 
+vi.mock('./screens', async () => (await import('./placeholderScreens')).placeholderScreens());
+
 type State = NavigationState | PartialState<NavigationState>;
 
 function makeStore(initial: Record<string, unknown> = {}) {
@@ -78,6 +80,17 @@ describe('navigation tree', () => {
     expect(child('HomeTab')!.routeNames).toEqual(['HomeScreen', 'VisitListScreen', 'MessagesScreen', 'ChildrenScreen', 'MoreScreen']);
     expect(child('HomeTab')!.routeNames).toEqual(TAB_ROUTE_NAMES);
     expect(focusedPath()).toEqual(['HomeTab', 'HomeScreen']);
+  });
+
+  it('draws no header on the login route, and the blue header with a back arrow on other stack routes', async () => {
+    await renderTree();
+    const emptyTitles = () => screen.queryAllByRole('heading').filter((h) => h.textContent === '');
+    expect(emptyTitles()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    go('ForgotPasswordScreen');
+    expect(emptyTitles()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(names(root())).toEqual(['LoginScreen']));
   });
 
   it('returns to a route already in the history instead of stacking a copy', async () => {

@@ -1,6 +1,6 @@
 /* The one place that imports the screens; a screen's module may be swapped for its real one freely. */
 export { LoginScreen } from '../../session/login/LoginScreen';
-export { ForgotPasswordScreen } from '../../session/password/ForgotPasswordScreen';
+export { ForgotPasswordScreen } from '../../session/passwordReset/ForgotPasswordScreen';
 export { OnboardingScreen } from '../../session/onboarding/OnboardingScreen';
 export { HomeScreenV2 } from '../../session/home/HomeScreen';
 export { WarningScreen } from '../../visit_request/screens/WarningScreen';
