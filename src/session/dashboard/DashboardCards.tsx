@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/i18n';
 import { TrackEvent } from '../../foundation/analytics';
+import { formatChildrenNames } from '../../foundation/utils';
 import { links } from '../../platform/links';
 import { checkHasUnreadMessages } from '../../chat/actions/unreadMessages';
 import { BlockButton } from './BlockButton';
@@ -14,7 +15,6 @@ import {
   guideChildNames,
   incompleteChildren,
   isWebAddress,
-  joinChildrenNames,
   kitRows,
   kitTitle,
   openScreenerTasks,
@@ -225,7 +225,7 @@ export function WellChildGuideNotifications({ navigation }: { navigation: Naviga
             key={`${guide.id}-${index}`}
             onPress={onPress}
             icon={<CardIcon kind="book" />}
-            title={`${joinChildrenNames(names)} at ${guide.min_months} months`}
+            title={`${formatChildrenNames(names)} at ${guide.min_months} months`}
             message={t('Your well child guide is ready for you')}
             blobColor={Colors.qvblue100}
           />

@@ -23,7 +23,7 @@ import { NotificationsSection } from './NotificationsSection';
 type Reply = { data: unknown } | Error;
 let replies: Record<string, Reply[]>;
 let unread = false;
-const getSpy = vi.fn(async (url: string) => {
+const getSpy = vi.fn(async (url: string, _config?: unknown) => {
   const path = Object.keys(replies).find((p) => url.endsWith(p));
   const next = path ? (replies[path].length > 1 ? replies[path].shift()! : replies[path][0]) : { data: {} };
   if (next instanceof Error) throw next;
@@ -282,7 +282,7 @@ describe('For You dashboard', () => {
     });
     const tap = async (title: string) => {
       act(() => {
-        if (navRef.getRootState().routes.length > 1) navRef.dispatch(StackActions.popToTop());
+        if ((navRef.getRootState()?.routes.length ?? 0) > 1) navRef.dispatch(StackActions.popToTop());
         navRef.navigate('HomeTab', { screen: 'HomeScreen' });
       });
       fireEvent.click(await screen.findByText(title));

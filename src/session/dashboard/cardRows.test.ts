@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatChildrenNames as joinChildrenNames } from '../../foundation/utils';
 import {
   eligibilityRow,
   formatSubmissionTime,
@@ -6,7 +7,6 @@ import {
   incompleteChildren,
   isColourValue,
   isWebAddress,
-  joinChildrenNames,
   kitRows,
   kitTitle,
   openScreenerTasks,

@@ -145,13 +145,6 @@ export function referralTexts(eligible: unknown, amount: unknown): ReferralTexts
   };
 }
 
-/** One name; two joined by " and "; more as a list with " & " before the last. */
-export function joinChildrenNames(names: readonly string[]): string {
-  if (names.length <= 1) return names[0] ?? '';
-  if (names.length === 2) return `${names[0]} and ${names[1]}`;
-  return `${names.slice(0, -1).join(', ')} & ${names[names.length - 1]}`;
-}
-
 export function guideChildNames(guide: GuideLike, children: ChildrenByPk): string[] {
   return (guide.children_ids ?? []).map((id) => children[id]?.first_name).filter((n): n is string => !!n);
 }
