@@ -31,6 +31,8 @@ function fillPlaceholders(text: string, values: Readonly<Record<string, unknown>
  * from `values`. Values go in as given, in one pass: they are never looked up or searched again.
  */
 export const t: TextLookup = (text, values) => {
+  // A record field that holds no text yet (a server title still missing) shows as nothing.
+  if (typeof text !== 'string') return text === undefined || text === null ? '' : String(text);
   const found: unknown = facility.t(text);
   return fillPlaceholders(typeof found === 'string' ? found : text, values);
 };

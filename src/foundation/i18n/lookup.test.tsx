@@ -67,6 +67,17 @@ describe('text lookup', () => {
     setTextLocale('es-US');
     expect(t('constructor')).toBe('constructor');
     expect(t('toString')).toBe('toString');
+    expect(t(undefined as unknown as string)).toBe('');
+    expect(t(7 as unknown as string)).toBe('7');
+  });
+
+  it('gives the same result after a second set-up, as start-up runs it twice', () => {
+    device.setDeviceLocale('es-MX');
+    initLanguage();
+    const first = [t('Cough'), t('Score: {{score}}', { score: 1 }), currentTextLocale()];
+    initLanguage();
+    expect([t('Cough'), t('Score: {{score}}', { score: 1 }), currentTextLocale()]).toEqual(first);
+    expect(first).toEqual(['Tos', 'Score: 1', 'es-MX']);
   });
 
   it('re-renders components that use the locale hook when the locale changes', () => {
