@@ -155,7 +155,7 @@ const screenActions = { openDialog, closeDialog, passwordResetText, passwordRese
 export const ForgotPasswordScreen = connect(null, (dispatch: AppDispatch) => ({
   ...bindAllActionCreators(dispatch),
   ...bindActionCreators(screenActions, dispatch),
-}))(ForgotPasswordScreenView as never);
+}))(ForgotPasswordScreenView);
 
 const local = StyleSheet.create({
   page: { flex: 1, padding: 24, backgroundColor: Colors.white },
