@@ -56,6 +56,10 @@ describe('start-up', () => {
     await expectLoginWithoutHeader(s.page);
     expect(await s.page.title()).toBe('Quorvanel Pediatrics');
     expect(pageErrors).toEqual([]);
+    const families = await s.page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+    expect(families.map((f) => f.replace(/"/g, ''))).toEqual(
+      expect.arrayContaining(['Baskerville', 'Montserrat-italic', 'Poppins', 'Poppins-bold', 'Poppins-light', 'Poppins-lightItalic', 'Poppins-medium', 'Poppins-semibold']),
+    );
   });
 
   it('still opens the login route when a font file fails to load', async () => {
