@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { loadOldMessagesFromServer } from '../../chat/actions/oldMessages';
@@ -7,6 +6,7 @@ import { NUM_MESSAGES_TO_LOAD } from '../../foundation/config';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { pastVisitsLoadingState } from '../../foundation/store/reducers/visitList';
 import type { RootState } from '../../foundation/store/store';
+import { backButton } from '../../platform/backButton';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { LocationPermissionResponse } from '../../platform/location';
 import { LOCATION_STORED_PERMISSION_RESPONSE_KEY, mayAskForLocation } from '../../visit_request/location/permissionResponse';
@@ -31,8 +31,7 @@ export function useLoadHomeScreenData(_navigation: Navigation): void {
 export function useHandleHomeScreenBackPress(_navigation: Navigation): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
+      return backButton.addListener(() => true);
     }, []),
   );
 }

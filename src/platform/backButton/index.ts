@@ -1,0 +1,10 @@
+import { platformModule } from '../module';
+import { browserBackButton } from './browser';
+
+/** The phone's hardware back button. */
+export interface BackButtonModule {
+  /** `handler` returns true when it has consumed the press; returns the removal. */
+  addListener(handler: () => boolean): () => void;
+}
+
+export const backButton = platformModule<BackButtonModule>(browserBackButton);
