@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '../../foundation/store/store';
+import { crashReporter } from '../../platform/crashReporter';
+import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
+import { json, stubFetch, type FakeFetch } from '../session/testSupport';
+import {
+  fetchPrescriptionCard,
+  saveAddressInfo,
+  saveContactInfo,
+  setUserEmail,
+  updateUserPhone,
+} from './profileActions';
+
+let server: FakeFetch;
+let reports: ReturnType<typeof createFakeCrashReporter>;
+let restore: () => void;
+let steps: string[];
+const ok = () => steps.push('success');
+const failed = () => steps.push('failure');
+
+beforeEach(() => {
+  server = stubFetch();
+  reports = createFakeCrashReporter();
+  restore = crashReporter.use(reports);
+  steps = [];
+  store.dispatch({ type: 'USER_LOGOUT' });
+  store.dispatch({ type: 'SET_USER_ID', ID: 101 });
+});
+afterEach(() => {
+  restore();
+  vi.unstubAllGlobals();
+});
+
+describe('profile saves', () => {
+  it('store the server form of the address, not what was sent', async () => {
+    server.answer(
+      '/api/setAddress/',
+      json({ addressLineOne: '9 Elm St', addressLineTwo: '', city: 'San Antonio', state: 'TX', zip: '78205' }),
+    );
+    const body = JSON.stringify({
+      addressLineOne: '9 elm st',
+      addressLineTwo: '',
+      city: 'san antonio',
+      state: 'tx',
+      zip: '78205',
+    });
+    await store.dispatch(saveAddressInfo(body, ok, failed));
+    expect(server.calls).toEqual([{ key: 'POST /api/setAddress/', body }]);
+    expect(store.getState()).toMatchObject({
+      userCity: 'San Antonio',
+      userState: 'TX',
+      userAddressLineOne: '9 Elm St',
+    });
+    expect(steps).toEqual(['success']);
+  });
+
+  it('keep a key whose member the reply lacks, and still succeed', async () => {
+    store.dispatch(setUserEmail('parent@example.com'));
+    server.answer('/api/setContactInfo/', json({ firstName: 'Jordan', lastName: 'Rivera', phone: '(415) 555 - 0100' }));
+    await store.dispatch(saveContactInfo('{}', ok, failed));
+    expect(store.getState()).toMatchObject({ userEmail: 'parent@example.com', userPhone: '(415) 555 - 0100' });
+    expect(steps).toEqual(['success']);
+  });
+
+  it.each([
+    [
+      'saveAddressInfo',
+      '/api/setAddress/',
+      () => saveAddressInfo('{}', ok, failed),
+      "Failed to save a user's updated address. (Could be an internet connection issue).",
+    ],
+    [
+      'saveContactInfo',
+      '/api/setContactInfo/',
+      () => saveContactInfo('{}', ok, failed),
+      "Failed to save a user's updated contact info. (Could be an internet connection issue).",
+    ],
+    [
+      'updateUserPhone',
+      '/api/updatePhone/',
+      () => updateUserPhone('{}', ok, failed),
+      'Failed to update phone number from confirmation page',
+    ],
+    [
+      'fetchPrescriptionCard',
+      '/api/savings_card/',
+      () => fetchPrescriptionCard(ok, failed),
+      'Failed to grab prescription card (could be an internet connection issue).',
+    ],
+  ])('%s runs its failure step, then reports', async (_name, path, action, message) => {
+    server.answer(path, json({}, 500));
+    await store.dispatch(action());
+    expect(steps).toEqual(['failure']);
+    expect(reports.reports()).toMatchObject([{ message, level: 'error' }]);
+  });
+});
+
+describe('fetchPrescriptionCard', () => {
+  it('asks with GET and keeps only the four printed fields', async () => {
+    server.answer(
+      '/api/savings_card/',
+      json({ savings_card: { bin: '1', pcn: '2', group: '3', member_id: '4', issuer: 'x' } }),
+    );
+    await store.dispatch(fetchPrescriptionCard(ok, failed));
+    expect(server.calls[0].key).toBe('GET /api/savings_card/');
+    expect(store.getState().prescriptionCard).toEqual({ bin: '1', pcn: '2', group: '3', member_id: '4' });
+    expect(steps).toEqual(['success']);
+  });
+
+  it('fails on a reply without a card', async () => {
+    server.answer('/api/savings_card/', json({ success: true }));
+    await store.dispatch(fetchPrescriptionCard(ok, failed));
+    expect(store.getState().prescriptionCard).toBeNull();
+    expect(steps).toEqual(['failure']);
+  });
+});

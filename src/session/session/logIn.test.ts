@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const events: string[] = [];
+vi.mock('../../app/navigation/rootNavigation', () => ({
+  logoutUser: () => events.push('show LoginScreen only'),
+  navigate: (route: string) => events.push(`navigate ${route}`),
+  navigateAfterLoginPerStore: () => events.push('navigate per store'),
+}));
+
+import { defaultRootState } from '../../foundation/store/rootReducer';
+import { store } from '../../foundation/store/store';
+import { crashReporter } from '../../platform/crashReporter';
+import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { logIn } from './logIn';
+import { json, seededLoginReply, settle, stubFetch, type FakeFetch } from './testSupport';
+
+const PASSWORD = 'sekret-Pa55';
+let server: FakeFetch;
+let reports: ReturnType<typeof createFakeCrashReporter>;
+const restores: Array<() => void> = [];
+
+beforeEach(() => {
+  events.length = 0;
+  server = stubFetch();
+  reports = createFakeCrashReporter();
+  restores.push(crashReporter.use(reports), deviceInfo.use(createFakeDeviceInfo({ buildVersion: '4.2.0' })));
+  store.dispatch({ type: 'USER_LOGOUT' });
+});
+afterEach(() => {
+  restores.splice(0).forEach((r) => r());
+  vi.unstubAllGlobals();
+});
+
+async function signIn(onSuccess: () => void = () => events.push('onSuccess')) {
+  await store.dispatch(
+    logIn(
+      'parent@example.com',
+      PASSWORD,
+      'quorvanel',
+      onSuccess,
+      () => events.push('onConnectionFailure'),
+      (reason) => events.push(`onRefusal ${reason}`),
+    ),
+  );
+  await settle();
+}
+
+describe('logIn', () => {
+  it('sends the sign-in, fills the store, then runs the success step, then routes', async () => {
+    server.answer('/api/login/', json(seededLoginReply()));
+    await signIn(() => events.push(`onSuccess with userID ${store.getState().userID}`));
+    const sent = server.calls.find((c) => c.key === 'POST /api/login/')!;
+    expect(JSON.parse(sent.body!)).toEqual({
+      username: 'parent@example.com',
+      password: PASSWORD,
+      clinicID: 'quorvanel',
+      platform: 'android',
+      version: '4.2.0',
+    });
+    expect(events).toEqual(['onSuccess with userID 101', 'navigate HomeTab']);
+  });
+
+  it.each([['EXPIRED'], ['PARENT_ONLY'], [undefined]])(
+    'hands the refusal %s to its step and writes nothing',
+    async (reason) => {
+      server.answer('/api/login/', json({ success: false, reason }));
+      await signIn();
+      expect(events).toEqual([`onRefusal ${reason}`]);
+      expect(store.getState()).toEqual(defaultRootState());
+      expect(reports.reports()).toEqual([]);
+    },
+  );
+
+  const failures: Array<[string, () => void]> = [
+    ['no network', () => server.answer('/api/login/', new TypeError('Failed to fetch'))],
+    ['a server error', () => server.answer('/api/login/', json({}, 500))],
+    ['a reply that is not JSON', () => server.answer('/api/login/', new Response('<html>', { status: 200 }))],
+    [
+      'a profile that is not JSON text',
+      () => server.answer('/api/login/', json({ ...seededLoginReply(), profile: '{oops' })),
+    ],
+    [
+      'children that are not JSON text',
+      () => server.answer('/api/login/', json({ ...seededLoginReply(), children: '[{' })),
+    ],
+  ];
+
+  it.each(failures)('treats %s as a connection failure, reported without the password', async (_name, arrange) => {
+    arrange();
+    await signIn();
+    expect(events).toEqual(['onConnectionFailure']);
+    expect(store.getState()).toEqual(defaultRootState());
+    const all = reports.reports();
+    expect(all).toHaveLength(1);
+    expect(all[0]).toMatchObject({
+      message: 'There was a connection error when user tried to login.',
+      level: 'info',
+      extra: { reason: 'connection failure' },
+    });
+    expect(JSON.stringify(all)).not.toContain(PASSWORD);
+    expect(JSON.stringify(all)).not.toContain('clinicID');
+  });
+
+  it('treats a failing success step as a connection failure', async () => {
+    server.answer('/api/login/', json(seededLoginReply()));
+    await signIn(() => {
+      throw new Error('success step broke');
+    });
+    expect(events).toEqual(['onConnectionFailure']);
+  });
+
+  it('ends the session on a 401 without calling any step', async () => {
+    server.answer('/api/login/', json({}, 401));
+    await signIn();
+    expect(events).toEqual(['show LoginScreen only']);
+    expect(reports.reports()).toEqual([]);
+  });
+});
