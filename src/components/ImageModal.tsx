@@ -31,7 +31,7 @@ export function ImageModal() {
         contentContainerStyle={{ width: areaWidth * scale, minHeight: areaHeight * scale }}
       >
         <ScrollView horizontal contentContainerStyle={{ width: areaWidth * scale }}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('Zoom')} onPress={() => setZoomed((z) => !z)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Zoom')} onPress={() => setZoomed((z) => !z)}>
             <Image
               testID="image-modal-picture"
               accessibilityLabel={t('Picture')}

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { imageModalSource, imageModalVisible } from '../../foundation/store/reducers/chat';
@@ -18,4 +18,13 @@ export type TestStore = ReturnType<typeof createTestStore>;
 
 export function renderWithStore(ui: ReactElement, store: TestStore = createTestStore()) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+/** jsdom runs no CSS animations: ends the fade-out of every closing modal layer. */
+export function finishModalAnimations() {
+  document.querySelectorAll('[aria-modal="true"]').forEach((layer) => {
+    const animated = layer.closest('[class*="animationKeyframes"]');
+    // Without AnimationEvent in jsdom, React listens for the prefixed name.
+    if (animated) act(() => void animated.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true })));
+  });
 }
