@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HelpIcon } from '../../components/HelpIcon';
 import { ReferIcon } from '../../components/ReferIcon';
+import { t } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
 import { store } from '../../foundation/store/store';
 import { alerts } from '../../platform/alerts';
@@ -38,12 +39,12 @@ function useEntryPointScreen(): string | undefined {
   return useSelector((state: { currentVisit?: { entryPointScreen?: string | null } }) => state.currentVisit?.entryPointScreen ?? undefined);
 }
 
-function BackArrow({ tint, onPress, label = 'Back' }: { tint: string; onPress: () => void; label?: string }) {
+function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {
   return (
     <HeaderBackButton
       tintColor={tint}
       displayMode="minimal"
-      accessibilityLabel={label}
+      accessibilityLabel={t('Back')}
       style={styles.noMargin}
       backImage={({ tintColor }) => <ArrowLeft size={ICON_SIZE} color={tintColor ?? tint} />}
       onPress={onPress}
@@ -73,7 +74,7 @@ export function ExitWarningScreen(_props: HeaderButtonProps) {
 }
 
 export function ExitButton({ navigateTo, iconColor = Colors.white }: { navigateTo: string; iconColor?: string }) {
-  return <Cross color={iconColor} label="Exit" onPress={() => goTo(navigateTo)} />;
+  return <Cross color={iconColor} label={t('Exit')} onPress={() => goTo(navigateTo)} />;
 }
 
 export function ExitVisitButton() {
@@ -87,7 +88,7 @@ export function ExitVisitButton() {
         { text: 'Close Visit', onPress: () => entryPoint && goTo(entryPoint) },
       ],
     );
-  return <Cross color={Colors.white} label="Close visit" onPress={press} />;
+  return <Cross color={Colors.white} label={t('Close visit')} onPress={press} />;
 }
 
 export function ExitSurveyButton(_props: HeaderButtonProps) {
@@ -112,12 +113,12 @@ export function ExitSurveyButton(_props: HeaderButtonProps) {
 
 /** Stands where the save-draft cross goes until the screen puts its own in place. */
 export function EmptySaveDraftAndExitButton() {
-  return <Cross color={Colors.white} label="Save draft and exit" />;
+  return <Cross color={Colors.white} label={t('Save draft and exit')} />;
 }
 
 export function WellChildShareButton() {
   return (
-    <View style={styles.iconButton} aria-label="Share">
+    <View style={styles.iconButton} aria-label={t('Share')}>
       <Share2 size={ICON_SIZE - 4} color={Colors.newBlue} />
     </View>
   );
@@ -131,13 +132,13 @@ export function ExitToScreenerResultsButton() {
     if (!results) return;
     navigationRef.dispatch(CommonActions.navigate('ScreenerResultsScreen', results.params, { pop: true }));
   };
-  return <Cross color={Colors.qvgray900} label="Exit to results" onPress={press} />;
+  return <Cross color={Colors.qvgray900} label={t('Exit to results')} onPress={press} />;
 }
 
 export function ScreenerDetailsRightButtons() {
   return (
     <View style={styles.row}>
-      <View style={styles.iconButton} aria-label="Share">
+      <View style={styles.iconButton} aria-label={t('Share')}>
         <Share2 size={ICON_SIZE - 4} color={Colors.qvgray900} />
       </View>
       <ExitToScreenerResultsButton />

@@ -2,4 +2,10 @@
 export const appTexts: Record<string, string> = {
   'Got it, exit chat': 'Entendido, salir del chat',
   'Got it, exit visit': 'Entendido, salir de la consulta',
+  Back: 'Atrás',
+  Exit: 'Salir',
+  'Close visit': 'Cerrar consulta',
+  'Save draft and exit': 'Guardar borrador y salir',
+  Share: 'Compartir',
+  'Exit to results': 'Volver a los resultados',
 };
