@@ -101,7 +101,7 @@ export class ForgotPasswordScreenView extends FormScreen<ResetProps, ResetState>
   override render() {
     return (
       <ScrollableWrapper>
-        <View style={local.page}>
+        <View style={local.page} testID="forgot-password-screen">
           <AppText style={local.title}>{t('Reset password')}</AppText>
           <View style={local.card}>
             <AppText style={local.subtitle}>{t('Reset by text')}</AppText>
