@@ -42,3 +42,32 @@ describe('Background', () => {
     expect(screen.getAllByTestId('brand-gradient')).toHaveLength(2);
   });
 });
+
+describe('PersonImage', () => {
+  it('falls back to the generic avatar for good when the photo fails', async () => {
+    const requested: string[] = [];
+    // Every picture load fails, and each attempt is recorded.
+    class FailingImage {
+      onerror: (() => void) | null = null;
+      onload: (() => void) | null = null;
+      set src(uri: string) {
+        requested.push(uri);
+        queueMicrotask(() => this.onerror?.());
+      }
+    }
+    vi.stubGlobal('Image', FailingImage);
+    const { PersonImage } = await import('./PersonImage');
+    const { imageRegistry } = await import('../foundation/images/imageRegistry');
+    render(<PersonImage source="https://media.example.com/ana.jpg" style={{ width: 60, height: 60 }} />);
+    await vi.waitFor(() => expect(requested).toContain('https://media.example.com/ana.jpg'));
+    await vi.waitFor(() => {
+      const shown = screen.getByTestId('person-image').querySelector('img')?.getAttribute('src');
+      expect(shown).toBe(imageRegistry.genericAvatar.uri);
+    });
+    // After the failure the avatar itself is shown (loaded), and the photo is not tried again.
+    await vi.waitFor(() => expect(requested).toEqual(['https://media.example.com/ana.jpg', imageRegistry.genericAvatar.uri]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requested).toEqual(['https://media.example.com/ana.jpg', imageRegistry.genericAvatar.uri]);
+    vi.unstubAllGlobals();
+  });
+});
