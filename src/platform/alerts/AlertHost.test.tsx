@@ -12,6 +12,7 @@ describe('AlertHost', () => {
     act(() => queue.push('Leave?', 'You will lose your answers.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Leave', onPress: onClose }]));
     expect(screen.getByRole('alertdialog', { name: 'Leave?' })).toBeTruthy();
     expect(screen.getByText('You will lose your answers.')).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
     expect(onClose).toHaveBeenCalledOnce();
     expect(screen.queryByRole('alertdialog')).toBeNull();

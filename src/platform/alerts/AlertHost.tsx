@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertRequest } from './index';
 import { browserAlertQueue } from './browser';
@@ -10,10 +10,15 @@ import type { AlertQueue } from './queue';
  */
 export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue }) {
   const [current, setCurrent] = useState<AlertRequest | null>(queue.current());
+  const firstButton = useRef<{ focus?: () => void } | null>(null);
   useEffect(() => {
     setCurrent(queue.current());
     return queue.subscribe(setCurrent);
   }, [queue]);
+  // Keyboard and screen-reader users land on the alert's first button.
+  useEffect(() => {
+    if (current) firstButton.current?.focus?.();
+  }, [current]);
   if (!current) return null;
   return (
     <View style={styles.veil}>
@@ -24,8 +29,16 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
           {current.buttons.map((button, i) => (
-            <Pressable key={`${i}-${button.text}`} role="button" onPress={() => queue.press(button)} style={styles.button}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+            <Pressable
+              key={`${i}-${button.text}`}
+              ref={i === 0 ? (firstButton as never) : undefined}
+              role="button"
+              onPress={() => queue.press(button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
