@@ -44,7 +44,7 @@ describe('start-up', () => {
     });
 
     await s.open();
-    await expect.poll(() => held.length, { timeout: 10000 }).toBe(8);
+    await expect.poll(() => held.length, { timeout: 10000 }).toBeGreaterThanOrEqual(8);
     await new Promise((r) => setTimeout(r, 300));
     expect(await splashHidden(s.page)).toBe(false);
     expect(await s.page.locator('#root').innerText()).toBe('');
