@@ -168,6 +168,8 @@ export function ChildInsuranceEligibilityNotification({ navigation }: { navigati
 export function VisitHasMissingAssetsNotification({ navigation }: { navigation: Navigation }) {
   const pastVisits = useSelector((s: DashboardCardsState) => s.pastVisits);
   const children = useChildren();
+  // Looked up at each drawing, so a language change draws the rows anew.
+  const title = t('Incomplete at-home exam');
   const visits = useMemo(() => visitsMissingAssets(pastVisits), [pastVisits]);
   const rows = useMemo(
     () =>
@@ -176,12 +178,12 @@ export function VisitHasMissingAssetsNotification({ navigation }: { navigation: 
           key={visit.ID}
           onPress={() => navigation.navigate('PendingVisitScreen', { visitID: visit.ID })}
           icon={<CardIcon kind="camera" />}
-          title={t('Incomplete at-home exam')}
+          title={title}
           message={`${(visit.child !== undefined && children[visit.child]?.first_name) || ''}, ${formatSubmissionTime(visit.when_submitted)}`}
           blobColor={Colors.newPink}
         />
       )),
-    [visits, children, navigation],
+    [visits, children, navigation, title],
   );
   return <>{rows}</>;
 }

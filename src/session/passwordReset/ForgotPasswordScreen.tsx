@@ -1,17 +1,12 @@
-import { bindActionCreators } from '@reduxjs/toolkit';
-import { connect } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { FormScreen, type FormScreenProps } from '../../components/FormScreen';
 import { ManagedInput } from '../../components/ManagedInput';
 import { PillButton } from '../../components/PillButton';
 import { ScrollableWrapper } from '../../components/ScrollableWrapper';
-import { bindAllActionCreators } from '../../foundation/store/actionCreators';
-import type { AppDispatch } from '../../foundation/store/store';
+import { connectWithActions } from '../../foundation/store/actionCreators';
 import { Colors, Typography } from '../../foundation/theme';
 import { t } from '../../foundation/i18n';
-import { closeDialog, openDialog } from '../dialogs';
-import { passwordResetEmail, passwordResetText } from './passwordResetActions';
 
 interface ResetProps extends FormScreenProps {
   passwordResetText: (
@@ -150,12 +145,8 @@ export class ForgotPasswordScreenView extends FormScreen<ResetProps, ResetState>
   }
 }
 
-const screenActions = { openDialog, closeDialog, passwordResetText, passwordResetEmail };
-
-export const ForgotPasswordScreen = connect(null, (dispatch: AppDispatch) => ({
-  ...bindAllActionCreators(dispatch),
-  ...bindActionCreators(screenActions, dispatch),
-}))(ForgotPasswordScreenView);
+/** Reads no store key; receives every action creator, among them the two reset requests. */
+export const ForgotPasswordScreen = connectWithActions(() => ({}))(ForgotPasswordScreenView);
 
 const local = StyleSheet.create({
   page: { flex: 1, padding: 24, backgroundColor: Colors.white },
