@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   TouchableOpacity,
+  View,
 } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import { Colors } from '../foundation/theme';
@@ -57,11 +58,11 @@ export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showC
   return (
     <Modal visible={!!visible} transparent animationType="fade" onRequestClose={dismiss}>
       <KeyboardAvoidingView behavior="padding" style={local.fill}>
-        <Pressable testID="sheet-overlay" style={local.overlay} onPress={() => backgroundOnPress?.()}>
+        <View style={local.fill}>
+          <Pressable testID="sheet-overlay" style={local.overlay} onPress={() => backgroundOnPress?.()} />
           <Animated.View
             {...pan.panHandlers}
             style={[local.sheet, { transform: [{ translateY: offset }] }]}
-            onStartShouldSetResponder={() => true}
           >
             {showCloseButton ? (
               <TouchableOpacity
@@ -75,15 +76,15 @@ export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showC
             ) : null}
             {children}
           </Animated.View>
-        </Pressable>
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const local = StyleSheet.create({
-  fill: { flex: 1, margin: 0 },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end', cursor: 'auto' },
+  fill: { flex: 1, margin: 0, justifyContent: 'flex-end' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', cursor: 'auto' },
   sheet: {
     backgroundColor: 'white',
     paddingTop: 12,
