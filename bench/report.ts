@@ -1,0 +1,104 @@
+import type { BuildSizes, FileSize } from './sizes';
+import type { Summary } from './stats';
+
+export interface BenchResult {
+  at: string;
+  browser: string;
+  runs: number;
+  coldStart: { app: Summary; baseline: Summary; appRuns: number[]; baselineRuns: number[] };
+  signIn: {
+    app: Summary;
+    roundTrip: Summary;
+    loginRequestInApp: Summary;
+    appRuns: number[];
+    roundTripRuns: number[];
+    fetchedAfterTap: { path: string; startMs: number; endMs: number }[];
+  };
+  code: {
+    appFirstScreen: FileSize[];
+    baselineFirstScreen: FileSize[];
+    appBuild: BuildSizes;
+    baselineBuild: BuildSizes;
+  };
+}
+
+export const TARGETS = {
+  coldStartRatio: 2,
+  signInOverRoundTripMs: 150,
+  firstScreenGzipBytes: 250 * 1024,
+};
+
+const ms = (v: number) => `${Math.round(v)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const times = (v: number) => `${v.toFixed(2)}x`;
+const range = (s: Summary) => `${Math.round(s.min)}-${Math.round(s.max)}`;
+const total = (files: FileSize[]) => files.reduce((sum, f) => sum + f.gzipBytes, 0);
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+function table(rows: string[][]): string {
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
+  return rows.map((r) => r.map((cell, i) => cell.padEnd(widths[i]!)).join('  ').trimEnd()).join('\n');
+}
+
+export function printReport(r: BenchResult): void {
+  const cold = r.coldStart;
+  const coldRatio = cold.app.median / cold.baseline.median;
+  const sign = r.signIn;
+  const over = sign.app.median - sign.roundTrip.median;
+  const appFirst = total(r.code.appFirstScreen);
+  const baseFirst = total(r.code.baselineFirstScreen);
+
+  console.log(`\nBenchmarks: ${r.browser}, headless, 127.0.0.1; ${r.runs} runs each; median (min-max)`);
+  console.log(
+    table([
+      ['figure', 'app', 'baseline', 'ratio', 'target', ''],
+      [
+        '(a) cold start to a ready login form',
+        `${ms(cold.app.median)} (${range(cold.app)})`,
+        `${ms(cold.baseline.median)} (${range(cold.baseline)})`,
+        times(coldRatio),
+        `ratio <= ${TARGETS.coldStartRatio}`,
+        verdict(coldRatio <= TARGETS.coldStartRatio),
+      ],
+      [
+        '(b) "Sign In" to the Home tab drawn',
+        `${ms(sign.app.median)} (${range(sign.app)})`,
+        `${ms(sign.roundTrip.median)} (${range(sign.roundTrip)})`,
+        `${times(sign.app.median / sign.roundTrip.median)}, +${ms(over)}`,
+        `<= baseline + ${TARGETS.signInOverRoundTripMs} ms`,
+        verdict(over <= TARGETS.signInOverRoundTripMs),
+      ],
+      [
+        '(c) JS + CSS of the first screen, gzip',
+        kib(appFirst),
+        kib(baseFirst),
+        times(appFirst / baseFirst),
+        `<= ${kib(TARGETS.firstScreenGzipBytes)}`,
+        verdict(appFirst <= TARGETS.firstScreenGzipBytes),
+      ],
+      [
+        '    JS + CSS of the whole build, gzip',
+        kib(r.code.appBuild.codeGzip),
+        kib(r.code.baselineBuild.codeGzip),
+        times(r.code.appBuild.codeGzip / r.code.baselineBuild.codeGzip),
+        '',
+        '',
+      ],
+      [
+        '    every file of the build, as stored',
+        kib(r.code.appBuild.allBytes),
+        kib(r.code.baselineBuild.allBytes),
+        times(r.code.appBuild.allBytes / r.code.baselineBuild.allBytes),
+        '',
+        '',
+      ],
+    ]),
+  );
+
+  console.log(`\nBaselines: (a) and (c) a react-native-web page with one text, same build; (b) the bare login request.`);
+  console.log(`Inside (b), the app's own login request took ${ms(sign.loginRequestInApp.median)} (${range(sign.loginRequestInApp)}).`);
+  console.log('\nFirst-screen code of the app, gzip:');
+  for (const f of r.code.appFirstScreen) console.log(`  ${kib(f.gzipBytes).padStart(10)}  ${f.file}`);
+  console.log('\nFetched between "Sign In" and Home (last run), ms after the press:');
+  for (const f of sign.fetchedAfterTap) console.log(`  ${ms(f.startMs).padStart(8)} - ${ms(f.endMs).padEnd(8)}  ${f.path}`);
+}
