@@ -10,6 +10,7 @@ import { onboardingRoutes } from './onboarding';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
+import { pushChannelRoutes } from './pushChannel';
 import { sessionRoutes } from './session';
 import { updatesRoutes } from './updates';
 import { uploadRoutes } from './upload';
@@ -31,6 +32,7 @@ const areas: Array<(ctx: RouteContext) => void> = [
   locationRoutes,
   passwordResetRoutes,
   pushRoutes,
+  pushChannelRoutes,
   testSessionRoutes,
 ];
 

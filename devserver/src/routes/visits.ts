@@ -32,6 +32,18 @@ export function visitsRoutes({ app, state }: RouteContext): void {
     res.json({ success: true, visits: state.visits.byAccount.get(pk) ?? [] });
   });
 
+  // One visit of the signed-in household by its ID; another household's visit is not found.
+  app.post('/api/getVisitByID/', requireSession(state), (req, res) => {
+    const pk = accountPkOf(sessionOf(req)!.accountId);
+    const id = (req.body as { visitID?: unknown } | undefined)?.visitID;
+    const visit = (state.visits.byAccount.get(pk) ?? []).find((v) => v.ID === Number(id) && Number.isSafeInteger(Number(id)));
+    if (!visit) {
+      res.json({ success: false, error: 'VISIT_NOT_FOUND' });
+      return;
+    }
+    res.json({ success: true, visit });
+  });
+
   // Test switch: {failing: boolean} makes the visit list fail (default true).
   app.post('/__test__/visits/failing', loopbackOnly, (req, res) => {
     state.visits.listFailing = flag(req.body, 'failing');

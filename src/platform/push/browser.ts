@@ -33,10 +33,22 @@ function installationId(): Promise<string> {
 const received = new Set<(n: PushNotification) => void>();
 const responses = new Set<(r: PushResponse) => void>();
 let presentation: ForegroundPresentation = { shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false };
+// System notices shown for pushes that arrived while the page was hidden, by identifier.
+const notices = new Map<string, Notification>();
+
+function deliver(n: PushNotification, tapped: boolean): void {
+  if (tapped) responses.forEach((l) => l({ notification: n }));
+  else received.forEach((l) => l(n));
+}
 
 export const browserPush: Push & {
   /** Used by the push channel: hands a push to the app's listeners. */
   deliver(n: PushNotification, tapped: boolean): void;
+  /**
+   * Used by the push channel for a push that arrives while the page is hidden: a system notice
+   * (with the permission given) whose click hands the push over as tapped.
+   */
+  showSystemNotice(n: PushNotification): void;
   presentation(): ForegroundPresentation;
 } = {
   getPermissionsAsync: async () => ({ status: status() }),
@@ -62,9 +74,25 @@ export const browserPush: Push & {
     responses.add(l);
     return { remove: () => void responses.delete(l) };
   },
-  deliver(n, tapped) {
-    if (tapped) responses.forEach((l) => l({ notification: n }));
-    else received.forEach((l) => l(n));
+  async dismissNotificationAsync(identifier) {
+    notices.get(identifier)?.close();
+    notices.delete(identifier);
+  },
+  deliver,
+  showSystemNotice(n) {
+    if (status() !== 'granted') return;
+    const { identifier, content } = n.request;
+    const notice = new Notification(content.title ?? '', { body: content.body ?? '', tag: identifier });
+    notices.set(identifier, notice);
+    notice.onclick = () => {
+      notices.delete(identifier);
+      notice.close();
+      window.focus();
+      deliver(n, true);
+    };
+    notice.onclose = () => {
+      if (notices.get(identifier) === notice) notices.delete(identifier);
+    };
   },
   presentation: () => presentation,
 };

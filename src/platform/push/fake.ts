@@ -15,6 +15,8 @@ export interface FakePush extends Push {
   /** Delivers a tapped push to the listeners. */
   tap(r: PushResponse): void;
   listenerCount(): number;
+  /** Identifiers of the notices the app asked to remove. */
+  dismissed: string[];
 }
 
 export function createFakePush(
@@ -31,6 +33,7 @@ export function createFakePush(
     ...initial,
     permissionRequests: 0,
     tokenProjects: [],
+    dismissed: [],
     getPermissionsAsync: async () => ({ status: fake.permission }),
     async requestPermissionsAsync() {
       fake.permissionRequests += 1;
@@ -52,6 +55,9 @@ export function createFakePush(
     addNotificationResponseReceivedListener(l) {
       responses.add(l);
       return { remove: () => responses.delete(l) };
+    },
+    async dismissNotificationAsync(identifier) {
+      fake.dismissed.push(identifier);
     },
     receive: (n) => received.forEach((l) => l(n)),
     tap: (r) => responses.forEach((l) => l(r)),

@@ -3,11 +3,17 @@ import { browserPush } from './browser';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
-/** A push as the app receives it: the data record it carries. */
+/**
+ * A push as the platform hands it over. The data record may sit in the content, in the remote
+ * message that triggered the notice, or in the trigger's payload, depending on how it was sent.
+ */
 export interface PushNotification {
-  data: Record<string, unknown>;
-  title?: string;
-  body?: string;
+  request: {
+    /** Names the notice in the system's list (to remove it). */
+    identifier: string;
+    content: { title?: string | null; body?: string | null; data?: Record<string, unknown> | null };
+    trigger?: { remoteMessage?: { data?: Record<string, unknown> | null } | null; payload?: Record<string, unknown> | null } | null;
+  };
 }
 
 /** A push the user tapped. */
@@ -37,6 +43,8 @@ export interface Push {
   setForegroundPresentation(presentation: ForegroundPresentation): void;
   addNotificationReceivedListener(listener: (n: PushNotification) => void): Subscription;
   addNotificationResponseReceivedListener(listener: (r: PushResponse) => void): Subscription;
+  /** Removes a delivered notice from the system's list. */
+  dismissNotificationAsync(identifier: string): Promise<void>;
 }
 
 export const push = platformModule<Push>(browserPush);

@@ -27,6 +27,7 @@ import { handleNotificationPermissions } from '../pushTokens/pushTokens';
 import { logIn } from '../session/logIn';
 import { _pollCheckingLogin, stopCheckingLogin } from '../session/sessionCheck';
 import { onSessionEnd } from '../session/sessionScope';
+import { installIncomingHandlers } from '../push/installIncomingHandlers';
 import { claimAppWideListeners, registerLinkListener, registerPushListeners } from './appWideListeners';
 import { QVPIcon } from './QVPIcon';
 import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
@@ -34,6 +35,8 @@ import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
 // A push that arrives while the app is in front: no system alert, the sound, the badge; the
 // in-app banner is the visible sign.
 push.setForegroundPresentation({ shouldShowAlert: false, shouldPlaySound: true, shouldSetBadge: true });
+// The push and link handling behind the listeners this screen registers.
+installIncomingHandlers();
 
 const SCREEN_NAME = 'Mobile Login Screen';
 

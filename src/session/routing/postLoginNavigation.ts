@@ -3,6 +3,7 @@ import { ActionTypes } from '../../foundation/store/actionTypes';
 import { setHasNewMessages } from '../../foundation/store/creators/chat';
 import { store } from '../../foundation/store/store';
 import { guardSession } from '../session/sessionScope';
+import { navigateToRouteWhileLoggedIn } from '../links/incomingLinks';
 import { resolveLaunchLink } from './launchLink';
 
 export { setHasNewMessages };
@@ -42,11 +43,13 @@ export function navigateToFirstScreen(): Promise<void> {
     session.release();
     if (session.ended) return;
     const stored = store.getState().navigateAfterLogin;
-    if (stored?.route !== 'HomeTab') {
+    if (stored?.route === 'Visit') {
+      // A visit's page opens only once the visit is in the store.
+      navigateToRouteWhileLoggedIn('Visit', { ID: stored.ID });
+    } else if (stored?.route !== 'HomeTab') {
       navigateAfterLoginPerStore(store.getState);
     } else if (link && link.route !== '') {
-      navigate('HomeTab');
-      navigate(link.route, link.params);
+      navigateToRouteWhileLoggedIn(link.route, link.params);
     } else {
       navigate('HomeTab');
     }
