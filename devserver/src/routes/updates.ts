@@ -28,8 +28,10 @@ function builtVersion(distDir: string): string {
 const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'dist');
 
 export function updatesRoutes({ app, state }: RouteContext): void {
+  // Read once: rebuilding dist/ under a running stand-in does not publish; the test switch does.
+  let built: string | undefined;
   const version = () => {
-    const built = builtVersion(dist);
+    built ??= builtVersion(dist);
     return state.updates.revision > 0 ? `${built}.${state.updates.revision}` : built;
   };
 

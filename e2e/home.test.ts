@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession } from './browser';
+
+const EMAIL = 'parent@example.com';
+const VISIT_LIST = '/api/getAllVisitsDeferredForApp/';
+const FIRST_PAGE = '/api/getOldMessages/';
+const PRIMER_KEY = 'quorvanel.location.permission_response';
+
+let s: AppSession | undefined;
+afterEach(async () => {
+  await s?.close();
+  s = undefined;
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
+  await page.getByRole('textbox', { name: 'Password' }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+const primerButton = (page: Page) => page.getByRole('button', { name: 'Turn on locations' });
+const greeting = (page: Page) => page.getByText('Hi, Rivera family');
+
+async function testSwitch(path: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(new URL(path, s!.server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+describe('Home', () => {
+  it('loads once on first focus, shows the greeting and cards, and keeps the granted primer answer across a reload', async () => {
+    s = await startAppSession();
+    await s.context.grantPermissions(['geolocation'], { origin: new URL(s.server.url).origin });
+    await s.context.setGeolocation({ latitude: 30.27, longitude: -97.74 });
+    const page = await s.open();
+    await signIn(page);
+
+    // Nothing stored yet: the primer comes over Home.
+    await primerButton(page).waitFor();
+    await expect.poll(() => s!.server.requestsTo(VISIT_LIST).length).toBe(1);
+    await expect.poll(() => s!.server.requestsTo(FIRST_PAGE).length).toBe(1);
+    await primerButton(page).click();
+
+    await greeting(page).waitFor();
+    await page.getByText('Ready to talk with a pediatrician?').waitFor();
+    await page.getByRole('button', { name: 'Visit', exact: true }).waitFor();
+    await page.getByText('Have a general question? Get answers or tips from our pediatricians').waitFor();
+    // The family's submitted visit waits for a doctor.
+    await page.getByText('A doctor will contact you soon').waitFor();
+    // Permission granted: the GPS lookup asked for the state.
+    await expect.poll(() => s!.server.requestsTo('/api/reverseGeocode/').length).toBeGreaterThan(0);
+    const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), PRIMER_KEY)) ?? 'null');
+    expect(stored).toMatchObject({ granted: true });
+
+    // Back from another tab once both have loaded: no new loads.
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await greeting(page).waitFor();
+    await page.waitForTimeout(500);
+    expect(s.server.requestsTo(VISIT_LIST)).toHaveLength(1);
+    expect(s.server.requestsTo(FIRST_PAGE)).toHaveLength(1);
+
+    // The answer is kept on the device: after a reload and a new sign-in the primer stays away.
+    await page.reload();
+    await signIn(page);
+    await greeting(page).waitFor();
+    await page.waitForTimeout(800);
+    expect(await primerButton(page).count()).toBe(0);
+  });
+
+  it('offers the primer again after "Skip for now", since skipping stores nothing', async () => {
+    s = await startAppSession();
+    const page = await s.open();
+    await signIn(page);
+    await primerButton(page).waitFor();
+    await page.getByRole('button', { name: 'Skip for now' }).click();
+    await page.getByText('Are you sure?').waitFor();
+    await page.getByRole('button', { name: 'No thanks' }).click();
+    await greeting(page).waitFor();
+    expect(await page.evaluate((k) => localStorage.getItem(k), PRIMER_KEY)).toBeNull();
+
+    await page.reload();
+    await signIn(page);
+    await primerButton(page).waitFor();
+  });
+
+  it('retries a failing visit list about every 2 s and stops when the session ends', async () => {
+    s = await startAppSession();
+    await testSwitch('__test__/visits/failing', { failing: true });
+    const page = await s.open();
+    await signIn(page);
+    await expect.poll(() => s!.server.requestsTo(VISIT_LIST).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+    const times = s.server.requestsTo(VISIT_LIST).map((r) => r.at);
+    for (let i = 1; i < times.length; i++) {
+      expect(times[i] - times[i - 1]).toBeGreaterThan(1700);
+      expect(times[i] - times[i - 1]).toBeLessThan(2800);
+    }
+
+    // The server ends the session: the next try is refused and the app returns to the login screen.
+    await testSwitch('__test__/end-session', { email: EMAIL });
+    await page.getByRole('button', { name: 'Sign In' }).waitFor({ timeout: 5000 });
+    const afterEnd = s.server.requestsTo(VISIT_LIST).length;
+    await page.waitForTimeout(4500);
+    expect(s.server.requestsTo(VISIT_LIST)).toHaveLength(afterEnd);
+  });
+
+  it('raises the update alert when a newer build is published, and starts the new build after "OK"', async () => {
+    s = await startAppSession();
+    const page = await s.open();
+    // The page has read the version it runs.
+    await expect.poll(() => s!.server.requestsTo('/ota/manifest.json').length).toBe(1);
+    await testSwitch('__test__/updates/publish');
+    await signIn(page);
+
+    const alert = page.getByRole('alertdialog', { name: 'Update Available' });
+    await alert.waitFor();
+    await alert.getByText('A new version of the app is available. The app will update now.').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    // The reload starts the app anew at the login screen, now on the newer build: no second alert.
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await expect.poll(() => s!.server.requestsTo('/ota/manifest.json').length).toBeGreaterThanOrEqual(3);
+    await signIn(page);
+    await primerButton(page).waitFor();
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('alertdialog', { name: 'Update Available' }).count()).toBe(0);
+  });
+});
