@@ -240,6 +240,18 @@ describe('Home', () => {
     expect(fakes.location.calls.positions).toBe(positionsAtMount + 1);
   });
 
+  it('looks the location up on a return to the front once permission, denied at mount, has been granted since', async () => {
+    fakes.location.permission = { status: 'denied', granted: false, canAskAgain: true };
+    renderHome();
+    await settle();
+    expect(fakes.location.calls.positions).toBe(0);
+    fakes.location.permission = grantedPermission;
+    await act(async () => fakes.appState.change('background'));
+    await act(async () => fakes.appState.change('active'));
+    await settle();
+    expect(fakes.location.calls.positions).toBe(1);
+  });
+
   it('consumes the back button while focused and lets it go on other tabs', async () => {
     const { navRef } = renderHome();
     await settle();

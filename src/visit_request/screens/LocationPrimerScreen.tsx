@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import MapPin from 'lucide-react-native/icons/map-pin';
+import { navigate } from '../../app/navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';
 import { PillButton } from '../../components/PillButton';
@@ -32,7 +33,7 @@ export function LocationPrimerScreen({ navigation, route }: Props) {
       const answer = await requestLocationPermission();
       await keyValueStorage.setItem(LOCATION_STORED_PERMISSION_RESPONSE_KEY, JSON.stringify(answer));
       void TrackEvent('LOCATION_PERMISSION_RESPONSE', userID, route.name, '', { permissionResponse: answer });
-      navigation.navigate('HomeScreen');
+      navigate('HomeScreen');
     } catch {
       // Nothing was stored: the screen stays, and Home offers the primer again next time.
       setAsking(false);
