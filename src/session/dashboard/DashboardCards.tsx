@@ -14,6 +14,7 @@ import {
   formatSubmissionTime,
   guideChildNames,
   incompleteChildren,
+  isRecord,
   isWebAddress,
   kitRows,
   kitTitle,
@@ -36,7 +37,7 @@ export interface DashboardCardsState {
   kitTrackingLink?: unknown;
   isInsuranceMember?: boolean;
   childrenEligibility?: Record<string, unknown>;
-  pastVisits?: Record<string, VisitLike | undefined>;
+  pastVisits?: Record<string, VisitLike | null | undefined>;
   eligibleForAffiliatePromo?: unknown;
   affiliatePromoAmount?: unknown;
   actionTypes?: Record<string, string | undefined>;
@@ -215,7 +216,7 @@ export function WellChildGuideNotifications({ navigation }: { navigation: Naviga
   const children = useChildren();
   return (
     <>
-      {(Array.isArray(guides) ? guides : []).map((guide, index) => {
+      {(Array.isArray(guides) ? guides : []).filter(isRecord).map((guide, index) => {
         const names = guideChildNames(guide, children);
         const onPress = () => {
           const { actionTypes, userID } = store.getState() as DashboardCardsState;

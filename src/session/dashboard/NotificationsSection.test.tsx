@@ -314,4 +314,17 @@ describe('For You dashboard', () => {
       restoreLinks();
     }
   });
+
+  it('still shows when the server lists hold things that are no records', async () => {
+    replies['api/getUpdatedActiveDashboardTodos/'] = [{ data: [null, 5, 'x', todo('Good to-do')] }];
+    replies['get_screener_tasks2/'] = [{ data: { tasks: [null, 'x', { child: 1, completed: false, screener: 'odd' }] } }];
+    renderDashboard({
+      userChildren: { 1: { pk: 1, first_name: 'Ann' }, 2: null } as never,
+      pastVisits: { 3: null } as never,
+      wellChild: { articleRatings: {}, guides: [null, { id: 2, children_ids: 'x', min_months: 3 }] } as never,
+    });
+    await screen.findByText('Good to-do');
+    await screen.findByText(/^Ann's\s+screening$/);
+    expect(screen.getByText(/^\s*at 3 months$/)).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { t, useTextLocale } from '../../foundation/i18n';
 import { getCompletedScreeners, getScreenerTasks } from '../../children/screeners/screenerApi';
 import { getActiveDashboardTodos } from './dashboardActions';
 import { DashboardTodo, type TodoRecord } from './DashboardTodo';
+import { isRecord } from './cardRows';
 import {
   ChildInsuranceEligibilityNotification,
   ChildScreenerNotifications,
@@ -31,9 +32,8 @@ export function NotificationsSection({
 }) {
   useTextLocale();
   const dispatch = useDispatch();
-  const todos = useSelector((s: { dashboardTodos?: unknown }) =>
-    Array.isArray(s.dashboardTodos) ? (s.dashboardTodos as TodoRecord[]) : NO_TODOS,
-  );
+  const held = useSelector((s: { dashboardTodos?: unknown }) => s.dashboardTodos);
+  const todos = useMemo(() => (Array.isArray(held) ? held.filter((t): t is TodoRecord => isRecord(t)) : NO_TODOS), [held]);
 
   useFocusEffect(
     useCallback(() => {

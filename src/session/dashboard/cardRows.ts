@@ -6,7 +6,7 @@ export interface DashboardChild {
   first_name?: string;
   is_incomplete?: boolean;
 }
-export type ChildrenByPk = Record<string | number, DashboardChild | undefined>;
+export type ChildrenByPk = Record<string | number, DashboardChild | null | undefined>;
 
 export interface ScreenerTaskLike {
   child: number;
@@ -27,6 +27,11 @@ export interface GuideLike {
   id: number | string;
   children_ids?: Array<number | string>;
   min_months?: number | string;
+}
+
+/** Server lists may hold anything; the cards draw only records. */
+export function isRecord<T extends object>(value: T | null | undefined | unknown): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Only addresses of the web itself are handed to the system or drawn from. */
@@ -50,7 +55,9 @@ const firstName = (children: ChildrenByPk, pk: number | string | undefined): str
 
 /** Open screener tasks of children the family holds, in task order. */
 export function openScreenerTasks(tasks: readonly ScreenerTaskLike[] | undefined, children: ChildrenByPk) {
-  return (tasks ?? []).filter((task) => children[task.child] !== undefined && task.completed === false);
+  return (Array.isArray(tasks) ? tasks : []).filter(
+    (task) => task != null && typeof task === 'object' && children[task.child] != null && task.completed === false,
+  );
 }
 
 export function screenerFirstName(task: ScreenerTaskLike, children: ChildrenByPk): string {
@@ -82,7 +89,7 @@ export function kitTitle(kind: string): string {
 /** Children whose profile is marked incomplete, in ascending pk order. */
 export function incompleteChildren(children: ChildrenByPk): DashboardChild[] {
   return Object.values(children)
-    .filter((c): c is DashboardChild => c !== undefined && c.is_incomplete === true)
+    .filter((c): c is DashboardChild => c != null && c.is_incomplete === true)
     .sort((a, b) => Number(a.pk) - Number(b.pk));
 }
 
@@ -104,11 +111,11 @@ export function eligibilityRow(
 }
 
 /** Submitted visits that still lack required photos or videos, newest submission first. */
-export function visitsMissingAssets(pastVisits: Record<string, VisitLike | undefined> | undefined): VisitLike[] {
+export function visitsMissingAssets(pastVisits: Record<string, VisitLike | null | undefined> | undefined): VisitLike[] {
   return Object.values(pastVisits ?? {})
     .filter(
       (v): v is VisitLike =>
-        v !== undefined &&
+        v != null &&
         v.state === 'SUBMITTED_PENDING' &&
         Array.isArray(v.missing_required_assets) &&
         v.missing_required_assets.length > 0 &&
@@ -146,5 +153,6 @@ export function referralTexts(eligible: unknown, amount: unknown): ReferralTexts
 }
 
 export function guideChildNames(guide: GuideLike, children: ChildrenByPk): string[] {
-  return (guide.children_ids ?? []).map((id) => children[id]?.first_name).filter((n): n is string => !!n);
+  const ids = Array.isArray(guide.children_ids) ? guide.children_ids : [];
+  return ids.map((id) => children[id]?.first_name).filter((n): n is string => typeof n === 'string' && n !== '');
 }
