@@ -124,6 +124,8 @@ function renderHome(state: Partial<RootState> = {}, rootRoutes?: string[]) {
 }
 
 const settle = () => act(async () => {});
+const rootRouteNames = (navRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
+  (navRef.getRootState()?.routes ?? []).map((r) => r.name);
 const switchTo = async (navRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>, name: string) => {
   act(() => navRef.navigate(name));
   await settle();
@@ -190,8 +192,7 @@ describe('Home', () => {
     const { navRef } = renderHome();
     await settle();
     await settle();
-    const state = navRef.getRootState();
-    const primers = state.routes.filter((r) => r.name === 'LocationPrimerScreen');
+    const primers = rootRouteNames(navRef).filter((name) => name === 'LocationPrimerScreen');
     expect(primers).toHaveLength(opens ? 1 : 0);
   });
 
@@ -202,7 +203,7 @@ describe('Home', () => {
     act(() => navRef.goBack());
     await settle();
     expect(navRef.getCurrentRoute()?.name).toBe('HomeScreen');
-    expect(navRef.getRootState().routes.map((r) => r.name)).not.toContain('LocationPrimerScreen');
+    expect(rootRouteNames(navRef)).not.toContain('LocationPrimerScreen');
   });
 
   it.each<[string, string, string, boolean]>([
