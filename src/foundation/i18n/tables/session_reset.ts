@@ -15,7 +15,7 @@ export const session_resetTexts: Record<string, string> = {
     'Enviando un mensaje de texto con las instrucciones para restablecer la contraseña...',
   'Sending email with password reset instructions...':
     'Enviando un correo electrónico con las instrucciones para restablecer la contraseña...',
-  Success: 'Listo',
+  Success: 'Éxito',
   'We have sent a password reset link to the provided phone number. Please check your phone and follow the steps to reset your password.':
     'Hemos enviado un enlace para restablecer la contraseña al número de teléfono indicado. Revise su teléfono y siga los pasos para restablecer su contraseña.',
   'We have sent password reset instructions to your email. Please check your inbox and follow the steps to reset your password.':
