@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.semibold, fontSize: 24, textAlign: 'center', marginBottom: 12 },
   text: { fontFamily: Fonts.light, fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: 32 },
-  button: { alignSelf: 'stretch', marginBottom: 8 },
+  button: { alignSelf: 'stretch', width: '100%', marginBottom: 8 },
 });

@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 16, right: 16 },
   title: { fontFamily: Fonts.semibold, fontSize: 22, marginBottom: 12 },
   text: { fontFamily: Fonts.light, fontSize: 15, lineHeight: 22, marginBottom: 24 },
-  button: { alignSelf: 'stretch', marginBottom: 8 },
+  button: { alignSelf: 'stretch', width: '100%', marginBottom: 8 },
   link: { alignSelf: 'center' },
 });
