@@ -24,6 +24,26 @@ async function expectLoginScreen(page: Page) {
   await page.getByRole('button', { name: 'Sign In' }).waitFor();
 }
 
+/** Waits until the sign-in has been written to the device's secure storage. */
+async function waitForStoredSignIn(page: Page) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('quorvanel-secure-storage');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('items')) return resolve(false);
+          const count = db.transaction('items').objectStore('items').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result > 0);
+          };
+        };
+      }),
+  );
+}
+
 /** A test route of the stand-in, called from this machine. */
 async function testRoute(s: AppSession, path: string, body: unknown) {
   const res = await fetch(new URL(path, s.server.url), {
@@ -141,6 +161,7 @@ describe('sign-in against the stand-in', () => {
     const page = s.page;
     await signIn(page, 'parent@example.com');
     await expectTabs(page);
+    await waitForStoredSignIn(page);
     await page.reload();
     await expectLoginScreen(page);
     await page.waitForFunction(() => {
@@ -252,6 +273,49 @@ describe('session end', () => {
     await page.clock.fastForward(CHECK_INTERVAL_MS);
     await expectLoginScreen(page);
     await page.getByRole('button', { name: '¿Olvidó su contraseña?' }).waitFor();
+  });
+});
+
+describe('biometric sign-in', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startAppSession();
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it('signs in from the stored sign-in at the next launch when the device has a platform authenticator', async () => {
+    const page = s.page;
+    const cdp = await s.context.newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    // Web Authentication needs a host name, not an address.
+    await page.goto(s.server.url.replace('127.0.0.1', 'localhost'));
+    await expectLoginScreen(page);
+    await signIn(page, 'parent@example.com');
+    await expectTabs(page);
+    expect(s.server.requestsTo('/api/login/')).toHaveLength(1);
+    await waitForStoredSignIn(page);
+
+    await s.context.clearCookies();
+    await page.reload();
+    // No typing: the prompt succeeds and the stored values go out.
+    await expect.poll(() => s.server.requestsTo('/api/login/').length).toBe(2);
+    await expectTabs(page);
+    expect(s.server.requestsTo('/api/login/')[1].body).toMatchObject({
+      username: 'parent@example.com',
+      password: PASSWORD,
+    });
   });
 });
 
