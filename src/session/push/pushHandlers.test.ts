@@ -52,7 +52,9 @@ function notification(data: unknown, where: 'content' | 'remote' | 'trigger' = '
   };
 }
 
-const signIn = () => store.dispatch({ type: 'SET_USER_ID', ID: 101 });
+function signIn(): void {
+  store.dispatch({ type: 'SET_USER_ID', ID: 101 });
+}
 const received = (data: unknown, identifier?: string) => store.dispatch(handleNotificationReceived(notification(data, 'content', identifier)));
 const tapped = (data: unknown) => store.dispatch(handleNotificationUserResponse({ notification: notification(data) }));
 const banner = () => store.getState().notificationState;
@@ -129,11 +131,11 @@ describe('pushes received in front', () => {
     expect(banner()).toEqual({ ...expected, isVisible: true });
   });
 
-  it.each([
-    ['signed out', () => undefined, 'active'],
-    ['in the background', signIn, 'background'],
-  ] as const)('are ignored %s', async (_name, setUp, state) => {
-    setUp();
+  it.each<[string, boolean, 'active' | 'background']>([
+    ['signed out', false, 'active'],
+    ['in the background', true, 'background'],
+  ])('are ignored %s', async (_name, signedIn, state) => {
+    if (signedIn) signIn();
     fakeState.change(state);
     received({ type: 'NEW_MESSAGE', sender: 'A' });
     received({ type: 'VISIT_UPDATED', visit: { ID: 17, doctor: 'Dr. A' } });
