@@ -46,8 +46,15 @@ export function handleNotificationPermissions(): ThunkAction<Promise<void>, Toke
     // The prompt and the token requests take time; a session that ends meanwhile saves nothing.
     const session = guardSession();
     try {
-      let { status } = await push.getPermissionsAsync();
-      if (status !== 'granted') ({ status } = await push.requestPermissionsAsync());
+      let status: string;
+      try {
+        ({ status } = await push.getPermissionsAsync());
+        if (status !== 'granted') ({ status } = await push.requestPermissionsAsync());
+      } catch (error) {
+        // No permission could be had: the app goes on without pushes.
+        crashReporter.captureException(error);
+        return;
+      }
       if (status !== 'granted' || session.ended) return;
       let serviceToken: string;
       let nativeToken: string;

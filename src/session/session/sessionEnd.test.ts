@@ -8,7 +8,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 }));
 
 import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { httpClient, xhr } from '../../foundation/http';
 import { defaultRootState } from '../../foundation/store/rootReducer';
 import { store } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
@@ -171,6 +171,40 @@ describe('every session end', () => {
     expect(written).toEqual([]);
     expect(failures).toEqual([]);
     expect(store.getState()).toEqual(defaultRootState());
+  });
+
+  it('drops the late replies of the configured HTTP client too, and serves the next session', async () => {
+    signIn();
+    let release!: (v: unknown) => void;
+    const seen: string[] = [];
+    const heldAdapter = (config: object) =>
+      new Promise((resolve) => {
+        release = () =>
+          resolve({ data: { todos: ['of the old session'] }, status: 200, statusText: 'OK', headers: {}, config });
+      });
+    const late = httpClient.get('https://app.example/api/getUpdatedActiveDashboardTodos/', {
+      adapter: heldAdapter as never,
+    });
+    late.then(
+      () => seen.push('success'),
+      () => seen.push('failure'),
+    );
+    server.answer('/api/logoutUser/', json({ success: true }));
+    await store.dispatch(logOut());
+    release(undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(seen).toEqual([]);
+
+    const fresh = await httpClient.get('https://app.example/x', {
+      adapter: (async (config: object) => ({
+        data: 'new',
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      })) as never,
+    });
+    expect(fresh.data).toBe('new');
   });
 
   it('a 401 on any request ends the session the same way', async () => {

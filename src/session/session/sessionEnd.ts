@@ -2,22 +2,26 @@ import { logoutUser as showLoginScreenOnly } from '../../app/navigation/rootNavi
 import { cancelAllRequests, setUnauthorizedHandler } from '../../foundation/http';
 import { store } from '../../foundation/store/store';
 import { logoutUser } from './authCreators';
+import { endHttpClientSession, scopeHttpClientToSession } from './httpClientScope';
 import { stopCheckingLogin } from './sessionCheck';
 import { runSessionStops } from './sessionScope';
 
 /**
  * The local end that every way of ending a session shares (Log Out, a refused session check,
  * a 401 on `xhr`): stop the session check, stop whatever the session registered (the chat poll
- * among them, while the store still holds its handle), drop every request and retry under way so
- * that no reply of this session reaches the next, show the login screen alone, reset the store.
+ * among them, while the store still holds its handle), drop every request and retry under way,
+ * of `xhr` and of the configured HTTP client, so that no reply of this session reaches the next,
+ * show the login screen alone, reset the store.
  */
 export function endSessionLocally(): void {
   stopCheckingLogin();
   runSessionStops();
   cancelAllRequests();
+  endHttpClientSession();
   showLoginScreenOnly();
   store.dispatch(logoutUser());
 }
 
 // A 401 on `xhr` ends the session through the same steps.
 setUnauthorizedHandler(endSessionLocally);
+scopeHttpClientToSession();
