@@ -18,6 +18,7 @@ import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { push, type PushNotification } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
 import { setCurrentScreen } from '../session/authCreators';
+import { endSessionLocally } from '../session/sessionEnd';
 import { pendingSessionStopCount, runSessionStops } from '../session/sessionScope';
 import { json, stubFetch, type FakeFetch } from '../session/testSupport';
 import {
@@ -294,6 +295,19 @@ describe('tapped pushes', () => {
     await flush();
     expect(store.getState().pastVisits[17]).toEqual(serverVisit);
     expect(navigations).toEqual([['CompletedVisitScreen', { visitID: 17 }]]);
+  });
+
+  it('a session end while a tapped visit is fetched drops the reply and opens nothing', async () => {
+    signIn();
+    const held = server.hold(VISIT_PATH);
+    tapped({ type: 'VISIT_UPDATED', visit: { ID: 17, doctor: 'Dr. A' } });
+    await flush();
+    endSessionLocally();
+    held.release(json({ success: true, visit: serverVisit }));
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(navigations).toEqual([]);
+    expect(store.getState().pastVisits).toEqual({});
+    expect(banner()).toEqual({ isVisible: false });
   });
 
   it('a tapped visit push whose fetch keeps failing opens nothing', async () => {
