@@ -14,8 +14,17 @@ afterEach(async () => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
-  await page.getByRole('textbox', { name: 'Password' }).fill('demo-password');
+  const email = page.getByRole('textbox', { name: 'Email' });
+  const password = page.getByRole('textbox', { name: 'Password' });
+  // After a reload the login screen fills in the stored e-mail a moment later: type until it holds.
+  await expect
+    .poll(async () => {
+      await email.fill(EMAIL);
+      await password.fill('demo-password');
+      await page.waitForTimeout(150);
+      return (await email.inputValue()) === EMAIL && (await password.inputValue()) === 'demo-password';
+    })
+    .toBe(true);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
@@ -63,6 +72,19 @@ describe('Home', () => {
     await page.waitForTimeout(500);
     expect(s.server.requestsTo(VISIT_LIST)).toHaveLength(1);
     expect(s.server.requestsTo(FIRST_PAGE)).toHaveLength(1);
+
+    // Back to the front (the page hidden, then shown): the location is looked up again, and the
+    // update check runs at both changes.
+    const lookups = s.server.requestsTo('/api/reverseGeocode/').length;
+    const checks = s.server.requestsTo('/ota/manifest.json').length;
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((v) => {
+        Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect.poll(() => s!.server.requestsTo('/api/reverseGeocode/').length).toBe(lookups + 1);
+    await expect.poll(() => s!.server.requestsTo('/ota/manifest.json').length).toBe(checks + 2);
 
     // The answer is kept on the device: after a reload and a new sign-in the primer stays away.
     await page.reload();

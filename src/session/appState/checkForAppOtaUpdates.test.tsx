@@ -53,25 +53,37 @@ describe('checkForAppOtaUpdates', () => {
     expect(fakeAlerts.shown).toHaveLength(0);
   });
 
-  it('never runs two checks at once, and checks again once the first is over', async () => {
-    fakeUpdates.holdChecks = true;
+  it('never runs two checks at once: changes during a check fold into one more check for the latest state', async () => {
+    let release!: () => void;
+    const answers = [
+      new Promise<{ isAvailable: boolean }>((resolve) => (release = () => resolve({ isAvailable: false }))),
+      // The newer build is out by the time the follow-up asks.
+      Promise.resolve({ isAvailable: true }),
+    ];
+    let asked = 0;
+    fakeUpdates.checkForUpdate = () => answers[asked++];
     const first = checkForAppOtaUpdates('background');
-    const second = checkForAppOtaUpdates('active');
-    await second;
-    expect(fakeUpdates.calls.checks).toBe(1);
-    fakeUpdates.releaseChecks();
+    await checkForAppOtaUpdates('inactive');
+    await checkForAppOtaUpdates('active');
+    expect(asked).toBe(1);
+    release();
     await first;
+    await settle();
+    expect(asked).toBe(2);
+    // The follow-up ran for the latest state, "active": the parent sees the alert first.
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(fakeUpdates.calls.reloads).toBe(0);
+    fakeAlerts.press('OK');
+    await settle();
     expect(fakeUpdates.calls.reloads).toBe(1);
-    fakeUpdates.holdChecks = false;
-    await checkForAppOtaUpdates('background');
-    expect(fakeUpdates.calls.checks).toBe(2);
   });
 
-  it('an alert waiting for "OK" holds off further checks', async () => {
+  it('an alert waiting for "OK" is not shown twice', async () => {
     const shown = checkForAppOtaUpdates('active');
     await settle();
     await checkForAppOtaUpdates('active');
     expect(fakeAlerts.shown).toHaveLength(1);
+    expect(fakeUpdates.calls.checks).toBe(1);
     fakeAlerts.press('OK');
     await shown;
   });

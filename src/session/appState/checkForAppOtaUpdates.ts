@@ -30,14 +30,20 @@ export async function performUpdate(local: boolean): Promise<void> {
 }
 
 let checking = false;
+// The latest state change that came while a check was under way; it is checked next.
+let pendingState: { state?: AppStateName | string } | null = null;
 
 /**
  * Looks for an over-the-air update and, when there is one, applies it: after the alert when the
- * app is in front, silently otherwise. One check at a time: a check asked for while another is
- * under way (or its alert is shown) is dropped. Every failure ends the check in silence.
+ * app is in front, silently otherwise. One check at a time: state changes during a check (or
+ * while its alert waits) fold into one more check for the latest of them, run after it. Every
+ * failure ends the check in silence.
  */
 export async function checkForAppOtaUpdates(state?: AppStateName | string): Promise<void> {
-  if (checking) return;
+  if (checking) {
+    pendingState = { state };
+    return;
+  }
   checking = true;
   try {
     const local = usesLocalServer();
@@ -48,5 +54,8 @@ export async function checkForAppOtaUpdates(state?: AppStateName | string): Prom
     // No network, a bad reply or a failed download: the next state change checks again.
   } finally {
     checking = false;
+    const next = pendingState;
+    pendingState = null;
+    if (next) void checkForAppOtaUpdates(next.state);
   }
 }
