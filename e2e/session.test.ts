@@ -227,8 +227,11 @@ describe('session end', () => {
     const checksBefore = checks();
     const logoutsBefore = logouts();
 
-    // Still valid at the first check.
-    await page.clock.fastForward(CHECK_INTERVAL_MS);
+    // No check before a minute has passed; still valid at the first one.
+    await page.clock.fastForward(CHECK_INTERVAL_MS - 1000);
+    await page.waitForTimeout(200);
+    expect(checks()).toBe(checksBefore);
+    await page.clock.fastForward(1000);
     await expect.poll(checks).toBe(checksBefore + 1);
     await page.getByRole('button', { name: 'Sign In' }).waitFor({ state: 'hidden' });
 
