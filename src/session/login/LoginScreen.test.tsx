@@ -134,6 +134,16 @@ describe('LoginScreen', () => {
     expect(TrackEvent).toHaveBeenCalledWith('Mobile Login Screen', '', 'Mobile Login Screen');
   });
 
+  it('keeps an e-mail typed before the stored one arrives', async () => {
+    vault.items.set(CREDENTIALS_KEY, JSON.stringify({ email: 'padre@example.com', password: 'pw' }));
+    mount();
+    type('Email', 'parent@example.com');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(field('Email').value).toBe('parent@example.com');
+  });
+
   it('empties the password at a session end, keeping the e-mail', () => {
     mount();
     type('Email', 'parent@example.com');

@@ -105,7 +105,9 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
 
   async prefillUsername(): Promise<void> {
     const stored = readCredentials(await getLocalCredentials());
-    if (this.mounted && stored && stored.email !== '') this.setState({ email: stored.email });
+    if (!this.mounted || !stored || stored.email === '') return;
+    // The stored address arrives after the first frame; never overwrite what the parent already typed.
+    this.setState((state) => (state.email === '' ? { email: stored.email } : null));
   }
 
   biometricLoginSuccess(email: string, password: string): void {
