@@ -35,14 +35,19 @@ async function sendLink(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => window.dispatchEvent(new CustomEvent('quorvanel:link', { detail: { url: u } })), url);
 }
 
-async function sendPush(data: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  const reply = await fetch(new URL('/__test__/push', s!.server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, data, ...extra }),
-  });
-  expect(reply.ok).toBe(true);
-  return (await reply.json()) as { delivered: number };
+/** Sends one push from the stand-in; a push that found no open channel yet is sent again shortly. */
+async function sendPush(data: Record<string, unknown>, extra: Record<string, unknown> = {}): Promise<number> {
+  for (let tries = 0; ; tries++) {
+    const reply = await fetch(new URL('/__test__/push', s!.server.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: EMAIL, data, ...extra }),
+    });
+    expect(reply.ok).toBe(true);
+    const { delivered } = (await reply.json()) as { delivered: number };
+    if (delivered > 0 || tries >= 50) return delivered;
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -96,7 +101,7 @@ describe('pushes from the push channel', () => {
     const page = await s.open();
     await signedInWithChannel(page);
 
-    expect((await sendPush({ type: 'VISIT_UPDATED', visit: { ID: 5002, doctor: 'Dr. Maya Chen' } })).delivered).toBe(1);
+    expect(await sendPush({ type: 'VISIT_UPDATED', visit: { ID: 5002, doctor: 'Dr. Maya Chen' } })).toBe(1);
     await banner(page).waitFor();
     expect(s.server.requestsTo(VISIT_BY_ID).map((r) => r.body)).toEqual([{ visitID: 5002 }]);
     await banner(page).getByText('Quorvanel Pediatrics').waitFor();
@@ -120,7 +125,7 @@ describe('pushes from the push channel', () => {
     await page.waitForTimeout(500);
     expect(await chatBadge.count()).toBe(0);
 
-    await sendPush({ type: 'NEW_MESSAGE', sender: 'Nurse Kim' });
+    expect(await sendPush({ type: 'NEW_MESSAGE', sender: 'Nurse Kim' })).toBe(1);
     await chatBadge.waitFor();
     await page.waitForTimeout(500);
     expect(await banner(page).count()).toBe(0);
