@@ -10,6 +10,9 @@ export const CLINIC_ID = 'quorvanel';
 /** The web app's login page. */
 export const LOG_IN_URL = setting('VITE_LOG_IN_URL', 'https://app.quorvanel.example/login/');
 
+/** The web app itself (its account page lies at "edit_account/" below it). */
+export const WEB_APP_URL = setting('VITE_WEB_APP_URL', 'https://app.quorvanel.example/');
+
 /** The crash reporter's project address; empty keeps reports on the device. */
 export const CRASH_REPORTER_ADDRESS = setting('VITE_CRASH_REPORTER_ADDRESS', '');
 

@@ -8,6 +8,7 @@ import {
   DEFAULT_SERVER,
   LOG_IN_URL,
   QUORVANEL_OTOSCOPE_APP_ANDROID,
+  WEB_APP_URL,
 } from './clinicConfig';
 
 /** The app server's base address; callers append relative paths ("api/login/") by plain joining. */
@@ -20,7 +21,7 @@ export const SERVER: string = resolveServer(appConfig.apiUrl());
 // The text tables and the device locale are in place for every module that loads after this one.
 initLanguage();
 
-export { CLINIC_ID, CRASH_REPORTER_ADDRESS, LOG_IN_URL, QUORVANEL_OTOSCOPE_APP_ANDROID };
+export { CLINIC_ID, CRASH_REPORTER_ADDRESS, LOG_IN_URL, QUORVANEL_OTOSCOPE_APP_ANDROID, WEB_APP_URL };
 
 export const PRIMARY_COLOR = Colors.newBlue;
 export const PRIMARY_COLOR_DARK = Colors.newBlue;
