@@ -12,7 +12,6 @@ import {
   LIVE_STATES,
   MEDICAL_HISTORY_V2_SURVEY,
   SUPPORT_TEAM,
-  WELL_CHILD_GUIDES,
 } from '../seed/service';
 import { languagePreferenceOf } from './language';
 
@@ -101,7 +100,8 @@ export function loginReply(state: DevState, account: AccountRecord, session: { i
     experiments: EXPERIMENTS,
     article_ratings: f.articleRatings,
     feature_flags: FEATURE_FLAGS,
-    well_child_guides: f.wellChildGuides ?? WELL_CHILD_GUIDES,
+    // Guides name the household's own children; a household without any gets none.
+    well_child_guides: f.wellChildGuides ?? [],
   };
 }
 

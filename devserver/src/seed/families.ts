@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_FAMILY, FAMILY_DEMO_GUIDES } from './dashboardDemo';
+import { WELL_CHILD_GUIDES } from './service';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -85,6 +86,7 @@ const emptyFamily = (): SeedFamily => ({
 /** Households by account pk. Accounts without an entry have an empty household. */
 export const seedFamilies: Record<number, SeedFamily> = {
   [DEMO_ACCOUNTS.parent.pk]: {
+    wellChildGuides: WELL_CHILD_GUIDES,
     ...emptyFamily(),
     children: [
       child(201, 'Emma', 'Rivera', 'Female', '2019-04-12', 42, 'Asthma,Allergies'),
@@ -115,6 +117,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
     children: [child(211, 'Sofía', 'Gómez', 'Female', '2020-02-03', 36)],
     eligibilities: { '211': 'IS_ELIGIBLE' },
     familyHistory: { '211': '' },
+    wellChildGuides: [{ id: 4, title: 'School-age sleep habits', min_months: 60, children_ids: [211] }],
   },
   [FAMILY_DEMO_ACCOUNT.pk]: { ...FAMILY_DEMO_FAMILY, wellChildGuides: FAMILY_DEMO_GUIDES },
 };
