@@ -1,4 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { AppSession } from './browser';
+import type { DevServer } from '../devserver/src/server';
 
 /** The one password of every seeded account (the stand-in's DEMO_PASSWORD default). */
 export const DEMO_PASSWORD = 'demo-password';
@@ -10,11 +13,43 @@ export const emailField = (page: Page) => page.getByRole('textbox', { name: 'Ema
 export const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password' });
 export const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In' });
 
-/** Fills the login form and taps "Sign In". */
+/** Lets the page draw the frames it has pending (state set by the last input or a late read). */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/**
+ * Fills the login form and taps "Sign In". Right after a (re)load the form may still be drawn anew
+ * or take the stored e-mail: it types again until both values hold (as the form keeps them, trimmed).
+ */
 export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
+  const fields = [
+    [emailField(page), email],
+    [passwordField(page), password],
+  ] as const;
+  await emailField(page).waitFor();
+  await expect
+    .poll(
+      async () => {
+        for (const [field, value] of fields) if ((await field.inputValue()) !== value.trim()) await field.fill(value);
+        await settle(page);
+        for (const [field, value] of fields) if ((await field.inputValue()) !== value.trim()) return false;
+        return true;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
   await signInButton(page).click();
+}
+
+export async function expectLoginScreen(page: Page): Promise<void> {
+  await signInButton(page).waitFor();
+}
+
+/** Opens the app and waits for the login form. */
+export async function openLogin(s: AppSession): Promise<Page> {
+  const page = await s.open();
+  await expectLoginScreen(page);
+  return page;
 }
 
 /** The tabs are in place (Home may open a first-run page over them). */
@@ -29,4 +64,15 @@ export async function answerPrimerBeforehand(context: BrowserContext): Promise<v
     ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'denied', granted: false, canAskAgain: false })),
     [PRIMER_KEY],
   );
+}
+
+/** Calls a test switch of the stand-in (answered for this machine only) and expects it to take. */
+export async function postTestSwitch(server: DevServer, path: string, body: unknown = {}): Promise<Response> {
+  const reply = await fetch(new URL(path, server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(reply.status, `${path} of the stand-in`).toBe(200);
+  return reply;
 }

@@ -1,22 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppSession, type AppSession } from './browser';
+import { answerPrimerBeforehand, openLogin, postTestSwitch, signIn } from './app';
 
 const FAMILY = { email: 'family@example.com', pk: 106 };
-
-async function signIn(s: AppSession, email: string): Promise<Page> {
-  // An earlier answer to the location question, so that the primer does not cover Home.
-  await s.context.addInitScript(() =>
-    localStorage.setItem('quorvanel.location.permission_response', JSON.stringify({ granted: false, canAskAgain: false })),
-  );
-  const page = await s.open();
-  await page.getByRole('button', { name: 'Sign In' }).waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(s.server.settings.demoPassword);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByTestId('for-you').waitFor();
-  return page;
-}
 
 /** The dashboard's text, top to bottom. */
 const dashboardText = (page: Page) => page.getByTestId('for-you').innerText();
@@ -31,6 +18,8 @@ describe('For You dashboard', () => {
   let s: AppSession;
   beforeAll(async () => {
     s = await startAppSession();
+    // So that the location primer does not cover Home.
+    await answerPrimerBeforehand(s.context);
   });
   afterAll(async () => {
     await s?.close();
@@ -39,7 +28,9 @@ describe('For You dashboard', () => {
   it('shows every card kind of the demo family in the fixed order, follows to-do changes and opens a to-do\'s route', async () => {
     const pageErrors: string[] = [];
     s.page.on('pageerror', (e) => pageErrors.push(e.message));
-    const page = await signIn(s, FAMILY.email);
+    const page = await openLogin(s);
+    await signIn(page, FAMILY.email);
+    await page.getByTestId('for-you').waitFor();
 
     const cards = [
       "Ann's 12 month milestones screening",
@@ -74,23 +65,18 @@ describe('For You dashboard', () => {
     await expect.poll(() => page.getByTestId('todo-picture').count()).toBe(2);
 
     // The server retires both to-dos and adds one; Home shows it at its next focus.
-    const switched = await fetch(new URL('__test__/dashboard', s.server.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        pk: FAMILY.pk,
-        todos: [
-          {
-            title: 'Review your account details',
-            body: 'Check that your address is up to date.',
-            picture_link: new URL('dashboard-icons/doctor.svg', s.server.url).toString(),
-            linked_app_screen: 'VisitListScreen',
-            color: '#E0E7FF',
-          },
-        ],
-      }),
+    await postTestSwitch(s.server, '__test__/dashboard', {
+      pk: FAMILY.pk,
+      todos: [
+        {
+          title: 'Review your account details',
+          body: 'Check that your address is up to date.',
+          picture_link: new URL('dashboard-icons/doctor.svg', s.server.url).toString(),
+          linked_app_screen: 'VisitListScreen',
+          color: '#E0E7FF',
+        },
+      ],
     });
-    expect(switched.status).toBe(200);
     const loadsBefore = s.server.requestsTo('/api/getUpdatedActiveDashboardTodos/').length;
     await page.getByRole('tab', { name: /Children/ }).click();
     await page.getByRole('tab', { name: /Home/ }).click();

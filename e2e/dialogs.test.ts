@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppSession, type AppSession } from './browser';
-
-const PASSWORD = 'demo-password';
+import { DEMO_PASSWORD } from './app';
 
 async function openLogin(s: AppSession): Promise<Page> {
   const page = await s.open();
@@ -10,10 +9,11 @@ async function openLogin(s: AppSession): Promise<Page> {
   return page;
 }
 
+/** Signs in by the fields' kinds, whatever the language of their labels. */
 async function signIn(page: Page, email: string) {
   const fields = page.locator('input');
   await fields.nth(0).fill(email);
-  await page.locator('input[type="password"]').fill(PASSWORD);
+  await page.locator('input[type="password"]').fill(DEMO_PASSWORD);
   await page.locator('input[type="password"]').press('Enter');
 }
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
+import { PRIMER_KEY, postTestSwitch, signIn, signInButton } from './app';
 
 const EMAIL = 'parent@example.com';
 const VISIT_LIST = '/api/getAllVisitsDeferredForApp/';
 const FIRST_PAGE = '/api/getOldMessages/';
-const PRIMER_KEY = 'quorvanel.location.permission_response';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -13,32 +13,8 @@ afterEach(async () => {
   s = undefined;
 });
 
-async function signIn(page: Page): Promise<void> {
-  const email = page.getByRole('textbox', { name: 'Email' });
-  const password = page.getByRole('textbox', { name: 'Password' });
-  // After a reload the login screen fills in the stored e-mail a moment later: type until it holds.
-  await expect
-    .poll(async () => {
-      await email.fill(EMAIL);
-      await password.fill('demo-password');
-      await page.waitForTimeout(150);
-      return (await email.inputValue()) === EMAIL && (await password.inputValue()) === 'demo-password';
-    })
-    .toBe(true);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
-
 const primerButton = (page: Page) => page.getByRole('button', { name: 'Turn on locations' });
 const greeting = (page: Page) => page.getByText('Hi, Rivera family');
-
-async function testSwitch(path: string, body: unknown = {}): Promise<void> {
-  const reply = await fetch(new URL(path, s!.server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
 
 describe('Home', () => {
   it('loads once on first focus, shows the greeting and cards, and keeps the granted primer answer across a reload', async () => {
@@ -46,7 +22,7 @@ describe('Home', () => {
     await s.context.grantPermissions(['geolocation'], { origin: new URL(s.server.url).origin });
     await s.context.setGeolocation({ latitude: 30.27, longitude: -97.74 });
     const page = await s.open();
-    await signIn(page);
+    await signIn(page, EMAIL);
 
     // Nothing stored yet: the primer comes over Home.
     await primerButton(page).waitFor();
@@ -88,7 +64,7 @@ describe('Home', () => {
 
     // The answer is kept on the device: after a reload and a new sign-in the primer stays away.
     await page.reload();
-    await signIn(page);
+    await signIn(page, EMAIL);
     await greeting(page).waitFor();
     await page.waitForTimeout(800);
     expect(await primerButton(page).count()).toBe(0);
@@ -97,7 +73,7 @@ describe('Home', () => {
   it('offers the primer again after "Skip for now", since skipping stores nothing', async () => {
     s = await startAppSession();
     const page = await s.open();
-    await signIn(page);
+    await signIn(page, EMAIL);
     await primerButton(page).waitFor();
     await page.getByRole('button', { name: 'Skip for now' }).click();
     await page.getByText('Are you sure?').waitFor();
@@ -106,15 +82,15 @@ describe('Home', () => {
     expect(await page.evaluate((k) => localStorage.getItem(k), PRIMER_KEY)).toBeNull();
 
     await page.reload();
-    await signIn(page);
+    await signIn(page, EMAIL);
     await primerButton(page).waitFor();
   });
 
   it('retries a failing visit list about every 2 s and stops when the session ends', async () => {
     s = await startAppSession();
-    await testSwitch('__test__/visits/failing', { failing: true });
+    await postTestSwitch(s.server, '__test__/visits/failing', { failing: true });
     const page = await s.open();
-    await signIn(page);
+    await signIn(page, EMAIL);
     await expect.poll(() => s!.server.requestsTo(VISIT_LIST).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
     const times = s.server.requestsTo(VISIT_LIST).map((r) => r.at);
     for (let i = 1; i < times.length; i++) {
@@ -123,8 +99,8 @@ describe('Home', () => {
     }
 
     // The server ends the session: the next try is refused and the app returns to the login screen.
-    await testSwitch('__test__/end-session', { email: EMAIL });
-    await page.getByRole('button', { name: 'Sign In' }).waitFor({ timeout: 5000 });
+    await postTestSwitch(s.server, '__test__/end-session', { email: EMAIL });
+    await signInButton(page).waitFor({ timeout: 5000 });
     const afterEnd = s.server.requestsTo(VISIT_LIST).length;
     await page.waitForTimeout(4500);
     expect(s.server.requestsTo(VISIT_LIST)).toHaveLength(afterEnd);
@@ -135,8 +111,8 @@ describe('Home', () => {
     const page = await s.open();
     // The page has read the version it runs.
     await expect.poll(() => s!.server.requestsTo('/ota/manifest.json').length).toBe(1);
-    await testSwitch('__test__/updates/publish');
-    await signIn(page);
+    await postTestSwitch(s.server, '__test__/updates/publish');
+    await signIn(page, EMAIL);
 
     const alert = page.getByRole('alertdialog', { name: 'Update Available' });
     await alert.waitFor();
@@ -144,9 +120,9 @@ describe('Home', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
 
     // The reload starts the app anew at the login screen, now on the newer build: no second alert.
-    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await signInButton(page).waitFor();
     await expect.poll(() => s!.server.requestsTo('/ota/manifest.json').length).toBeGreaterThanOrEqual(3);
-    await signIn(page);
+    await signIn(page, EMAIL);
     await primerButton(page).waitFor();
     await page.waitForTimeout(800);
     expect(await page.getByRole('alertdialog', { name: 'Update Available' }).count()).toBe(0);

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
+import { answerPrimerBeforehand, postTestSwitch, signIn, signInButton } from './app';
 
 const EMAIL = 'parent@example.com';
-const PRIMER_KEY = 'quorvanel.location.permission_response';
 const CHANNEL = '/api/pushChannel/';
 const VISIT_BY_ID = '/api/getVisitByID/';
 
@@ -17,17 +17,8 @@ afterEach(async () => {
 async function start(): Promise<AppSession> {
   const session = await startAppSession();
   await session.context.grantPermissions(['notifications'], { origin: new URL(session.server.url).origin });
-  await session.context.addInitScript(
-    ([key]) => localStorage.setItem(key, JSON.stringify({ granted: false, canAskAgain: false })),
-    [PRIMER_KEY],
-  );
+  await answerPrimerBeforehand(session.context);
   return session;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
-  await page.getByRole('textbox', { name: 'Password' }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
 /** Hands the running app a link, as the phone does for a link tapped elsewhere. */
@@ -38,12 +29,7 @@ async function sendLink(page: Page, url: string): Promise<void> {
 /** Sends one push from the stand-in; a push that found no open channel yet is sent again shortly. */
 async function sendPush(data: Record<string, unknown>, extra: Record<string, unknown> = {}): Promise<number> {
   for (let tries = 0; ; tries++) {
-    const reply = await fetch(new URL('/__test__/push', s!.server.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: EMAIL, data, ...extra }),
-    });
-    expect(reply.ok).toBe(true);
+    const reply = await postTestSwitch(s!.server, '/__test__/push', { email: EMAIL, data, ...extra });
     const { delivered } = (await reply.json()) as { delivered: number };
     if (delivered > 0 || tries >= 50) return delivered;
     await new Promise((r) => setTimeout(r, 100));
@@ -55,7 +41,7 @@ const tabsShown = (page: Page) => page.getByRole('tab', { name: 'Home', selected
 const banner = (page: Page) => page.getByTestId('in-app-banner');
 
 async function signedInWithChannel(page: Page): Promise<void> {
-  await signIn(page);
+  await signIn(page, EMAIL);
   await tabsShown(page).waitFor();
   await expect.poll(() => s!.server.requestsTo(CHANNEL).length, { timeout: 10000 }).toBeGreaterThan(0);
 }
@@ -64,16 +50,16 @@ describe('incoming links', () => {
   it('a messages link that launched the app while signed out opens the chat after sign-in', async () => {
     s = await start();
     const page = await s.open('view_messages?child_id=201');
-    await signIn(page);
+    await signIn(page, EMAIL);
     await page.getByRole('tab', { name: 'Chat', selected: true }).waitFor({ timeout: 10000 });
   });
 
   it('a link that arrives at the login screen is kept and opened after sign-in', async () => {
     s = await start();
     const page = await s.open();
-    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await signInButton(page).waitFor();
     await sendLink(page, 'qvp://open?screen=ScreenerOverviewScreen&childPk=201');
-    await signIn(page);
+    await signIn(page, EMAIL);
     await heading(page, 'ScreenerOverviewScreen').or(page.getByText('ScreenerOverviewScreen')).first().waitFor({ timeout: 10000 });
   });
 
@@ -85,7 +71,7 @@ describe('incoming links', () => {
   ])('%s, while signed in, leaves only the tabs', async (_name, url) => {
     s = await start();
     const page = await s.open();
-    await signIn(page);
+    await signIn(page, EMAIL);
     await tabsShown(page).waitFor();
     await sendLink(page, 'qvp://open?screen=TestAndPrepareKitScreen');
     await page.getByText('TestAndPrepareKitScreen').first().waitFor();

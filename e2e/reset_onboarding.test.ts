@@ -1,24 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppSession, type AppSession } from './browser';
+import { answerPrimerBeforehand, openLogin, signIn } from './app';
 
 const NEW_PARENT = 'new@example.com';
-
-async function openLogin(s: AppSession): Promise<Page> {
-  // An earlier answer to the location question, so that the primer does not cover Home.
-  await s.context.addInitScript(() =>
-    localStorage.setItem('quorvanel.location.permission_response', JSON.stringify({ granted: false, canAskAgain: false })),
-  );
-  const page = await s.open();
-  await page.getByRole('button', { name: 'Sign In' }).waitFor();
-  return page;
-}
-
-async function signIn(page: Page, s: AppSession, email: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(s.server.settings.demoPassword);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
 
 /** The dialog host's shown dialog: its title and text. */
 async function expectDialog(page: Page, title: string, text: string) {
@@ -89,6 +74,8 @@ describe('onboarding after the first sign-in', () => {
   let s: AppSession;
   beforeAll(async () => {
     s = await startAppSession();
+    // So that the location primer does not cover Home.
+    await answerPrimerBeforehand(s.context);
   });
   afterAll(async () => {
     await s?.close();
@@ -98,7 +85,7 @@ describe('onboarding after the first sign-in', () => {
     const pageErrors: string[] = [];
     s.page.on('pageerror', (e) => pageErrors.push(e.message));
     let page = await openLogin(s);
-    await signIn(page, s, NEW_PARENT);
+    await signIn(page, NEW_PARENT);
 
     await page.getByText("Welcome to Quorvanel! You're going to love it.").waitFor();
     await expect.poll(() => s.server.requestsTo('/api/completeAppOnboarding/').length, { timeout: 10000 }).toBe(1);
@@ -118,7 +105,7 @@ describe('onboarding after the first sign-in', () => {
 
     // A fresh launch and sign-in: the server now says the slides were seen.
     page = await openLogin(s);
-    await signIn(page, s, NEW_PARENT);
+    await signIn(page, NEW_PARENT);
     await page.getByTestId('for-you').waitFor();
     expect(await page.getByText("Welcome to Quorvanel! You're going to love it.").count()).toBe(0);
     expect(s.server.requestsTo('/api/completeAppOnboarding/')).toHaveLength(1);

@@ -1,28 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  emailField,
+  expectLoginScreen,
+  expectTabs,
+  passwordField,
+  postTestSwitch,
+  signIn,
+  signInButton,
+} from './app';
 
-const PASSWORD = 'demo-password';
 const CHECK_INTERVAL_MS = 60_000;
-
-const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });
-const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password' });
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
-
-/** The tabs are in place (Home may open a first-run page over them). */
-async function expectTabs(page: Page) {
-  await page.getByRole('button', { name: 'Sign In' }).waitFor({ state: 'hidden' });
-  await page.getByText('Chat', { exact: true }).first().waitFor({ state: 'attached' });
-}
-
-async function expectLoginScreen(page: Page) {
-  await page.getByRole('button', { name: 'Sign In' }).waitFor();
-}
 
 /** Waits until the sign-in has been written to the device's secure storage. */
 async function waitForStoredSignIn(page: Page) {
@@ -42,16 +32,6 @@ async function waitForStoredSignIn(page: Page) {
         };
       }),
   );
-}
-
-/** A test route of the stand-in, called from this machine. */
-async function testRoute(s: AppSession, path: string, body: unknown) {
-  const res = await fetch(new URL(path, s.server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
 }
 
 describe('sign-in against the stand-in', () => {
@@ -151,7 +131,7 @@ describe('sign-in against the stand-in', () => {
   it('shows the errors of an empty form without sending anything', async () => {
     const page = s.page;
     const before = s.server.requestsTo('/api/login/').length;
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await signInButton(page).click();
     await page.getByText('Please enter a valid email address.').waitFor();
     await page.getByText('Must not be empty').waitFor();
     expect(s.server.requestsTo('/api/login/').length).toBe(before);
@@ -192,7 +172,7 @@ describe('sign-in against the stand-in', () => {
       await s.context.clearCookies();
       await page.reload();
       await signIn(page, 'padre@example.com');
-      await page.getByRole('button', { name: 'Sign In' }).waitFor({ state: 'hidden' });
+      await signInButton(page).waitFor({ state: 'hidden' });
       await page.waitForTimeout(300);
       expect(s.server.requestsTo('/api/setNotificationTokens/')).toHaveLength(1);
     } finally {
@@ -233,9 +213,9 @@ describe('session end', () => {
     expect(checks()).toBe(checksBefore);
     await page.clock.fastForward(1000);
     await expect.poll(checks).toBe(checksBefore + 1);
-    await page.getByRole('button', { name: 'Sign In' }).waitFor({ state: 'hidden' });
+    await signInButton(page).waitFor({ state: 'hidden' });
 
-    await testRoute(s, '__test__/end-session', { email: 'parent@example.com' });
+    await postTestSwitch(s.server, '__test__/end-session', { email: 'parent@example.com' });
     await page.clock.fastForward(CHECK_INTERVAL_MS);
     await expectLoginScreen(page);
     await page.getByText('Chat', { exact: true }).first().waitFor({ state: 'detached' });
@@ -260,7 +240,7 @@ describe('session end', () => {
     await signIn(page, 'parent@example.com');
     await expectTabs(page);
     const logoutsBefore = logouts();
-    await testRoute(s, '__test__/arm-status', { path: '/isUserLoggedIn/', status: 401 });
+    await postTestSwitch(s.server, '__test__/arm-status', { path: '/isUserLoggedIn/', status: 401 });
     await page.clock.fastForward(CHECK_INTERVAL_MS);
     await expectLoginScreen(page);
     expect(await passwordField(page).inputValue()).toBe('');
@@ -272,7 +252,7 @@ describe('session end', () => {
     const page = s.page;
     await signIn(page, 'padre@example.com');
     await expectTabs(page);
-    await testRoute(s, '__test__/end-session', { email: 'padre@example.com' });
+    await postTestSwitch(s.server, '__test__/end-session', { email: 'padre@example.com' });
     await page.clock.fastForward(CHECK_INTERVAL_MS);
     await expectLoginScreen(page);
     await page.getByRole('button', { name: '¿Olvidó su contraseña?' }).waitFor();

@@ -1,39 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { randomBytes } from 'node:crypto';
-import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { buildHarnessPage } from './harnessPage/build';
+import { useHarnessPage } from './harnessPage/harness';
 import type { UploadOutcome } from './harnessPage/main';
 
 const FIVE_MB = randomBytes(5 * 1024 * 1024 + 123);
 
 describe('media upload through the stand-in object store', () => {
-  let s: AppSession;
-  let page: Page;
-  let harness: Awaited<ReturnType<typeof buildHarnessPage>> | undefined;
+  const h = useHarnessPage();
 
-  beforeAll(async () => {
-    // The test page is built on its own, so nothing of it reaches the app's bundle.
-    harness = await buildHarnessPage();
-    s = await startAppSession({ distDir: harness.dir });
-  });
-  afterAll(async () => {
-    await s?.close();
-    harness?.remove();
-  });
-
-  beforeEach(async () => {
-    await s.context.clearCookies();
-    await s.page.unrouteAll();
-    s.server.log.length = 0;
-    page = await s.open();
-  });
-
-  const signIn = () => page.evaluate(() => window.signIn());
+  const signIn = () => h.page.evaluate(() => window.signIn());
 
   async function upload(name: string, bytes: Buffer, withBlob = false): Promise<UploadOutcome> {
-    await page.setInputFiles('#file', { name, mimeType: 'application/octet-stream', buffer: bytes });
-    return page.evaluate((b) => window.uploadChosenFile(b), withBlob);
+    await h.page.setInputFiles('#file', { name, mimeType: 'application/octet-stream', buffer: bytes });
+    return h.page.evaluate((b) => window.uploadChosenFile(b), withBlob);
   }
 
   it.each([
@@ -49,11 +28,11 @@ describe('media upload through the stand-in object store', () => {
     expect(result.progress.at(-1)).toBe(100);
     expect(result.progress.every((p) => Number.isInteger(p) && p >= 0 && p <= 100)).toBe(true);
     expect(result.location).toMatch(/^gs:\/\//);
-    expect(s.server.state.objects.read(result.location!)?.equals(FIVE_MB)).toBe(true);
-    const [signRequest] = s.server.requestsTo('/api/getSignedUrl/');
+    expect(h.server.state.objects.read(result.location!)?.equals(FIVE_MB)).toBe(true);
+    const [signRequest] = h.server.requestsTo('/api/getSignedUrl/');
     expect(signRequest.body).toEqual({ contentType: 'video/mp4' });
     // The app server signs; the bytes never pass through it.
-    expect(s.server.log.filter((r) => r.path.startsWith('/api/'))).toHaveLength(1);
+    expect(h.server.log.filter((r) => r.path.startsWith('/api/'))).toHaveLength(1);
   });
 
   it('gives up after six refused signing requests: one warning, then the failure callback', async () => {
@@ -62,13 +41,13 @@ describe('media upload through the stand-in object store', () => {
     const result = await upload('photo.jpg', randomBytes(2000));
     expect(result.outcome).toBe('failure');
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
-    expect(s.server.requestsTo('/api/getSignedUrl/')).toHaveLength(6);
+    expect(h.server.requestsTo('/api/getSignedUrl/')).toHaveLength(6);
     expect(result.reports).toEqual([{ message: 'Failed to get signed URL: HTTP error! status: 401', level: 'warning' }]);
   });
 
   it('ends in the failure callback when the start address was tampered with', async () => {
     await signIn();
-    await page.route('**/api/getSignedUrl/', async (route) => {
+    await h.page.route('**/api/getSignedUrl/', async (route) => {
       const reply = await route.fetch();
       const body = (await reply.json()) as { signed_url: string };
       const url = new URL(body.signed_url);
@@ -81,23 +60,23 @@ describe('media upload through the stand-in object store', () => {
       message: 'Failed to get resumable upload URL: HTTP error! status: 403',
       level: 'warning',
     });
-    expect(s.server.state.objects.sessions.size).toBe(0);
+    expect(h.server.state.objects.sessions.size).toBe(0);
   });
 
   it('counts a PUT answered with an error status as a failed transfer', async () => {
     await signIn();
-    await page.route('**/storage/upload/**', (route) => route.fulfill({ status: 503, body: 'busy' }));
-    const storedBefore = s.server.state.objects.objects.size;
+    await h.page.route('**/storage/upload/**', (route) => route.fulfill({ status: 503, body: 'busy' }));
+    const storedBefore = h.server.state.objects.objects.size;
     const result = await upload('photo.jpeg', randomBytes(50_000));
     expect(result.outcome).toBe('failure');
     expect(result.reports).toEqual([]);
-    expect(s.server.state.objects.objects.size).toBe(storedBefore);
+    expect(h.server.state.objects.objects.size).toBe(storedBefore);
   });
 
   it('does not retry a start reply without "location"', async () => {
     await signIn();
     let starts = 0;
-    await page.route('**/storage/b/**', async (route) => {
+    await h.page.route('**/storage/b/**', async (route) => {
       starts += 1;
       await route.fulfill({ status: 200, body: '' });
     });

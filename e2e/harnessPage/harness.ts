@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession } from '../browser';
+import type { DevServer } from '../../devserver/src/server';
+import { buildHarnessPage } from './build';
+
+export interface HarnessPage {
+  /** The stand-in serving the test page. */
+  readonly server: DevServer;
+  /** The test page, opened afresh for the current case. */
+  readonly page: Page;
+}
+
+/**
+ * Starts the stand-in over the test page for the enclosing suite. Each case gets the page opened
+ * anew, with no cookie, no server session, no routes of an earlier case and an empty request log.
+ */
+export function useHarnessPage(): HarnessPage {
+  let s: AppSession | undefined;
+  let page: Page | undefined;
+  let harness: Awaited<ReturnType<typeof buildHarnessPage>> | undefined;
+
+  beforeAll(async () => {
+    // The test page is built on its own, so nothing of it reaches the app's bundle.
+    harness = await buildHarnessPage();
+    s = await startAppSession({ distDir: harness.dir });
+  });
+  afterAll(async () => {
+    await s?.close();
+    harness?.remove();
+  });
+  beforeEach(async () => {
+    await s!.context.clearCookies();
+    await s!.page.unrouteAll();
+    s!.server.state.sessions.byId.clear();
+    s!.server.log.length = 0;
+    page = await s!.open();
+  });
+
+  return {
+    get server() {
+      return s!.server;
+    },
+    get page() {
+      return page!;
+    },
+  };
+}
