@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { openTestSession, startTestServer } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { pageOf } from './messages';
 import { stateAt } from './location';
@@ -9,13 +10,8 @@ let server: DevServer;
 let cookie: string;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-  const res = await fetch(new URL('__test__/session', server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId: String(DEMO_ACCOUNTS.parent.pk) }),
-  });
-  cookie = res.headers.get('set-cookie')!.split(';')[0];
+  server = await startTestServer();
+  ({ cookie } = await openTestSession(server, String(DEMO_ACCOUNTS.parent.pk)));
 });
 afterAll(() => server.close());
 

@@ -1,22 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { openTestSession, startTestServer } from '../testing';
 import { languagePreferenceOf } from './language';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 
-async function cookieFor(accountId: string): Promise<string> {
-  const res = await fetch(new URL('__test__/session', server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId }),
-  });
-  return res.headers.get('set-cookie')!.split(';')[0];
-}
+const cookieFor = async (accountId: string) => (await openTestSession(server, accountId)).cookie;
 
 const post = (body: string, cookie?: string) =>
   fetch(new URL('api/set_language/', server.url), {

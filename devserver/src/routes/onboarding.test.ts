@@ -1,26 +1,19 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { signInAs, startTestServer } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 
 const url = (path: string) => new URL(path, server.url);
 
-async function signIn(email: string): Promise<{ cookie: string; csrfToken: string }> {
-  const res = await fetch(url('api/login/'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: email, password: server.settings.demoPassword, clinicID: 'quorvanel' }),
-  });
-  const reply = (await res.json()) as { csrf_token: string; profile: string };
-  return { cookie: res.headers.get('set-cookie')!.split(';')[0], csrfToken: reply.csrf_token };
-}
+const signIn = (email: string) => signInAs(server, email);
 
 describe('onboarding completion', () => {
   it('needs the session and its CSRF token, and makes the next login reply say the slides were seen', async () => {

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { startTestServer } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { PHONE_NOT_FOUND_REASON } from './passwordReset';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 

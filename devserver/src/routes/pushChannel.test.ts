@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { signInAs, startTestServer } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 
@@ -14,10 +15,7 @@ const url = (path: string) => new URL(path, server.url);
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(url(path), { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
-async function signIn(email: string): Promise<string> {
-  const res = await post('api/login/', { username: email, password: server.settings.demoPassword, clinicID: 'quorvanel' });
-  return res.headers.get('set-cookie')!.split(';')[0];
-}
+const signIn = async (email: string) => (await signInAs(server, email)).cookie;
 
 /** Reads the stream until `count` push events have arrived. */
 async function readPushes(stream: ReadableStream<Uint8Array>, count: number): Promise<unknown[]> {

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { startTestServer } from '../testing';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent', settings: { demoPassword: 'pw-for-tests' } });
+  server = await startTestServer({ demoPassword: 'pw-for-tests' });
 });
 afterAll(() => server.close());
 

@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { startDevServer, type DevServer, type DevServerOptions } from '../server';
+import type { DevServer, DevServerOptions } from '../server';
+import { openTestSession, startTestServer } from '../testing';
 
 let server: DevServer | undefined;
 afterEach(async () => {
@@ -11,9 +12,8 @@ afterEach(async () => {
 });
 
 async function start(settings: DevServerOptions['settings'] = {}) {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent', settings });
-  const res = await fetch(new URL('__test__/session', server.url), { method: 'POST' });
-  const cookie = res.headers.get('set-cookie')!.split(';')[0];
+  server = await startTestServer(settings);
+  const { cookie } = await openTestSession(server);
   return { server, cookie };
 }
 

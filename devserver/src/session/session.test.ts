@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { startTestServer } from '../testing';
 import { requireCsrf, requireSession, sessionOf } from './index';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 
