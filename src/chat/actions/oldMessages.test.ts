@@ -1,14 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '../../foundation/store/rootReducer';
+import { createAppStore } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { pendingSessionStopCount, runSessionStops } from '../../session/session/sessionScope';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { loadOldMessagesFromServer, OLD_MESSAGES_FAILURE_MESSAGE, stopMessageLoads } from './oldMessages';
 import { checkHasUnreadMessages } from './unreadMessages';
 
-const newStore = () =>
-  configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+const newStore = () => createAppStore();
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { configureStore } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -15,7 +14,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
-import { rootReducer, type RootState } from '../../foundation/store/rootReducer';
+import { defaultRootState, type RootState } from '../../foundation/store/rootReducer';
+import { createAppStore } from '../../foundation/store/store';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import { NotificationsSection } from './NotificationsSection';
@@ -60,11 +60,7 @@ const page = (name: string) =>
   };
 
 function renderDashboard(state: Partial<RootState> = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...rootReducer(undefined, { type: '@@init' }), ...state } as RootState,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createAppStore({ ...defaultRootState(), ...state } as RootState);
   function TabsScreen() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>

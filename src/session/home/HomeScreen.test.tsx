@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { configureStore } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
@@ -7,7 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
-import { rootReducer, type RootState } from '../../foundation/store/rootReducer';
+import { defaultRootState, type RootState } from '../../foundation/store/rootReducer';
+import { createAppStore } from '../../foundation/store/store';
 import { appBadge } from '../../platform/appBadge';
 import { createFakeAppBadge } from '../../platform/appBadge/fake';
 import { appState } from '../../platform/appState';
@@ -85,17 +85,13 @@ const page = (name: string) =>
   };
 
 function renderHome(state: Partial<RootState> = {}, rootRoutes?: string[]) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...rootReducer(undefined, { type: '@@init' }),
-      userID: 101,
-      userLastName: 'Rivera',
-      actionTypes: { DASHBOARD: 'DASHBOARD_VIEWED' },
-      ...state,
-    } as RootState,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createAppStore({
+    ...defaultRootState(),
+    userID: 101,
+    userLastName: 'Rivera',
+    actionTypes: { DASHBOARD: 'DASHBOARD_VIEWED' },
+    ...state,
+  } as RootState);
   const navRef = createNavigationContainerRef<ParamListBase>();
   function TabsScreen() {
     return (

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTextLocale } from '../../foundation/i18n';
-import { rootReducer } from '../../foundation/store/rootReducer';
+import { createAppStore } from '../../foundation/store/store';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 type Handler = () => Response | Promise<Response>;
@@ -25,10 +24,7 @@ afterEach(() => {
 });
 
 function renderScreen() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createAppStore();
   render(
     <Provider store={store}>
       <ForgotPasswordScreen />

@@ -1,17 +1,15 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentTextLocale, setTextLocale } from '../../foundation/i18n';
-import { defaultRootState, rootReducer } from '../../foundation/store/rootReducer';
+import { defaultRootState } from '../../foundation/store/rootReducer';
+import { createAppStore } from '../../foundation/store/store';
 import { navigateAfterLogin } from '../routing/postLoginNavigation';
 import { MalformedLoginReplyError } from './loginReply';
 import { setUpBeginningState } from './setUpBeginningState';
 import { seededLoginReply } from './testSupport';
 
 function freshStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createAppStore();
 }
 
 /** Runs the bootstrap on a real store, recording every action type in order. */

@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { rootReducer } from '../../foundation/store/rootReducer';
+import { createAppStore } from '../../foundation/store/store';
 import { location } from '../../platform/location';
 import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
 import { getGpsLocation, NO_REGION_MESSAGE } from './getGpsLocation';
 import { mayAskForLocation } from './permissionResponse';
 
-const newStore = () =>
-  configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+const newStore = () => createAppStore();
 
 let fake: FakeLocation;
 let restore: () => void;

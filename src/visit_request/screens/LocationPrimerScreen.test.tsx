@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { configureStore } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
@@ -7,7 +6,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { httpClient } from '../../foundation/http';
-import { rootReducer, type RootState } from '../../foundation/store/rootReducer';
+import { defaultRootState } from '../../foundation/store/rootReducer';
+import { createAppStore } from '../../foundation/store/store';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { location } from '../../platform/location';
@@ -50,11 +50,7 @@ const events = () =>
 const settle = () => act(async () => {});
 
 function renderPrimer() {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...rootReducer(undefined, { type: '@@init' }), userID: 101 } as RootState,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createAppStore({ ...defaultRootState(), userID: 101 });
   render(
     <Provider store={store}>
       <NavigationContainer

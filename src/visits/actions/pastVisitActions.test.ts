@@ -1,8 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUnauthorizedHandler } from '../../foundation/http';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { rootReducer } from '../../foundation/store/rootReducer';
+import { createAppStore } from '../../foundation/store/store';
 import type { VisitRecord } from '../../foundation/store/reducers/visitList';
 import { crashReporter } from '../../platform/crashReporter';
 import { pendingSessionStopCount, runSessionStops } from '../../session/session/sessionScope';
@@ -16,11 +15,7 @@ import {
   setAllVisits,
 } from './pastVisitActions';
 
-const newStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+const newStore = () => createAppStore();
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
