@@ -3,12 +3,12 @@
  * (screeners, unread messages, two shipments, an unfinished child profile, a lapsed membership,
  * a visit missing photos, the referral promotion, to-dos and a well-child guide).
  *
- * Only types are imported here, so the seed modules that list this household can import it.
+ * Only types and the leaf visit builder are imported here, so the seed modules that list this household can import it.
  */
 import type { SeedAccount } from './accounts';
 import type { SeedChild, SeedFamily } from './families';
 import type { SeedMessage } from './messages';
-import type { SeedVisit } from './visits';
+import { seedVisit, type SeedVisit } from './visitRecord';
 
 export const FAMILY_DEMO_ACCOUNT: SeedAccount = {
   pk: 106,
@@ -85,30 +85,16 @@ export const FAMILY_DEMO_GUIDES = [
 
 /** One submitted visit of Ann's that still lacks its throat photo. */
 export function familyDemoVisits(now = Date.now()): SeedVisit[] {
-  const ID = 5101;
   return [
-    {
-      ID,
-      hashed_visit_id: `hv${ID}x${(ID * 104729).toString(36)}`,
+    seedVisit({
+      ID: 5101,
       child: FAMILY_DEMO_CHILDREN.ann,
       state: 'SUBMITTED_PENDING',
       tl_symptoms: 'sore_throat',
-      question_ids: '',
       asset_request_ids: 'sore_throat_mouth',
-      assets_opted_out_of: '',
-      hasKit: true,
       missing_required_assets: ['sore_throat_mouth'],
-      opt_out_of_assets: false,
       when_submitted: Math.floor((now - 45 * 60_000) / 1000),
-      when_cancelled: null,
-      when_draft_saved: 0,
-      draft_is_deleted: false,
-      doctor: '',
-      diagnosis: '',
-      treatment_plan: '',
-      child_profile_image: '',
-      assets: [],
-    },
+    }),
   ];
 }
 

@@ -1,57 +1,11 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
+import { seedVisit as visit, type SeedVisit } from './visitRecord';
 
-/** A visit as the server sends it to the app. */
-export interface SeedVisit {
-  ID: number;
-  hashed_visit_id: string;
-  child: number;
-  state: 'NOT_SUBMITTED' | 'SUBMITTED_PENDING' | 'DOC_FINALIZED' | 'CANCELLED';
-  tl_symptoms: string;
-  question_ids: string;
-  asset_request_ids: string;
-  assets_opted_out_of: string;
-  hasKit: boolean;
-  missing_required_assets: string[];
-  opt_out_of_assets: boolean;
-  /** Seconds since 1970; 0 while not submitted. */
-  when_submitted: number;
-  when_cancelled: number | null;
-  /** Milliseconds since 1970; 0 when never saved as a draft. */
-  when_draft_saved: number;
-  draft_is_deleted: boolean;
-  doctor: string;
-  diagnosis: string;
-  treatment_plan: string;
-  child_profile_image: string;
-  assets: Array<{ asset_id: string; asset_type: 'IMAGE' | 'VIDEO'; visit_id: number; mediaFile: string; asset_gcs_location: string }>;
-}
+export type { SeedVisit } from './visitRecord';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-
-function visit(fields: Partial<SeedVisit> & Pick<SeedVisit, 'ID' | 'child' | 'state'>): SeedVisit {
-  return {
-    hashed_visit_id: `hv${fields.ID}x${(fields.ID * 104729).toString(36)}`,
-    tl_symptoms: 'fever',
-    question_ids: '',
-    asset_request_ids: '',
-    assets_opted_out_of: '',
-    hasKit: true,
-    missing_required_assets: [],
-    opt_out_of_assets: false,
-    when_submitted: 0,
-    when_cancelled: null,
-    when_draft_saved: 0,
-    draft_is_deleted: false,
-    doctor: '',
-    diagnosis: '',
-    treatment_plan: '',
-    child_profile_image: '',
-    assets: [],
-    ...fields,
-  };
-}
 
 /**
  * The visits of each household by account pk, newest first, with times relative to `now` so
