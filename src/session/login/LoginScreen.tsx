@@ -47,14 +47,7 @@ interface Navigation {
 
 interface LoginProps extends FormScreenProps {
   navigation?: Navigation;
-  logIn: (
-    username: string,
-    password: string,
-    clinicID: string,
-    onSuccess: () => void,
-    onConnectionFailure: () => void,
-    onRefusal: (reason?: string) => void,
-  ) => unknown;
+  logIn: (...args: Parameters<typeof logIn>) => unknown;
   handleNotificationPermissions: () => unknown;
 }
 
