@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppSession, type AppSession } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { AppSession } from './browser';
+import { useAppSession } from './app';
 import type { LoggedRequest } from '../devserver/src/server';
 
 async function waitForEvent(s: AppSession, name: string, timeoutMs = 10000): Promise<LoggedRequest> {
@@ -13,13 +14,7 @@ async function waitForEvent(s: AppSession, name: string, timeoutMs = 10000): Pro
 }
 
 describe('analytics events from the running app', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const s = useAppSession();
 
   it('the login screen reports itself with the full event body', async () => {
     const before = Date.now() / 1000;

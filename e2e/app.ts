@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import type { AppSession } from './browser';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { startAppSession, type AppSession } from './browser';
 import type { DevServer } from '../devserver/src/server';
 
 /** The one password of every seeded account (the stand-in's DEMO_PASSWORD default). */
@@ -64,6 +64,44 @@ export async function answerPrimerBeforehand(context: BrowserContext): Promise<v
     ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'denied', granted: false, canAskAgain: false })),
     [PRIMER_KEY],
   );
+}
+
+/**
+ * One app session for the enclosing suite: started before its first case (with the primer
+ * already answered when asked), closed after its last.
+ */
+export function useAppSession(
+  options: Parameters<typeof startAppSession>[0] = {},
+  { primerAnswered = false } = {},
+): AppSession {
+  let current: AppSession | undefined;
+  beforeAll(async () => {
+    current = await startAppSession(options);
+    if (primerAnswered) await answerPrimerBeforehand(current.context);
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  const started = () => {
+    if (!current) throw new Error('the app session starts before the first case');
+    return current;
+  };
+  return {
+    get server() {
+      return started().server;
+    },
+    get browser() {
+      return started().browser;
+    },
+    get context() {
+      return started().context;
+    },
+    get page() {
+      return started().page;
+    },
+    open: (path) => started().open(path),
+    close: () => started().close(),
+  };
 }
 
 /** Calls a test switch of the stand-in (answered for this machine only) and expects it to take. */

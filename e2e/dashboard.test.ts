@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppSession, type AppSession } from './browser';
-import { answerPrimerBeforehand, openLogin, postTestSwitch, signIn } from './app';
+import { describe, expect, it } from 'vitest';
+import { openLogin, postTestSwitch, signIn, useAppSession } from './app';
 
 const FAMILY = { email: 'family@example.com', pk: 106 };
 
@@ -15,15 +14,8 @@ function expectInOrder(text: string, parts: string[]) {
 }
 
 describe('For You dashboard', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession();
-    // So that the location primer does not cover Home.
-    await answerPrimerBeforehand(s.context);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  // The location primer answered before, so that it does not cover Home.
+  const s = useAppSession({}, { primerAnswered: true });
 
   it('shows every card kind of the demo family in the fixed order, follows to-do changes and opens a to-do\'s route', async () => {
     const pageErrors: string[] = [];

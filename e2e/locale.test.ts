@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppSession, type AppSession } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useAppSession } from './app';
 import { es_US } from '../src/foundation/i18n/es_US';
 
 const LOOKED_UP = 'Forgot Password?';
 
 describe('texts follow the device language on the first screen', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession({ locale: 'es-MX' });
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const s = useAppSession({ locale: 'es-MX' });
 
   it('a Mexican-Spanish browser shows the login screen in Spanish', async () => {
     const spanish = es_US[LOOKED_UP];

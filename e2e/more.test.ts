@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppSession, type AppSession } from './browser';
-import { answerPrimerBeforehand, expectTabs, signIn, signInButton } from './app';
+import { describe, expect, it } from 'vitest';
+import { expectTabs, signIn, signInButton, useAppSession } from './app';
 
 describe('the More tab', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession();
-    await answerPrimerBeforehand(s.context);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const s = useAppSession({}, { primerAnswered: true });
 
   it('shows the signed-in parent and signs out at the server and on the device', async () => {
     const page = await s.open();

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppSession, type AppSession } from './browser';
-import { answerPrimerBeforehand, openLogin, signIn } from './app';
+import { describe, expect, it } from 'vitest';
+import { openLogin, signIn, useAppSession } from './app';
 
 const NEW_PARENT = 'new@example.com';
 
@@ -13,13 +12,7 @@ async function expectDialog(page: Page, title: string, text: string) {
 }
 
 describe('password reset from the login screen', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const s = useAppSession();
 
   it('sends a reset by phone and one by e-mail with the screen\'s bodies and shows their results', async () => {
     const page = await openLogin(s);
@@ -71,15 +64,8 @@ describe('password reset from the login screen', () => {
 });
 
 describe('onboarding after the first sign-in', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession();
-    // So that the location primer does not cover Home.
-    await answerPrimerBeforehand(s.context);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  // The location primer answered before, so that it does not cover Home.
+  const s = useAppSession({}, { primerAnswered: true });
 
   it('shows the slides to a new parent, posts their completion once, and the next sign-in goes to the tabs', async () => {
     const pageErrors: string[] = [];

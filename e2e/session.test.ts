@@ -10,6 +10,7 @@ import {
   postTestSwitch,
   signIn,
   signInButton,
+  useAppSession,
 } from './app';
 
 const CHECK_INTERVAL_MS = 60_000;
@@ -35,13 +36,7 @@ async function waitForStoredSignIn(page: Page) {
 }
 
 describe('sign-in against the stand-in', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const s = useAppSession();
   beforeEach(async () => {
     // A fresh profile for each case: no cookie, no stored sign-in.
     await s.context.clearCookies();
@@ -182,13 +177,7 @@ describe('sign-in against the stand-in', () => {
 });
 
 describe('session end', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const s = useAppSession();
   beforeEach(async () => {
     await s.context.clearCookies();
     // Timers run on a clock the test can move, so the one-minute check comes at once.
@@ -260,13 +249,7 @@ describe('session end', () => {
 });
 
 describe('biometric sign-in', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await startAppSession();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const s = useAppSession();
 
   it('signs in from the stored sign-in at the next launch when the device has a platform authenticator', async () => {
     const page = s.page;
