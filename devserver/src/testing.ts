@@ -1,9 +1,42 @@
 // Helpers of the stand-in's own route tests.
+import { afterAll, beforeAll } from 'vitest';
 import { startDevServer, type DevServer, type DevServerOptions } from './server';
 
 /** A stand-in on a free port that serves no app files. */
 export function startTestServer(settings: DevServerOptions['settings'] = {}): Promise<DevServer> {
   return startDevServer({ port: 0, distDir: '/nonexistent', settings });
+}
+
+/** One test stand-in for the enclosing suite: started before its first case, closed after its last. */
+export function suiteTestServer(settings: DevServerOptions['settings'] = {}): DevServer {
+  let current: DevServer | undefined;
+  beforeAll(async () => {
+    current = await startTestServer(settings);
+  });
+  afterAll(() => current?.close());
+  const started = () => {
+    if (!current) throw new Error('the test server starts before the first case');
+    return current;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    get port() {
+      return started().port;
+    },
+    get settings() {
+      return started().settings;
+    },
+    get state() {
+      return started().state;
+    },
+    get log() {
+      return started().log;
+    },
+    requestsTo: (path) => started().requestsTo(path),
+    close: () => started().close(),
+  };
 }
 
 export interface TestSession {

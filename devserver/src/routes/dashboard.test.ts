@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { signInAs, startTestServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { signInAs, suiteTestServer } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { FAMILY_DEMO_ACCOUNT } from '../seed/dashboardDemo';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = suiteTestServer();
 
 const url = (path: string) => new URL(path, server.url);
 

@@ -1,19 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { openTestSession, startTestServer } from '../testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openTestSession, suiteTestServer } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { pageOf } from './messages';
 import { stateAt } from './location';
 
-let server: DevServer;
+const server = suiteTestServer();
 let cookie: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
   ({ cookie } = await openTestSession(server, String(DEMO_ACCOUNTS.parent.pk)));
 });
-afterAll(() => server.close());
 
 const call = (path: string, init: RequestInit = {}, withCookie = true) =>
   fetch(new URL(path, server.url), {

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { openTestSession, startTestServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { openTestSession, suiteTestServer } from '../testing';
 import { languagePreferenceOf } from './language';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = suiteTestServer();
 
 const cookieFor = async (accountId: string) => (await openTestSession(server, accountId)).cookie;
 

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { startTestServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { suiteTestServer } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { PHONE_NOT_FOUND_REASON } from './passwordReset';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = suiteTestServer();
 
 const url = (path: string) => new URL(path, server.url);
 

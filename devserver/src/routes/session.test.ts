@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { startTestServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { suiteTestServer } from '../testing';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer({ demoPassword: 'pw-for-tests' });
-});
-afterAll(() => server.close());
+const server = suiteTestServer({ demoPassword: 'pw-for-tests' });
 
 interface Reply {
   status: number;

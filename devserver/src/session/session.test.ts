@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { startTestServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { suiteTestServer } from '../testing';
 import { requireCsrf, requireSession, sessionOf } from './index';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = suiteTestServer();
 
 async function signIn(): Promise<{ cookie: string; csrfToken: string }> {
   const res = await fetch(new URL('__test__/session', server.url), {
