@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppSession } from './browser';
-import { useAppSession } from './app';
+import { suiteAppSession } from './app';
 import type { LoggedRequest } from '../devserver/src/server';
 
 async function waitForEvent(s: AppSession, name: string, timeoutMs = 10000): Promise<LoggedRequest> {
@@ -14,7 +14,7 @@ async function waitForEvent(s: AppSession, name: string, timeoutMs = 10000): Pro
 }
 
 describe('analytics events from the running app', () => {
-  const s = useAppSession();
+  const s = suiteAppSession();
 
   it('the login screen reports itself with the full event body', async () => {
     const before = Date.now() / 1000;

@@ -70,7 +70,7 @@ export async function answerPrimerBeforehand(context: BrowserContext): Promise<v
  * One app session for the enclosing suite: started before its first case (with the primer
  * already answered when asked), closed after its last.
  */
-export function useAppSession(
+export function suiteAppSession(
   options: Parameters<typeof startAppSession>[0] = {},
   { primerAnswered = false } = {},
 ): AppSession {

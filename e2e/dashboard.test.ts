@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openLogin, postTestSwitch, signIn, useAppSession } from './app';
+import { openLogin, postTestSwitch, signIn, suiteAppSession } from './app';
 
 const FAMILY = { email: 'family@example.com', pk: 106 };
 
@@ -15,7 +15,7 @@ function expectInOrder(text: string, parts: string[]) {
 
 describe('For You dashboard', () => {
   // The location primer answered before, so that it does not cover Home.
-  const s = useAppSession({}, { primerAnswered: true });
+  const s = suiteAppSession({}, { primerAnswered: true });
 
   it('shows every card kind of the demo family in the fixed order, follows to-do changes and opens a to-do\'s route', async () => {
     const pageErrors: string[] = [];

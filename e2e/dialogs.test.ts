@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppSession } from './browser';
-import { DEMO_PASSWORD, useAppSession } from './app';
+import { DEMO_PASSWORD, suiteAppSession } from './app';
 
 async function openLogin(s: AppSession): Promise<Page> {
   const page = await s.open();
@@ -47,7 +47,7 @@ const cases = [
 ];
 
 describe.each(cases)('dialogs over the login route in $locale', ({ locale, expired, connection }) => {
-  const s = useAppSession({ locale });
+  const s = suiteAppSession({ locale });
 
   it('shows the expired-account refusal; "Visit Site" closes it and opens the web login page', async () => {
     const page = await openLogin(s);

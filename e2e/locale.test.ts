@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { useAppSession } from './app';
+import { suiteAppSession } from './app';
 import { es_US } from '../src/foundation/i18n/es_US';
 
 const LOOKED_UP = 'Forgot Password?';
 
 describe('texts follow the device language on the first screen', () => {
-  const s = useAppSession({ locale: 'es-MX' });
+  const s = suiteAppSession({ locale: 'es-MX' });
 
   it('a Mexican-Spanish browser shows the login screen in Spanish', async () => {
     const spanish = es_US[LOOKED_UP];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { expectTabs, signIn, signInButton, useAppSession } from './app';
+import { expectTabs, signIn, signInButton, suiteAppSession } from './app';
 
 describe('the More tab', () => {
-  const s = useAppSession({}, { primerAnswered: true });
+  const s = suiteAppSession({}, { primerAnswered: true });
 
   it('shows the signed-in parent and signs out at the server and on the device', async () => {
     const page = await s.open();

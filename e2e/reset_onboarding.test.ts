@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openLogin, signIn, useAppSession } from './app';
+import { openLogin, signIn, suiteAppSession } from './app';
 
 const NEW_PARENT = 'new@example.com';
 
@@ -12,7 +12,7 @@ async function expectDialog(page: Page, title: string, text: string) {
 }
 
 describe('password reset from the login screen', () => {
-  const s = useAppSession();
+  const s = suiteAppSession();
 
   it('sends a reset by phone and one by e-mail with the screen\'s bodies and shows their results', async () => {
     const page = await openLogin(s);
@@ -65,7 +65,7 @@ describe('password reset from the login screen', () => {
 
 describe('onboarding after the first sign-in', () => {
   // The location primer answered before, so that it does not cover Home.
-  const s = useAppSession({}, { primerAnswered: true });
+  const s = suiteAppSession({}, { primerAnswered: true });
 
   it('shows the slides to a new parent, posts their completion once, and the next sign-in goes to the tabs', async () => {
     const pageErrors: string[] = [];

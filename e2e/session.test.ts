@@ -10,7 +10,7 @@ import {
   postTestSwitch,
   signIn,
   signInButton,
-  useAppSession,
+  suiteAppSession,
 } from './app';
 
 const CHECK_INTERVAL_MS = 60_000;
@@ -36,7 +36,7 @@ async function waitForStoredSignIn(page: Page) {
 }
 
 describe('sign-in against the stand-in', () => {
-  const s = useAppSession();
+  const s = suiteAppSession();
   beforeEach(async () => {
     // A fresh profile for each case: no cookie, no stored sign-in.
     await s.context.clearCookies();
@@ -177,7 +177,7 @@ describe('sign-in against the stand-in', () => {
 });
 
 describe('session end', () => {
-  const s = useAppSession();
+  const s = suiteAppSession();
   beforeEach(async () => {
     await s.context.clearCookies();
     // Timers run on a clock the test can move, so the one-minute check comes at once.
@@ -249,7 +249,7 @@ describe('session end', () => {
 });
 
 describe('biometric sign-in', () => {
-  const s = useAppSession();
+  const s = suiteAppSession();
 
   it('signs in from the stored sign-in at the next launch when the device has a platform authenticator', async () => {
     const page = s.page;

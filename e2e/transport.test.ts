@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useHarnessPage } from './harnessPage/harness';
+import { suiteHarnessPage } from './harnessPage/harness';
 
 describe('transport against the stand-in', () => {
-  const h = useHarnessPage();
+  const h = suiteHarnessPage();
 
   it('the configured client carries the session cookie and the CSRF token the server checks', async () => {
     expect(await h.page.evaluate(() => window.clientPost('api/completeAppOnboarding/'))).toBe(401);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { randomBytes } from 'node:crypto';
-import { useHarnessPage } from './harnessPage/harness';
+import { suiteHarnessPage } from './harnessPage/harness';
 import type { UploadOutcome } from './harnessPage/main';
 
 const FIVE_MB = randomBytes(5 * 1024 * 1024 + 123);
 
 describe('media upload through the stand-in object store', () => {
-  const h = useHarnessPage();
+  const h = suiteHarnessPage();
 
   const signIn = () => h.page.evaluate(() => window.signIn());
 

@@ -15,7 +15,7 @@ export interface HarnessPage {
  * Starts the stand-in over the test page for the enclosing suite. Each case gets the page opened
  * anew, with no cookie, no server session, no routes of an earlier case and an empty request log.
  */
-export function useHarnessPage(): HarnessPage {
+export function suiteHarnessPage(): HarnessPage {
   let s: AppSession | undefined;
   let page: Page | undefined;
   let harness: Awaited<ReturnType<typeof buildHarnessPage>> | undefined;
