@@ -8,6 +8,9 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for something the page or the stand-in does; with every file running at once,
+    // that can take longer than a second. A met condition still ends the wait at once.
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },
