@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PHONE_VIEWPORT } from './browser';
 import { suiteAppSession } from './app';
 import { es_US } from '../src/foundation/i18n/es_US';
 
@@ -17,7 +18,7 @@ describe('texts follow the device language on the first screen', () => {
   });
 
   it('a French browser shows it in English', async () => {
-    const context = await s.browser.newContext({ locale: 'fr-FR', viewport: { width: 420, height: 860 } });
+    const context = await s.browser.newContext({ locale: 'fr-FR', viewport: PHONE_VIEWPORT });
     try {
       const page = await context.newPage();
       await page.goto(s.server.url);
