@@ -10,6 +10,7 @@ import {
   type ScreenerTask,
   type TodoRecord,
 } from '../seed/dashboard';
+import { loopbackOnly } from './testOnly';
 
 /** The dashboard data of every account, as the API has changed it. */
 const dataByState = new WeakMap<DevState, Map<number, DashboardSeed>>();
@@ -31,11 +32,6 @@ function accountData(state: DevState, pk: number): DashboardSeed {
     data.set(pk, d);
   }
   return d;
-}
-
-function fromLoopback(req: Request): boolean {
-  const a = req.socket.remoteAddress ?? '';
-  return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
 }
 
 const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
@@ -74,11 +70,7 @@ export function dashboardRoutes({ app, state }: RouteContext): void {
    * Test-only switch, answered only for callers on this machine: POST "/__test__/dashboard"
    * {pk, todos?, screenerTasks?, completedScreeners?} replaces those lists of the account.
    */
-  app.post('/__test__/dashboard', (req: Request, res: Response) => {
-    if (!fromLoopback(req)) {
-      res.status(404).json({ success: false, error: 'NOT_FOUND' });
-      return;
-    }
+  app.post('/__test__/dashboard', loopbackOnly, (req: Request, res: Response) => {
     const body = (req.body ?? {}) as {
       pk?: unknown;
       todos?: TodoRecord[];

@@ -14,6 +14,7 @@ import {
   SUPPORT_TEAM,
 } from '../seed/service';
 import { languagePreferenceOf } from './language';
+import { loopbackOnly } from './testOnly';
 
 export const CLINIC_ID = 'quorvanel';
 
@@ -40,11 +41,6 @@ function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
-}
-
-function fromLoopback(req: Request): boolean {
-  const a = req.socket.remoteAddress ?? '';
-  return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
 }
 
 /** The whole starting state of the app for a signed-in account. */
@@ -151,11 +147,7 @@ export function sessionRoutes({ app, state, settings }: RouteContext): void {
   });
 
   // Test-only (this machine only): end every server session of an account, as an expiry would.
-  app.post('/__test__/end-session', (req, res) => {
-    if (!fromLoopback(req)) {
-      res.status(404).json({ success: false, error: 'NOT_FOUND' });
-      return;
-    }
+  app.post('/__test__/end-session', loopbackOnly, (req, res) => {
     const account = state.accounts.byEmail(text((req.body as { email?: unknown } | undefined)?.email));
     if (!account) {
       res.status(404).json({ success: false, error: 'UNKNOWN_ACCOUNT' });
@@ -172,11 +164,7 @@ export function sessionRoutes({ app, state, settings }: RouteContext): void {
   });
 
   // Test-only (this machine only): answer the next request to `path` with `status`.
-  app.post('/__test__/arm-status', (req, res) => {
-    if (!fromLoopback(req)) {
-      res.status(404).json({ success: false, error: 'NOT_FOUND' });
-      return;
-    }
+  app.post('/__test__/arm-status', loopbackOnly, (req, res) => {
     const { path, status } = (req.body ?? {}) as { path?: unknown; status?: unknown };
     if (typeof path !== 'string' || !path.startsWith('/') || typeof status !== 'number') {
       res.status(400).json({ success: false, error: 'BAD_REQUEST' });
