@@ -11,6 +11,9 @@ export const browserImagePreload: ImagePreload = {
     const src = addressOf(image);
     // A registered asset number has nothing to fetch in the browser.
     if (!src) return Promise.resolve();
+    // A picture inlined into the bundle is in memory already: decoding all of them ahead (each
+    // SVG a document of its own) held the first screen back, so each is decoded when first drawn.
+    if (src.startsWith('data:')) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       const img = new Image();
       img.onload = () => resolve();
