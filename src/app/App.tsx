@@ -12,7 +12,7 @@ import { splash } from '../platform/splash';
 import { InAppNotification } from '../session/banner/InAppNotification';
 import { _cacheResourcesAsync } from './cacheResources';
 import { navigationRef } from './navigation/rootNavigation';
-import { RootStackNavigator } from './navigation/navigators';
+import { preloadLoginExits, RootStackNavigator } from './navigation/navigators';
 import { setUpShell } from './shell';
 
 setUpShell();
@@ -37,7 +37,10 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    if (ready) splash.hide().catch(() => {});
+    if (!ready) return;
+    splash.hide().catch(() => {});
+    // The screens the login screen leads to load while the parent types.
+    void preloadLoginExits();
   }, [ready]);
 
   if (!ready) return null;

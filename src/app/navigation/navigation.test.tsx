@@ -7,7 +7,7 @@ import { setTextLocale } from '../../foundation/i18n';
 import { store as appStore } from '../../foundation/store/store';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
-import { RootStackNavigator } from './navigators';
+import { preloadLoginExits, RootStackNavigator } from './navigators';
 import { logoutUser, navigate, navigateAfterLoginPerStore, navigationRef, TAB_ROUTE_NAMES } from './rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
 
@@ -23,6 +23,8 @@ function makeStore(initial: Record<string, unknown> = {}) {
 }
 
 async function renderTree(testStore = makeStore()) {
+  // The tabs' code loads on demand; here it is in before the tests navigate.
+  await preloadLoginExits();
   render(
     <Provider store={testStore}>
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>

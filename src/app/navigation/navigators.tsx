@@ -1,82 +1,12 @@
 import { useState, type ComponentType } from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Baby from 'lucide-react-native/icons/baby';
-import Ellipsis from 'lucide-react-native/icons/ellipsis';
-import House from 'lucide-react-native/icons/house';
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Stethoscope from 'lucide-react-native/icons/stethoscope';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { Colors } from '../../foundation/theme';
-import { headerRightButtons, LogoTitle } from './headerButtons';
+import { lazyScreen } from './lazyScreen';
 import { returnToExistingRoute } from './returnToExisting';
-import { rootRoutes, stackScreenOptions, tabRoutes, visitRoutes, type StackRoute } from './routes';
+import { rootRoutes, stackScreenOptions, visitRoutes, type StackRoute } from './routes';
+import { ForgotPasswordScreen, HomeScreenV2, OnboardingScreen } from './screens';
 
 const RootStack = createNativeStackNavigator();
 const VisitStack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-type IconComponent = ComponentType<{ size?: number; color?: string }>;
-const TAB_ICONS: Record<string, IconComponent> = {
-  HomeScreen: House,
-  VisitListScreen: Stethoscope,
-  MessagesScreen: MessageCircle,
-  ChildrenScreen: Baby,
-  MoreScreen: Ellipsis,
-};
-
-const tabScreenOptions: BottomTabNavigationOptions = {
-  headerStyle: { backgroundColor: Colors.newBlue, borderBottomColor: Colors.newBlue, elevation: 0, shadowOpacity: 0 },
-  headerShadowVisible: false,
-  headerTintColor: Colors.white,
-  headerTitle: () => <LogoTitle />,
-  headerTitleAlign: 'center',
-  headerRight: headerRightButtons,
-  headerLeft: () => null,
-  tabBarShowLabel: false,
-};
-
-interface BadgeState {
-  hasVisitsPendingAction?: boolean;
-  hasNewMessages?: boolean;
-}
-
-function TabIcon({ route, label, focused, size }: { route: string; label: string; focused: boolean; size: number }) {
-  const Icon = TAB_ICONS[route] ?? House;
-  const color = focused ? Colors.newBlue : Colors.obsidian;
-  return (
-    <View style={styles.tab}>
-      <Icon size={size} color={color} />
-      <Text style={[styles.label, { color }, focused && styles.focused]} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
-  );
-}
-
-export function HomeTabNavigator() {
-  const visitsPending = useSelector((state: BadgeState) => state.hasVisitsPendingAction === true);
-  const newMessages = useSelector((state: BadgeState) => state.hasNewMessages === true);
-  const badges = { hasVisitsPendingAction: visitsPending, hasNewMessages: newMessages };
-  return (
-    <Tabs.Navigator initialRouteName="HomeScreen" screenOptions={tabScreenOptions}>
-      {tabRoutes.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component as ComponentType<object>}
-          options={{
-            ...(tab.title ? { title: tab.title } : {}),
-            tabBarAccessibilityLabel: tab.label,
-            tabBarBadge: tab.badgeKey && badges[tab.badgeKey] ? '!' : undefined,
-            tabBarIcon: ({ focused, size }) => <TabIcon route={tab.name} label={tab.label} focused={focused} size={size} />,
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
-}
 
 function screensOf(Stack: typeof RootStack, routes: StackRoute[], firstParams: Record<string, object>) {
   return routes.map((route) => (
@@ -106,6 +36,20 @@ export function VisitStackNavigator() {
   );
 }
 
+// The tabs' code (with the tab bar and its icons) loads when they first open or are preloaded.
+export const HomeTabNavigator = lazyScreen(() => import('./HomeTabNavigator'), 'HomeTabNavigator');
+
+/**
+ * Loads the screens the login screen leads to (the tabs with Home, onboarding, the password reset)
+ * while it is shown, so that leaving it does not wait for their code; a failed load is tried again
+ * when the screen is drawn.
+ */
+export function preloadLoginExits(): Promise<unknown> {
+  // The registry's screens are plain components in tests of the tree itself.
+  const screens: { preload?: () => Promise<unknown> }[] = [HomeTabNavigator, HomeScreenV2, OnboardingScreen, ForgotPasswordScreen];
+  return Promise.all(screens.map((screen) => screen.preload?.().catch(() => undefined)));
+}
+
 const rootRouteTable = rootRoutes({ HomeTab: HomeTabNavigator, VisitStack: VisitStackNavigator });
 
 export function RootStackNavigator() {
@@ -117,8 +61,3 @@ export function RootStackNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { alignItems: 'center', justifyContent: 'center', minWidth: 56 },
-  label: { fontSize: 11, marginTop: 2 },
-  focused: { fontWeight: '700' },
-});
