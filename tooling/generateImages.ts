@@ -241,6 +241,13 @@ function book(w: number, h: number, cover: string, mark: string): string {
 }
 
 const files: Record<string, string> = {
+  'login_logo.svg': svg(
+    90,
+    90,
+    circle(45, 45, 44, C.blue) +
+      circle(43, 42, 20, 'none', `stroke="${C.white}" stroke-width="8"`) +
+      path('M52 52 L66 66', 'none', `stroke="${C.white}" stroke-width="9" stroke-linecap="round"`),
+  ),
   'Quorvanel_Logo_IconOnly_NoClearSpace_Blue.svg': svg(
     200,
     200,

@@ -1,9 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { CommonActions } from '@react-navigation/native';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import HeartPulse from 'lucide-react-native/icons/heart-pulse';
-import Share2 from 'lucide-react-native/icons/share-2';
-import X from 'lucide-react-native/icons/x';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HelpIcon } from '../../components/HelpIcon';
@@ -12,6 +9,7 @@ import { t } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
 import { store } from '../../foundation/store/store';
 import { alerts } from '../../platform/alerts';
+import { crashReporter } from '../../platform/crashReporter';
 import { clearResponses } from '../../visit_request/store/surveySlice';
 import { resetConditionalAssets } from '../../exam/actions/resetConditionalAssets';
 import { navigateAction, navigationRef } from './rootNavigation';
@@ -25,6 +23,42 @@ export interface HeaderButtonProps {
 }
 
 const ICON_SIZE = 26;
+
+type Glyphs = typeof import('./headerIcons');
+let glyphs: Glyphs | undefined;
+let pendingGlyphs: Promise<Glyphs> | undefined;
+
+/** Starts loading the header glyphs ahead of the first header; a second call reuses the first. */
+export function preloadHeaderIcons(): Promise<Glyphs> {
+  return (pendingGlyphs ??= import('./headerIcons').then(
+    (module) => (glyphs = module),
+    (error: unknown) => {
+      pendingGlyphs = undefined;
+      throw error;
+    },
+  ));
+}
+
+/** A header glyph; until its code is in, a blank of the same size holds its place. */
+function Glyph({ name, size, color }: { name: keyof Glyphs; size: number; color: string }) {
+  const [ready, setReady] = useState(() => glyphs !== undefined);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    preloadHeaderIcons().then(
+      () => {
+        if (live) setReady(true);
+      },
+      (error: unknown) => crashReporter.captureException(error, { level: 'error', extra: { module: 'headerIcons' } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!ready || !glyphs) return <View style={{ width: size, height: size }} />;
+  const Icon = glyphs[name];
+  return <Icon size={size} color={color} />;
+}
 
 function goTo(route: string) {
   if (!navigationRef.isReady()) return;
@@ -46,7 +80,7 @@ function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {
       displayMode="minimal"
       accessibilityLabel={t('Back')}
       style={styles.noMargin}
-      backImage={({ tintColor }) => <ArrowLeft size={ICON_SIZE} color={tintColor ?? tint} />}
+      backImage={({ tintColor }) => <Glyph name="ArrowLeft" size={ICON_SIZE} color={tintColor ?? tint} />}
       onPress={onPress}
     />
   );
@@ -55,7 +89,7 @@ function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {
 function Cross({ color, label, onPress }: { color: string; label: string; onPress?: () => void }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.iconButton} hitSlop={8}>
-      <X size={ICON_SIZE} color={color} />
+      <Glyph name="X" size={ICON_SIZE} color={color} />
     </Pressable>
   );
 }
@@ -119,7 +153,7 @@ export function EmptySaveDraftAndExitButton() {
 export function WellChildShareButton() {
   return (
     <View style={styles.iconButton} aria-label={t('Share')}>
-      <Share2 size={ICON_SIZE - 4} color={Colors.newBlue} />
+      <Glyph name="Share2" size={ICON_SIZE - 4} color={Colors.newBlue} />
     </View>
   );
 }
@@ -139,7 +173,7 @@ export function ScreenerDetailsRightButtons() {
   return (
     <View style={styles.row}>
       <View style={styles.iconButton} aria-label={t('Share')}>
-        <Share2 size={ICON_SIZE - 4} color={Colors.qvgray900} />
+        <Glyph name="Share2" size={ICON_SIZE - 4} color={Colors.qvgray900} />
       </View>
       <ExitToScreenerResultsButton />
     </View>
@@ -158,7 +192,7 @@ export function headerRightButtons() {
 export function LogoTitle() {
   return (
     <View style={styles.row} role="img" aria-label="Quorvanel Pediatrics">
-      <HeartPulse size={22} color={Colors.white} />
+      <Glyph name="HeartPulse" size={22} color={Colors.white} />
       <Text style={styles.logoText}>Quorvanel</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { preloadHeaderIcons } from './headerButtons';
 import { lazyScreen } from './lazyScreen';
 import { returnToExistingRoute } from './returnToExisting';
 import { rootRoutes, stackScreenOptions, visitRoutes, type StackRoute } from './routes';
@@ -41,13 +42,14 @@ export const HomeTabNavigator = lazyScreen(() => import('./HomeTabNavigator'), '
 
 /**
  * Loads the screens the login screen leads to (the tabs with Home, onboarding, the password reset)
- * while it is shown, so that leaving it does not wait for their code; a failed load is tried again
+ * and the header glyphs while it is shown, so that leaving it does not wait for their code; a failed load is tried again
  * when the screen is drawn.
  */
 export function preloadLoginExits(): Promise<unknown> {
   // The registry's screens are plain components in tests of the tree itself.
   const screens: { preload?: () => Promise<unknown> }[] = [HomeTabNavigator, HomeScreenV2, OnboardingScreen, ForgotPasswordScreen];
-  return Promise.all(screens.map((screen) => screen.preload?.().catch(() => undefined)));
+  const loads = [...screens.map((screen) => screen.preload?.()), preloadHeaderIcons()];
+  return Promise.all(loads.map((load) => load?.catch(() => undefined)));
 }
 
 const rootRouteTable = rootRoutes({ HomeTab: HomeTabNavigator, VisitStack: VisitStackNavigator });

@@ -1,3 +1,4 @@
+import img_login_logo from '../../static/images/login_logo.svg';
 import img_Quorvanel_Logo_IconOnly_NoClearSpace_Blue from '../../static/images/Quorvanel_Logo_IconOnly_NoClearSpace_Blue.svg';
 import img_help_transparent from '../../static/images/help_transparent.svg';
 import img_help_transparent_white from '../../static/images/help_transparent_white.svg';
@@ -71,6 +72,7 @@ function image(uri: string): ImageHandle {
  */
 export const imageRegistry = Object.freeze({
   primaryAppIcon: image(img_Quorvanel_Logo_IconOnly_NoClearSpace_Blue),
+  loginLogo: image(img_login_logo),
   helpIcon: image(img_help_transparent),
   helpIconWhite: image(img_help_transparent_white),
   doctorIcon: image(img_doctorIcon),
