@@ -1,4 +1,4 @@
 export { xhr, asyncRetryXhr, BAD_STATUS_MESSAGE, REPLY_HANDLING_MESSAGE, type RawReply } from './xhrClient';
-export { httpClient, configureHttpClient, isAppServerAddress } from './httpClient';
+export { httpClient, configureHttpClient, isAppServerAddress, onRequestMade, type HttpClient } from './httpClient';
 export { cancelAllRequests, RequestCancelledError } from './requestRegistry';
 export { setUnauthorizedHandler, type UnauthorizedHandler } from './sessionEnd';

@@ -1,5 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { httpClient } from '../../foundation/http';
+import type { AxiosRequestConfig } from 'axios';
+import { httpClient, onRequestMade } from '../../foundation/http';
 
 /*
  * The configured HTTP client has no session rule of its own, so a session end would let its
@@ -9,7 +9,7 @@ import { httpClient } from '../../foundation/http';
  * `xhr`.
  */
 
-type Tagged = InternalAxiosRequestConfig & { sessionEpoch?: number };
+type Tagged = AxiosRequestConfig & { sessionEpoch?: number };
 
 let epoch = 0;
 let controller = new AbortController();
@@ -25,7 +25,8 @@ let installed = false;
 export function scopeHttpClientToSession(): void {
   if (installed) return;
   installed = true;
-  httpClient.interceptors.request.use((config: Tagged) => {
+  // Tagged when made, not when sent: axios's code may still be loading when the session ends.
+  onRequestMade((config: Tagged) => {
     config.sessionEpoch = epoch;
     config.signal ??= controller.signal;
     return config;

@@ -189,6 +189,8 @@ describe('every session end', () => {
       () => seen.push('success'),
       () => seen.push('failure'),
     );
+    // Under way: axios's code (loaded with the first request) is in and the request has gone out.
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
     server.answer('/api/logoutUser/', json({ success: true }));
     await store.dispatch(logOut());
     release(undefined);
