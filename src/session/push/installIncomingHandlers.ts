@@ -6,7 +6,17 @@ import { setAppWideHandlers } from '../login/appWideListeners';
 import { setLaunchLinkResolver } from '../routing/launchLink';
 import { registerSessionStop } from '../session/sessionScope';
 import { recordCurrentScreen } from './currentScreen';
-import { handleNotificationReceived, handleNotificationUserResponse } from './pushHandlers';
+
+/*
+ * The push handling loads on first use, not with the login screen: the listeners are registered
+ * at once and hand each push on when the handling's code is in, in arrival order.
+ */
+let pushHandlingLoad: Promise<typeof import('./pushHandlers')> | undefined;
+const pushHandling = () =>
+  (pushHandlingLoad ??= import('./pushHandlers').catch((error: unknown) => {
+    pushHandlingLoad = undefined;
+    throw error;
+  }));
 
 export const PUSH_CHANNEL_PATH = 'api/pushChannel/';
 
@@ -38,8 +48,10 @@ export function installIncomingHandlers(): void {
   if (installed) return;
   installed = true;
   setAppWideHandlers({
-    onPushReceived: (notification) => store.dispatch(handleNotificationReceived(notification)),
-    onPushTapped: (response) => store.dispatch(handleNotificationUserResponse(response)),
+    onPushReceived: (notification) =>
+      void pushHandling().then((handling) => store.dispatch(handling.handleNotificationReceived(notification))),
+    onPushTapped: (response) =>
+      void pushHandling().then((handling) => store.dispatch(handling.handleNotificationUserResponse(response))),
     listenForLinks: () => void listenForLinks(),
   });
   setLaunchLinkResolver(readLaunchLink);
