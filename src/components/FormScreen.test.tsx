@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setTextLocale } from '../foundation/i18n';
+import { initLanguage, setTextLocale } from '../foundation/i18n';
 import {
   CONNECTION_ERROR_MESSAGE,
   EXPIRED_LOGIN_ERROR_MESSAGE,
@@ -10,6 +10,9 @@ import {
 } from '../foundation/i18n/sharedTexts';
 import type { DialogOpening } from '../session/dialogs';
 import { FormScreen, type FormScreenProps } from './FormScreen';
+
+// The tables are registered at start-up, as the app does before any screen.
+initLanguage();
 
 type Validator = 'validateEmail' | 'validatePhoneNumber' | 'validateInteger' | 'validateFloat' | 'validateNotEmpty';
 

@@ -6,7 +6,9 @@ import {
   NOT_PARENT_LOGIN_ERROR_MESSAGE,
 } from '../foundation/i18n/sharedTexts';
 import { t } from '../foundation/i18n';
-import { formatPhoneNumber, isAnEmail } from '../foundation/utils';
+// Straight from their modules: the utilities' index would bring the date library into the first screen.
+import { formatPhoneNumber } from '../foundation/utils/phone';
+import { isAnEmail } from '../foundation/utils/validators';
 import type { DialogOpening } from '../session/dialogs';
 
 /** The two bound action creators that the base itself calls. */
