@@ -10,6 +10,8 @@ export const aliases: Alias[] = [
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
   // The same lodash functions as ES modules, sharing their helpers instead of one CommonJS wrapper each.
   { find: /^lodash\/([A-Za-z]+)$/, replacement: 'lodash-es/$1.js' },
+  // i18n-js's number helpers are never called here; see the stand-in module.
+  { find: /^bignumber\.js$/, replacement: fileURLToPath(new URL('./bignumberUnused.ts', import.meta.url)) },
 ];
 
 export function defines(mode: string): Record<string, string> {
