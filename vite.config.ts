@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases, defines, extensions, mainFields } from './tooling/viteShared.ts';
-import { preloadFonts } from './tooling/fontPreload.ts';
+import { firstScreenChunks } from './tooling/firstScreenChunks.ts';
+import { preloadStartupAssets } from './tooling/startupPreload.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFonts()],
+  plugins: [react(), preloadStartupAssets(), firstScreenChunks()],
   define: defines(mode),
   resolve: { alias: aliases, extensions, mainFields },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } }, entries: ['index.html'] },

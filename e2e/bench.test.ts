@@ -43,13 +43,16 @@ describe('benchmark probes', () => {
         await route.continue();
       });
       await page.addInitScript({ content: readyProbe('login') });
-      await page.goto(server.url);
+      // The load event waits for the held font; the app's start does not.
+      await page.goto(server.url, { waitUntil: 'commit' });
       await page.waitForTimeout(800);
       expect(await page.evaluate(() => (window as { __bench?: { ready?: number } }).__bench?.ready)).toBeUndefined();
       const heldAt = await page.evaluate(() => performance.now());
       release();
       await page.waitForFunction(() => (window as { __bench?: { ready?: number } }).__bench?.ready !== undefined);
-      expect(await page.evaluate(() => (window as { __bench?: { ready?: number } }).__bench!.ready!)).toBeGreaterThan(heldAt);
+      expect(await page.evaluate(() => (window as { __bench?: { ready?: number } }).__bench!.ready!)).toBeGreaterThan(
+        heldAt,
+      );
       expect(await page.getByRole('button', { name: 'Sign In' }).isVisible()).toBe(true);
     } finally {
       await context.close();

@@ -27,38 +27,55 @@ describe('start-up', () => {
     await s?.close();
   });
 
-  it('holds the splash until the fonts and pictures have loaded, then opens the login route', async () => {
+  it('holds the splash until the fonts and then the pictures have loaded, then opens the login route', async () => {
     const pageErrors: string[] = [];
     s.page.on('pageerror', (e) => pageErrors.push(e.message));
-    const held: Route[] = [];
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await s.page.route(/\.ttf$/, async (route) => {
-      held.push(route);
-      await released;
-      await route.continue();
-    });
-    const pictures: string[] = [];
-    s.page.on('requestfinished', (req) => {
-      if (/\.(svg|png|jpe?g)$/.test(new URL(req.url()).pathname)) pictures.push(req.url());
-    });
+    const hold = async (pattern: RegExp) => {
+      const held: Route[] = [];
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await s.page.route(pattern, async (route) => {
+        held.push(route);
+        await released;
+        await route.continue();
+      });
+      return { held, release };
+    };
+    const fontFiles = await hold(/\.ttf$/);
+    const pictureFiles = await hold(/\.(svg|png|jpe?g)$/);
+    const stillHeld = async () => {
+      await new Promise((r) => setTimeout(r, 300));
+      expect(await splashHidden(s.page)).toBe(false);
+      expect(await s.page.locator('#root').innerText()).toBe('');
+    };
 
-    await s.open();
-    await expect.poll(() => held.length, { timeout: 10000 }).toBeGreaterThanOrEqual(8);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(await splashHidden(s.page)).toBe(false);
-    expect(await s.page.locator('#root').innerText()).toBe('');
-    expect(pictures).toEqual([]);
+    // The page's load event waits for the held files; the app runs long before it.
+    await s.page.goto(s.server.url, { waitUntil: 'commit' });
+    await expect.poll(() => fontFiles.held.length, { timeout: 10000 }).toBeGreaterThanOrEqual(8);
+    await expect.poll(() => pictureFiles.held.length, { timeout: 10000 }).toBeGreaterThan(0);
+    await stillHeld();
+    fontFiles.release();
+    await stillHeld();
 
-    release();
+    pictureFiles.release();
     await expect.poll(() => splashHidden(s.page), { timeout: 10000 }).toBe(true);
-    expect(pictures.length).toBeGreaterThan(0);
     await expectLoginWithoutHeader(s.page);
     expect(await s.page.title()).toBe('Quorvanel Pediatrics');
     expect(pageErrors).toEqual([]);
-    const families = await s.page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+    const families = await s.page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+    );
     expect(families.map((f) => f.replace(/"/g, ''))).toEqual(
-      expect.arrayContaining(['Baskerville', 'Montserrat-italic', 'Poppins', 'Poppins-bold', 'Poppins-light', 'Poppins-lightItalic', 'Poppins-medium', 'Poppins-semibold']),
+      expect.arrayContaining([
+        'Baskerville',
+        'Montserrat-italic',
+        'Poppins',
+        'Poppins-bold',
+        'Poppins-light',
+        'Poppins-lightItalic',
+        'Poppins-medium',
+        'Poppins-semibold',
+      ]),
     );
   });
 

@@ -1,3 +1,4 @@
+import './app/startLoading';
 import { AppRegistry, type RootTag } from 'react-native';
 import Root from './app/App';
 

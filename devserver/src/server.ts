@@ -60,6 +60,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const isAppFile = (req: Request) =>
     req.method === 'GET' && (req.path === '/' || req.path.startsWith('/assets/') || req.path.startsWith('/static/'));
 
+  const hasApp = existsSync(distDir);
+  // The app's own files come first: they need neither body parsing nor the request log.
+  if (hasApp) app.use(express.static(distDir, { index: 'index.html', maxAge: 0 }));
+
   // strict off: some app requests send a bare JSON text (the language code) as the whole body.
   app.use(express.json({ limit: '2mb', type: ['application/json', 'text/plain'], strict: false }));
   app.use(express.urlencoded({ extended: false }));
@@ -80,8 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const ref: { current?: DevServer } = {};
   registerRoutes({ app, state, settings, server: () => ref.current! });
 
-  if (existsSync(distDir)) {
-    app.use(express.static(distDir, { index: 'index.html', maxAge: 0 }));
+  if (hasApp) {
     // The app's own web paths (incoming links) load the app itself.
     app.get(/.*/, (req, res, next) => {
       if (!req.accepts('html')) return next();

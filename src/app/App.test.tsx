@@ -9,7 +9,12 @@ import { createFakeImagePreload } from '../platform/imagePreload/fake';
 import { splash } from '../platform/splash';
 import { createFakeSplash } from '../platform/splash/fake';
 import Root from './App';
-import { buildPreloadList, _cacheResourcesAsync } from './cacheResources';
+import {
+  buildPreloadList,
+  _cacheResourcesAsync,
+  loadStartupResources,
+  startLoadingStartupResources,
+} from './cacheResources';
 import { FONT_FAMILIES } from './fonts';
 import { navigationRef } from './navigation/rootNavigation';
 import { crashReporterOptions } from './shell';
@@ -64,6 +69,32 @@ describe('start-up resources', () => {
     failing.fail();
     await expect(run).rejects.toThrow('font failed');
     expect(untouched.preloaded).toEqual([]);
+  });
+
+  it('hands the load started ahead of the app over once; a later start is a new load', async () => {
+    const fakeFonts = createFakeFonts();
+    restore.push(fonts.use(fakeFonts), imagePreload.use(createFakeImagePreload()));
+    startLoadingStartupResources();
+    startLoadingStartupResources();
+    expect(fakeFonts.calls).toHaveLength(1);
+    const taken = loadStartupResources();
+    expect(fakeFonts.calls).toHaveLength(1);
+    fakeFonts.finish();
+    await expect(taken).resolves.toBeUndefined();
+    void loadStartupResources().catch(() => {});
+    expect(fakeFonts.calls).toHaveLength(2);
+  });
+
+  it('keeps the failure of an early load for the one who takes it over, not as an unhandled rejection', async () => {
+    const fakeFonts = createFakeFonts();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    restore.push(fonts.use(fakeFonts), () => process.off('unhandledRejection', unhandled));
+    startLoadingStartupResources();
+    fakeFonts.fail();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unhandled).not.toHaveBeenCalled();
+    await expect(loadStartupResources()).rejects.toThrow('font failed');
   });
 
   it('starts the crash reporter with the update group as release and the app version as dist', () => {

@@ -1,5 +1,5 @@
 import '../foundation/config';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { InAppNotification } from '../session/banner/InAppNotification';
-import { _cacheResourcesAsync } from './cacheResources';
+import { loadStartupResources } from './cacheResources';
 import { navigationRef } from './navigation/rootNavigation';
 import { preloadLoginExits, RootStackNavigator } from './navigation/navigators';
 import { setUpShell } from './shell';
@@ -24,7 +24,7 @@ export function App() {
     let live = true;
     const prepare = async () => {
       try {
-        await _cacheResourcesAsync();
+        await loadStartupResources();
       } catch {
         // A font or picture that fails to load is drawn with the fallback; start anyway.
       }
@@ -36,9 +36,14 @@ export function App() {
     };
   }, []);
 
+  // The splash goes in the same commit that puts the first screen in the page, so the browser
+  // paints the login form directly instead of one more frame of splash.
+  useLayoutEffect(() => {
+    if (ready) splash.hide().catch(() => {});
+  }, [ready]);
+
   useEffect(() => {
     if (!ready) return;
-    splash.hide().catch(() => {});
     // The screens the login screen leads to load while the parent types.
     void preloadLoginExits();
   }, [ready]);

@@ -26,3 +26,23 @@ export async function _cacheResourcesAsync(
   await fonts.loadAsync(FONT_FAMILIES);
   await Promise.all(buildPreloadList(registry).map((image) => imagePreload.preload(image)));
 }
+
+let early: Promise<void> | undefined;
+
+/**
+ * Starts the start-up load while the rest of the app's code is still being evaluated, so that
+ * the font files and pictures are fetched and decoded by the time the first render asks for them.
+ */
+export function startLoadingStartupResources(): void {
+  if (early) return;
+  early = _cacheResourcesAsync();
+  // Its failure is reported to whoever takes it over; nobody may be waiting yet.
+  early.catch(() => {});
+}
+
+/** The start-up load: the one started early if there is one (taken over once), else a new one. */
+export function loadStartupResources(): Promise<void> {
+  const load = early ?? _cacheResourcesAsync();
+  early = undefined;
+  return load;
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenChunks, staticClosure } from './firstScreenChunks';
+
+// A small module graph: the entry imports the app and two libraries statically; a later screen,
+// loaded on demand, brings a library of its own and shares one with the first screen.
+const graph: Record<string, { isEntry?: boolean; importedIds: string[] }> = {
+  '/p/src/index.ts': { isEntry: true, importedIds: ['/p/src/app/App.tsx', '/p/src/app/startLoading.ts'] },
+  '/p/src/app/startLoading.ts': { importedIds: ['/p/src/app/cacheResources.ts'] },
+  '/p/src/app/cacheResources.ts': { importedIds: [] },
+  '/p/src/app/App.tsx': {
+    importedIds: ['/p/node_modules/react-dom/index.js', '/p/node_modules/@react-navigation/native/lib/index.js'],
+  },
+  '/p/node_modules/react-dom/index.js': { importedIds: ['/p/node_modules/scheduler/index.js'] },
+  '/p/node_modules/scheduler/index.js': { importedIds: [] },
+  '/p/node_modules/@react-navigation/native/lib/index.js': { importedIds: [] },
+  // reached only through a dynamic import of the later screen
+  '/p/src/visits/VisitScreen.tsx': {
+    importedIds: ['/p/node_modules/axios/index.js', '/p/node_modules/react-dom/index.js'],
+  },
+  '/p/node_modules/axios/index.js': { importedIds: [] },
+};
+
+function groupsAfterBuild() {
+  const plugin = firstScreenChunks();
+  const context = {
+    getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
+    getModuleInfo: (id: string) => graph[id] ?? null,
+  };
+  (plugin.buildEnd as (this: typeof context) => void).call(context);
+  const options = (
+    plugin.outputOptions as (o: object) => {
+      codeSplitting: { groups: { name: string; priority: number; test: (id: string) => boolean }[] };
+    }
+  )({});
+  return options.codeSplitting.groups;
+}
+
+/** The chunk a module lands in: the matching group of highest priority, if any. */
+function chunkOf(id: string): string | undefined {
+  const matching = groupsAfterBuild().filter((group) => group.test(id));
+  return matching.sort((a, b) => b.priority - a.priority)[0]?.name;
+}
+
+describe('first-screen chunks', () => {
+  it('follows static imports only', () => {
+    const closure = staticClosure('/p/src/index.ts', (id) => graph[id]?.importedIds ?? []);
+    expect([...closure].sort()).toEqual(
+      [
+        '/p/node_modules/@react-navigation/native/lib/index.js',
+        '/p/node_modules/react-dom/index.js',
+        '/p/node_modules/scheduler/index.js',
+        '/p/src/app/App.tsx',
+        '/p/src/app/cacheResources.ts',
+        '/p/src/app/startLoading.ts',
+        '/p/src/index.ts',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['/p/src/app/startLoading.ts', 'startup'],
+    ['/p/src/app/cacheResources.ts', 'startup'],
+    ['/p/node_modules/react-dom/index.js', 'react'],
+    ['/p/node_modules/scheduler/index.js', 'react'],
+    ['/p/node_modules/@react-navigation/native/lib/index.js', 'navigation'],
+    ['/p/src/app/App.tsx', 'app'],
+    // what only a later screen needs stays out of the first screen's files
+    ['/p/node_modules/axios/index.js', undefined],
+    ['/p/src/visits/VisitScreen.tsx', undefined],
+  ])('puts %s in %s', (id, chunk) => {
+    expect(chunkOf(id)).toBe(chunk);
+  });
+});
