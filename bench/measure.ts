@@ -10,8 +10,13 @@ interface BenchWindow {
   __bench?: { ready?: number; tap?: number; home?: number; resources?: unknown };
 }
 
+// Closing a context leaves its page's process to wind down; a run that starts meanwhile shares the
+// machine with it. Every run waits this long first, so each one starts on a quiet browser.
+const SETTLE_MS = 300;
+
 /** A fresh context has its own empty cache, cookie jar and storage: a first launch. */
 async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
