@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startupPreloadTags } from './startupPreload';
+import { startupPreloadTags, withEarlyStartupScript } from './startupPreload';
 
 describe('start-up preload links', () => {
   it('links every font file, then every picture file of the build, under the base', () => {
@@ -37,5 +37,29 @@ describe('start-up preload links', () => {
 
   it('adds nothing to a build without fonts or pictures', () => {
     expect(startupPreloadTags(['assets/index-a1.js'])).toEqual([]);
+  });
+});
+
+describe('early start-up script', () => {
+  const page = [
+    '<head>',
+    '    <script type="module" crossorigin src="/app/assets/index-a1.js"></script>',
+    '    <link rel="modulepreload" crossorigin href="/app/assets/startup-b2.js">',
+    '</head>',
+  ].join('\n');
+
+  it('runs the start-up chunk as a script of its own, before the entry script', () => {
+    const html = withEarlyStartupScript(page, 'assets/startup-b2.js', '/app/');
+    const early = html.indexOf('<script type="module" crossorigin src="/app/assets/startup-b2.js"></script>');
+    expect(early).toBeGreaterThan(-1);
+    expect(early).toBeLessThan(html.indexOf('src="/app/assets/index-a1.js"'));
+    expect(html.replace(/\s*<script[^>]*startup-b2[^>]*><\/script>/, '')).toBe(page);
+  });
+
+  it.each([
+    ['a build without a start-up chunk', page, undefined],
+    ['a page without an entry script', '<head></head>', 'assets/startup-b2.js'],
+  ])('leaves %s as it is', (_case, html, chunk) => {
+    expect(withEarlyStartupScript(html, chunk, '/app/')).toBe(html);
   });
 });

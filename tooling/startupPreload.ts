@@ -33,11 +33,27 @@ export function startupPreloadTags(files: readonly string[], base = '/'): HtmlTa
   ];
 }
 
+const ENTRY_SCRIPT = /<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>/;
+
+/**
+ * Puts the start-up loader's chunk in the page as a script of its own, ahead of the entry's: a
+ * module script runs once it and everything it imports are in, so the loader (which imports
+ * nothing) starts the fonts and pictures while the rest of the code is still being fetched and
+ * compiled. The entry imports the same file later and finds it already evaluated.
+ */
+export function withEarlyStartupScript(html: string, startupChunk: string | undefined, base = '/'): string {
+  if (!startupChunk) return html;
+  const entry = ENTRY_SCRIPT.exec(html);
+  if (!entry) return html;
+  const early = `<script type="module" crossorigin src="${base}${startupChunk}"></script>`;
+  return html.slice(0, entry.index) + early + '\n    ' + html.slice(entry.index);
+}
+
 /**
  * Lets the page fetch the fonts and pictures while the script loads, instead of after it has run:
  * the start-up loader then finds them on the way or in the cache.
  */
-export function preloadStartupAssets(): Plugin {
+export function preloadStartupAssets(startupChunkName = 'startup'): Plugin {
   let base = '/';
   return {
     name: 'preload-startup-assets',
@@ -47,7 +63,14 @@ export function preloadStartupAssets(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, ctx) => startupPreloadTags(Object.keys(ctx.bundle ?? {}), base),
+      handler: (html, ctx) => {
+        const files = Object.values(ctx.bundle ?? {});
+        const startup = files.find((file) => file.type === 'chunk' && file.name === startupChunkName && !file.isEntry);
+        return {
+          html: withEarlyStartupScript(html, startup?.fileName, base),
+          tags: startupPreloadTags(files.map((file) => file.fileName), base),
+        };
+      },
     },
   };
 }

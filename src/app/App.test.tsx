@@ -14,6 +14,7 @@ import {
   _cacheResourcesAsync,
   loadStartupResources,
   startLoadingStartupResources,
+  takeFinishedStartupLoad,
 } from './cacheResources';
 import { FONT_FAMILIES } from './fonts';
 import { navigationRef } from './navigation/rootNavigation';
@@ -85,6 +86,24 @@ describe('start-up resources', () => {
     expect(fakeFonts.calls).toHaveLength(2);
   });
 
+  it.each([
+    ['has finished', (f: ReturnType<typeof createFakeFonts>) => f.finish()],
+    ['has failed', (f: ReturnType<typeof createFakeFonts>) => f.fail()],
+  ])('takes an early load over without waiting once it %s, and only then', async (_case, settle) => {
+    const fakeFonts = createFakeFonts();
+    restore.push(fonts.use(fakeFonts), imagePreload.use(createFakeImagePreload()));
+    expect(takeFinishedStartupLoad()).toBe(false);
+    startLoadingStartupResources();
+    expect(takeFinishedStartupLoad()).toBe(false);
+    settle(fakeFonts);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(takeFinishedStartupLoad()).toBe(true);
+    // Taken over: nothing is left for a second taker, who starts a load of its own.
+    expect(takeFinishedStartupLoad()).toBe(false);
+    void loadStartupResources().catch(() => {});
+    expect(fakeFonts.calls).toHaveLength(2);
+  });
+
   it('keeps the failure of an early load for the one who takes it over, not as an unhandled rejection', async () => {
     const fakeFonts = createFakeFonts();
     const unhandled = vi.fn();
@@ -135,6 +154,17 @@ describe('App', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
     expect(fakeSplash.hideCalls).toBe(1);
+  });
+
+  it('draws the login route on its first render when the early load is already in', async () => {
+    startLoadingStartupResources();
+    await act(async () => fakeFonts.finish());
+    const { container } = render(<Root />);
+    expect(container.innerHTML).not.toBe('');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+    expect(fakeSplash.hideCalls).toBe(1);
+    // Nothing more was loaded for it.
+    expect(fakeFonts.calls).toHaveLength(1);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { InAppNotification } from '../session/banner/InAppNotification';
-import { loadStartupResources } from './cacheResources';
+import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
 import { navigationRef } from './navigation/rootNavigation';
 import { preloadLoginExits, RootStackNavigator } from './navigation/navigators';
 import { setUpShell } from './shell';
@@ -18,9 +18,11 @@ import { setUpShell } from './shell';
 setUpShell();
 
 export function App() {
-  const [ready, setReady] = useState(false);
+  // When the fonts and pictures were in before the first render, there is nothing to wait for.
+  const [ready, setReady] = useState(takeFinishedStartupLoad);
 
   useEffect(() => {
+    if (ready) return;
     let live = true;
     const prepare = async () => {
       try {
@@ -34,6 +36,8 @@ export function App() {
     return () => {
       live = false;
     };
+    // Only the first render decides whether there is a load to wait for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The splash goes in the same commit that puts the first screen in the page, so the browser

@@ -28,6 +28,7 @@ export async function _cacheResourcesAsync(
 }
 
 let early: Promise<void> | undefined;
+let earlySettled = false;
 
 /**
  * Starts the start-up load while the rest of the app's code is still being evaluated, so that
@@ -35,14 +36,31 @@ let early: Promise<void> | undefined;
  */
 export function startLoadingStartupResources(): void {
   if (early) return;
-  early = _cacheResourcesAsync();
+  const load = _cacheResourcesAsync();
+  early = load;
+  earlySettled = false;
+  const settle = () => {
+    if (early === load) earlySettled = true;
+  };
   // Its failure is reported to whoever takes it over; nobody may be waiting yet.
-  early.catch(() => {});
+  load.then(settle, settle);
+}
+
+/**
+ * Takes the early load over when it has already finished, either way: then there is nothing left
+ * to wait for and the first render can draw the app. False while it runs or when none was started.
+ */
+export function takeFinishedStartupLoad(): boolean {
+  if (!early || !earlySettled) return false;
+  early = undefined;
+  earlySettled = false;
+  return true;
 }
 
 /** The start-up load: the one started early if there is one (taken over once), else a new one. */
 export function loadStartupResources(): Promise<void> {
   const load = early ?? _cacheResourcesAsync();
   early = undefined;
+  earlySettled = false;
   return load;
 }

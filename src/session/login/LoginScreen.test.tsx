@@ -11,6 +11,8 @@ import { biometrics } from '../../platform/biometrics';
 import { createFakeBiometrics } from '../../platform/biometrics/fake';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { frames } from '../../platform/frames';
+import { createFakeFrames } from '../../platform/frames/fake';
 import { push } from '../../platform/push';
 import { createFakePush, type FakePush } from '../../platform/push/fake';
 import { secureStorage } from '../../platform/secureStorage';
@@ -26,6 +28,7 @@ let vault: FakeSecureStorage;
 let phone: FakePush;
 let fakeAlerts: ReturnType<typeof createFakeAlerts>;
 let server: FakeFetch;
+let screenFrames: ReturnType<typeof createFakeFrames>;
 const device = createFakeDeviceInfo({ isDevice: false });
 const restores: Array<() => void> = [];
 
@@ -36,6 +39,7 @@ beforeEach(() => {
   phone = createFakePush();
   fakeAlerts = createFakeAlerts();
   server = stubFetch();
+  screenFrames = createFakeFrames();
   device.values.isDevice = false;
   restores.push(
     secureStorage.use(vault),
@@ -43,6 +47,7 @@ beforeEach(() => {
     biometrics.use(createFakeBiometrics({ hardware: false })),
     deviceInfo.use(device),
     alerts.use(fakeAlerts),
+    frames.use(screenFrames),
   );
 });
 afterEach(() => {
@@ -52,7 +57,8 @@ afterEach(() => {
   vi.mocked(TrackEvent).mockClear();
 });
 
-function mount() {
+/** Mounts the screen and draws its first frame, after which its mount steps run. */
+function mount({ paint = true } = {}) {
   const focus: Array<() => void> = [];
   const props = {
     openDialog: vi.fn(),
@@ -68,6 +74,7 @@ function mount() {
     },
   };
   const view = render(<LoginScreenView {...props} />);
+  if (paint) act(() => screenFrames.paint());
   return { props, focus, view };
 }
 
@@ -158,6 +165,23 @@ describe('LoginScreen', () => {
     _pollCheckingLogin();
     focus.forEach((l) => l());
     expect(isCheckingLogin()).toBe(false);
+  });
+
+  it('takes its mount steps only once the form is drawn, and none after an unmount before that', () => {
+    const drawn = mount({ paint: false });
+    expect(field('Email')).toBeTruthy();
+    expect(TrackEvent).not.toHaveBeenCalled();
+    expect(phone.listenerCount()).toBe(0);
+    act(() => screenFrames.paint());
+    expect(TrackEvent).toHaveBeenCalledWith('Mobile Login Screen', '', 'Mobile Login Screen');
+    expect(phone.listenerCount()).toBe(2);
+    drawn.view.unmount();
+
+    resetAppWideListenersForTests();
+    vi.mocked(TrackEvent).mockClear();
+    mount({ paint: false }).view.unmount();
+    expect(screenFrames.pending()).toBe(0);
+    expect(TrackEvent).not.toHaveBeenCalled();
   });
 
   it('registers the app-wide push listeners once per run, however often it mounts', () => {

@@ -15,6 +15,7 @@ import { bindAllActionCreators } from '../../foundation/store/actionCreators';
 import type { AppDispatch } from '../../foundation/store/store';
 import { Colors } from '../../foundation/theme';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { frames } from '../../platform/frames';
 import { push } from '../../platform/push';
 import {
   getLocalCredentials,
@@ -64,6 +65,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   private unsubscribeFocus?: () => void;
   private unsubscribeSessionEnd?: () => void;
   private mounted = false;
+  private cancelMountSteps?: () => void;
 
   constructor(props: LoginProps) {
     super(props);
@@ -76,6 +78,11 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    // The first frame shows the form; what mounting sets in motion waits until it is drawn.
+    this.cancelMountSteps = frames.afterNextPaint(() => this.runMountSteps());
+  }
+
+  private runMountSteps(): void {
     const firstInRun = claimAppWideListeners();
     if (firstInRun) registerPushListeners();
     void this.prefillUsername();
@@ -92,6 +99,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelMountSteps?.();
     this.unsubscribeFocus?.();
     this.unsubscribeSessionEnd?.();
   }
