@@ -2,10 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases, defines, extensions, mainFields } from './tooling/viteShared.ts';
 import { firstScreenChunks } from './tooling/firstScreenChunks.ts';
+import { subsetBundledFonts } from './tooling/fontSubset.ts';
 import { preloadStartupAssets } from './tooling/startupPreload.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartupAssets(), firstScreenChunks()],
+  plugins: [react(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts()],
   define: defines(mode),
   resolve: { alias: aliases, extensions, mainFields },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } }, entries: ['index.html'] },

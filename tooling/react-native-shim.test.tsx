@@ -19,6 +19,14 @@ describe('StyleSheet.create', () => {
     expect(sheetText()).not.toContain('rgba(4,5,6');
   });
 
+  it('compiles a style nobody reads yet once the page is idle', async () => {
+    const styles = StyleSheet.create({ later: { backgroundColor: 'rgb(7, 8, 9)' } });
+    expect(sheetText()).not.toContain('rgba(7,8,9');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sheetText()).toContain('rgba(7,8,9,1.00)');
+    expect(styles.later).toEqual({ backgroundColor: 'rgb(7, 8, 9)' });
+  });
+
   it('draws a created style with class names, not inline styles', () => {
     const styles = StyleSheet.create({ box: { width: 17, opacity: 0.25 } });
     const { getByTestId } = render(<View style={styles.box} testID="box" />);
