@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenChunks, staticClosure } from './firstScreenChunks';
+import { EAGER_COMPILE_HINT, firstScreenBanner, FIRST_SCREEN_GROUPS, firstScreenChunks, staticClosure } from './firstScreenChunks';
 
 // A small module graph: the entry imports the app and two libraries statically; a later screen,
 // loaded on demand, brings a library of its own and shares one with the first screen.
@@ -69,5 +69,30 @@ describe('first-screen chunks', () => {
     ['/p/src/visits/VisitScreen.tsx', undefined],
   ])('puts %s in %s', (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk);
+  });
+});
+
+describe('first-screen compile hint', () => {
+  it.each([
+    [{ name: 'index', isEntry: true }, EAGER_COMPILE_HINT],
+    [{ name: 'react', isEntry: false }, EAGER_COMPILE_HINT],
+    [{ name: 'app', isEntry: false }, EAGER_COMPILE_HINT],
+    // a screen loaded on demand is compiled as its functions are called
+    [{ name: 'HomeScreen', isEntry: false }, ''],
+  ])('gives %o the banner %j', (chunk, banner) => {
+    expect(firstScreenBanner(chunk, FIRST_SCREEN_GROUPS)).toBe(banner);
+  });
+
+  it('puts the hint on the first line of the written first-screen files only', () => {
+    const bundle = {
+      'assets/app.js': { type: 'chunk', name: 'app', isEntry: false, code: 'const __vite__mapDeps=1;run()' },
+      'assets/Home.js': { type: 'chunk', name: 'HomeScreen', isEntry: false, code: 'home()' },
+      'assets/logo.svg': { type: 'asset', name: 'logo.svg', source: '<svg/>' },
+    };
+    const hook = firstScreenChunks().generateBundle as unknown as { handler: (o: object, b: typeof bundle) => void };
+    hook.handler({}, bundle);
+    expect(bundle['assets/app.js'].code).toBe(`${EAGER_COMPILE_HINT}\nconst __vite__mapDeps=1;run()`);
+    expect(bundle['assets/Home.js'].code).toBe('home()');
+    expect(bundle['assets/logo.svg'].source).toBe('<svg/>');
   });
 });

@@ -41,6 +41,18 @@ export function staticClosure(entry: string, importsOf: (id: string) => readonly
 }
 
 /**
+ * Asks V8 to compile every function of a file while the file is streamed in, on a background
+ * thread. Without it each function is compiled on the main thread when it is first called, and
+ * most of the first screen's code is called during start-up.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The banner of an output chunk: the compile hint for the first screen's files, nothing for the rest. */
+export function firstScreenBanner(chunk: { name: string; isEntry: boolean }, groups: readonly ChunkGroupRule[]): string {
+  return chunk.isEntry || groups.some((group) => group.name === chunk.name) ? EAGER_COMPILE_HINT : '';
+}
+
+/**
  * Splits the code that the first screen needs into a few chunks that the browser fetches and
  * compiles side by side instead of one large file compiled on one thread. Only modules of the
  * entry's static import graph are grouped; what loads later on demand keeps its own chunks.
@@ -55,6 +67,16 @@ export function firstScreenChunks(groups: readonly ChunkGroupRule[] = FIRST_SCRE
       firstScreen = new Set(
         entries.flatMap((entry) => [...staticClosure(entry, (id) => this.getModuleInfo(id)?.importedIds ?? [])]),
       );
+    },
+    // The hint only counts on a file's first line, so it goes on last, after minifying and after
+    // Vite has put its table of preload dependencies at the top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && firstScreenBanner(file, groups)) file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
+        }
+      },
     },
     outputOptions(options) {
       return {
