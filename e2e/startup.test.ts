@@ -79,6 +79,33 @@ describe('start-up', () => {
     );
   });
 
+  it('starts loading the fonts and pictures before the rest of the code is in, and ships a Latin subset', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const fontSizes: number[] = [];
+    s.page.on('response', (response) => {
+      if (/\.ttf$/.test(response.url())) void response.body().then((body) => fontSizes.push(body.length));
+    });
+    // The app's own first-screen file is held: the entry cannot run while it is out.
+    await s.page.route(/\/assets\/app-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await s.page.goto(s.server.url, { waitUntil: 'commit' });
+    await expect
+      .poll(() => s.page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').length), {
+        timeout: 10000,
+      })
+      .toBe(8);
+    expect(await s.page.locator('#root').innerText()).toBe('');
+    release();
+    await expect.poll(() => splashHidden(s.page), { timeout: 10000 }).toBe(true);
+    await expectLoginWithoutHeader(s.page);
+    // The published families are 110-340 KB each with every script they cover.
+    expect(fontSizes).toHaveLength(8);
+    expect(fontSizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(400_000);
+  });
+
   it('still opens the login route when a font file fails to load', async () => {
     await s.page.route(/Poppins-Bold.*\.ttf$/, (route) => route.fulfill({ status: 404, body: '' }));
     await s.open();
