@@ -7,6 +7,12 @@ export const mainFields = ['browser', 'module', 'jsnext:main', 'jsnext'];
 
 export const aliases: Alias[] = [
   { find: /^react-native$/, replacement: fileURLToPath(new URL('./react-native-shim.ts', import.meta.url)) },
+  // react-native-web's modules reach their StyleSheet by relative paths; they get the one that
+  // compiles styles on first use (which itself imports the original by its package path).
+  {
+    find: /^(\.\.?\/)+(exports\/)?StyleSheet\/index\.js$/,
+    replacement: fileURLToPath(new URL('./rnwStyleSheet.ts', import.meta.url)),
+  },
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
   // The same lodash functions as ES modules, sharing their helpers instead of one CommonJS wrapper each.
   { find: /^lodash\/([A-Za-z]+)$/, replacement: 'lodash-es/$1.js' },

@@ -38,5 +38,6 @@ describe('configured HTTP client across a session end', () => {
     expect(seen).toEqual([]);
     // The old session's request was cancelled before it went out.
     expect(sent).toEqual(['https://app.example/new']);
-  });
+    // It evaluates the HTTP client's module graph afresh, which alone takes seconds on a busy machine.
+  }, 20_000);
 });
