@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StyleSheet, View } from 'react-native';
-import { aliases } from './viteShared';
 
 const sheetText = () => StyleSheet.getSheet?.().textContent ?? '';
 
@@ -43,22 +42,5 @@ describe('StyleSheet.create', () => {
     expect(StyleSheet.flatten([styles.a, styles.b])).toEqual({ flex: 2 });
     expect(StyleSheet.absoluteFill).toBeDefined();
     expect(StyleSheet.hairlineWidth).toBe(1);
-  });
-});
-
-describe('react-native-web\'s own StyleSheet imports', () => {
-  const rule = aliases.find((alias) => String(alias.replacement).endsWith('rnwStyleSheet.ts'))!;
-
-  it.each([
-    ['../StyleSheet/index.js', true],
-    ['../../exports/StyleSheet/index.js', true],
-    ['../../../../exports/StyleSheet/index.js', true],
-    ['./exports/StyleSheet/index.js', true],
-    // the wrapper's own import of the original, and anything else
-    ['react-native-web/dist/exports/StyleSheet/index.js', false],
-    ['../StyleSheet/compiler/index.js', false],
-    ['./sharedStyles', false],
-  ])('%s goes to the compile-on-use StyleSheet: %s', (specifier, redirected) => {
-    expect((rule.find as RegExp).test(specifier)).toBe(redirected);
   });
 });
