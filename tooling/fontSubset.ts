@@ -22,13 +22,9 @@ export function isKeptCharacter(codePoint: number): boolean {
   return FONT_CHARACTER_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
 }
 
-function keptText(): string {
-  let text = '';
-  for (const [first, last] of FONT_CHARACTER_RANGES) {
-    for (let point = first; point <= last; point += 1) text += String.fromCodePoint(point);
-  }
-  return text;
-}
+const KEPT_TEXT = FONT_CHARACTER_RANGES.flatMap(([first, last]) =>
+  Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
+).join('');
 
 const BUNDLED_FONT = /(^|\/)src\/static\/fonts\/[^/]+\.ttf$/;
 
@@ -49,7 +45,7 @@ export function subsetBundledFonts(): Plugin {
     async load(id) {
       const file = id.split('?')[0]!;
       if (!isBundledFont([file])) return null;
-      const source = await subsetFont(await readFile(file), keptText(), { targetFormat: 'truetype' });
+      const source = await subsetFont(await readFile(file), KEPT_TEXT, { targetFormat: 'truetype' });
       const ref = this.emitFile({ type: 'asset', name: path.basename(file), originalFileName: file, source });
       return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
     },

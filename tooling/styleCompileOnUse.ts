@@ -2,7 +2,8 @@ type IdleDeadline = { timeRemaining(): number };
 type Create = (styles: Record<string, unknown>) => unknown;
 
 // Named styles created but not read yet, compiled one by one whenever the page is idle.
-const uncompiled: (() => void)[] = [];
+let uncompiled: (() => void)[] = [];
+let next = 0;
 let idleRunScheduled = false;
 
 const whenIdle: (run: (deadline?: IdleDeadline) => void) => void =
@@ -10,12 +11,16 @@ const whenIdle: (run: (deadline?: IdleDeadline) => void) => void =
 
 function compileWhileIdle(deadline?: IdleDeadline): void {
   idleRunScheduled = false;
-  while (uncompiled.length > 0 && (!deadline || deadline.timeRemaining() > 1)) uncompiled.shift()!();
+  while (next < uncompiled.length && (!deadline || deadline.timeRemaining() > 1)) uncompiled[next++]!();
+  if (next === uncompiled.length) {
+    uncompiled = [];
+    next = 0;
+  }
   scheduleIdleRun();
 }
 
 function scheduleIdleRun(): void {
-  if (idleRunScheduled || uncompiled.length === 0) return;
+  if (idleRunScheduled || next === uncompiled.length) return;
   idleRunScheduled = true;
   whenIdle(compileWhileIdle);
 }

@@ -27,8 +27,8 @@ export async function _cacheResourcesAsync(
   await Promise.all(buildPreloadList(registry).map((image) => imagePreload.preload(image)));
 }
 
-let early: Promise<void> | undefined;
-let earlySettled = false;
+// The load started ahead of the app, until someone takes it over.
+let early: { load: Promise<void>; settled: boolean } | undefined;
 
 /**
  * Starts the start-up load while the rest of the app's code is still being evaluated, so that
@@ -36,14 +36,13 @@ let earlySettled = false;
  */
 export function startLoadingStartupResources(): void {
   if (early) return;
-  const load = _cacheResourcesAsync();
-  early = load;
-  earlySettled = false;
+  const record = { load: _cacheResourcesAsync(), settled: false };
   const settle = () => {
-    if (early === load) earlySettled = true;
+    record.settled = true;
   };
   // Its failure is reported to whoever takes it over; nobody may be waiting yet.
-  load.then(settle, settle);
+  record.load.then(settle, settle);
+  early = record;
 }
 
 /**
@@ -51,16 +50,14 @@ export function startLoadingStartupResources(): void {
  * to wait for and the first render can draw the app. False while it runs or when none was started.
  */
 export function takeFinishedStartupLoad(): boolean {
-  if (!early || !earlySettled) return false;
+  if (!early?.settled) return false;
   early = undefined;
-  earlySettled = false;
   return true;
 }
 
 /** The start-up load: the one started early if there is one (taken over once), else a new one. */
 export function loadStartupResources(): Promise<void> {
-  const load = early ?? _cacheResourcesAsync();
+  const load = early?.load ?? _cacheResourcesAsync();
   early = undefined;
-  earlySettled = false;
   return load;
 }

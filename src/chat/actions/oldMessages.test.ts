@@ -1,35 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../foundation/store/store';
-import { crashReporter } from '../../platform/crashReporter';
+import { json, installActionTestBed } from '../../session/session/testSupport';
 import { pendingSessionStopCount, runSessionStops } from '../../session/session/sessionScope';
-import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { loadOldMessagesFromServer, OLD_MESSAGES_FAILURE_MESSAGE, stopMessageLoads } from './oldMessages';
 import { checkHasUnreadMessages } from './unreadMessages';
 
 const newStore = () => createAppStore();
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 type Handler = (url: string, init?: RequestInit) => Response;
 let handler: Handler;
 const fetchMock = vi.fn(async (url: string, init?: RequestInit) => handler(String(url), init));
 const requestsTo = (path: string) => fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path));
-let reports: ReturnType<typeof createFakeCrashReporter>;
-let restoreReporter: () => void;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubGlobal('fetch', fetchMock);
-  fetchMock.mockClear();
-  reports = createFakeCrashReporter();
-  restoreReporter = crashReporter.use(reports);
-});
-afterEach(() => {
-  stopMessageLoads();
-  restoreReporter();
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+const reports = installActionTestBed(fetchMock, stopMessageLoads);
 
 const text = (ID: number | string) => ({ ID, contents: `m${ID}`, messageType: 'STRING', media: null });
 
@@ -60,7 +43,7 @@ describe('loadOldMessagesFromServer', () => {
     expect(requestsTo('api/getOldMessages/')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(3000);
     expect(requestsTo('api/getOldMessages/')).toHaveLength(2);
-    expect(reports.reports().filter((r) => r.message === OLD_MESSAGES_FAILURE_MESSAGE)).toHaveLength(2);
+    expect(reports().reports().filter((r) => r.message === OLD_MESSAGES_FAILURE_MESSAGE)).toHaveLength(2);
     expect(store.getState().messagesHaveLoaded).toBe(false);
     runSessionStops();
     await vi.advanceTimersByTimeAsync(30_000);
@@ -104,6 +87,6 @@ describe('checkHasUnreadMessages', () => {
     handler = () => json({}, 500);
     await store.dispatch(checkHasUnreadMessages());
     expect(store.getState().hasNewMessages).toBe(true);
-    expect(reports.reports()).toHaveLength(0);
+    expect(reports().reports()).toHaveLength(0);
   });
 });

@@ -1,4 +1,6 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
+import { crashReporter } from '../../platform/crashReporter';
+import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { loginReply } from '../../../devserver/src/routes/session';
 import { createState } from '../../../devserver/src/state';
 import { loadSettings } from '../../../devserver/src/settings';
@@ -63,4 +65,28 @@ export function stubFetch(): FakeFetch {
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
+}
+
+/**
+ * The usual bed of an action test: fake timers, `fetch` answered by `fetchMock` and a fake crash
+ * reporter for each test; afterwards `stop` ends what the test left running and all is put back.
+ * Returns the current test's reporter.
+ */
+export function installActionTestBed(fetchMock: Mock, stop: () => void): () => ReturnType<typeof createFakeCrashReporter> {
+  let reporter = createFakeCrashReporter();
+  let restoreReporter = () => {};
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', fetchMock);
+    fetchMock.mockClear();
+    reporter = createFakeCrashReporter();
+    restoreReporter = crashReporter.use(reporter);
+  });
+  afterEach(() => {
+    stop();
+    restoreReporter();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+  return () => reporter;
 }

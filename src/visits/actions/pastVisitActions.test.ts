@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUnauthorizedHandler } from '../../foundation/http';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { createAppStore } from '../../foundation/store/store';
 import type { VisitRecord } from '../../foundation/store/reducers/visitList';
-import { crashReporter } from '../../platform/crashReporter';
+import { json, installActionTestBed } from '../../session/session/testSupport';
 import { pendingSessionStopCount, runSessionStops } from '../../session/session/sessionScope';
-import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import {
   loadPastVisits,
   PAST_VISITS_FAILURE_MESSAGE,
@@ -17,30 +16,14 @@ import {
 
 const newStore = () => createAppStore();
 
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 let replies: Array<() => Response | Promise<Response>>;
 const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => (replies.length > 1 ? replies.shift()! : replies[0])());
-let reports: ReturnType<typeof createFakeCrashReporter>;
-let restoreReporter: () => void;
 
 const listRequests = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('api/getAllVisitsDeferredForApp/'));
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubGlobal('fetch', fetchMock);
-  fetchMock.mockClear();
-  reports = createFakeCrashReporter();
-  restoreReporter = crashReporter.use(reports);
-});
-afterEach(() => {
-  stopPastVisitsLoad();
-  restoreReporter();
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+const reports = installActionTestBed(fetchMock, stopPastVisitsLoad);
 
 describe('loadPastVisits', () => {
   it('stores the list and the badge flag', async () => {
@@ -72,7 +55,7 @@ describe('loadPastVisits', () => {
     expect(listRequests()).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(2000);
     expect(listRequests()).toHaveLength(3);
-    expect(reports.reports().filter((r) => r.message === PAST_VISITS_FAILURE_MESSAGE && r.level === 'error')).toHaveLength(3);
+    expect(reports().reports().filter((r) => r.message === PAST_VISITS_FAILURE_MESSAGE && r.level === 'error')).toHaveLength(3);
     expect(store.getState().pastVisitsState).toBe('VISITS_LOADING');
 
     replies = [() => json({ visits: [] })];
@@ -124,7 +107,7 @@ describe('loadPastVisits', () => {
     const store = newStore();
     replies = [() => json({ success: true }), () => json({ visits: [] })];
     await store.dispatch(loadPastVisits());
-    expect(reports.reports().map((r) => r.message)).toEqual([PAST_VISITS_FAILURE_MESSAGE]);
+    expect(reports().reports().map((r) => r.message)).toEqual([PAST_VISITS_FAILURE_MESSAGE]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(store.getState().pastVisitsState).toBe('VISITS_LOADED');
   });
