@@ -1,5 +1,4 @@
-import express, { type Express, type Request } from 'express';
-import { existsSync } from 'node:fs';
+import express, { type Express } from 'express';
 import type { AddressInfo } from 'node:net';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
@@ -7,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { loadSettings, type Settings } from './settings';
 import { registerRoutes } from './routes';
 import { createState, type DevState } from './state';
+import { isAppFile, serveAppAtWebPaths, serveAppFiles } from './appFiles';
 
 export interface LoggedRequest {
   method: string;
@@ -57,12 +57,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.set('trust proxy', false);
 
   const distDir = options.distDir ?? path.join(root, 'dist');
-  const isAppFile = (req: Request) =>
-    req.method === 'GET' && (req.path === '/' || req.path.startsWith('/assets/') || req.path.startsWith('/static/'));
-
-  const hasApp = existsSync(distDir);
   // The app's own files come first: they need neither body parsing nor the request log.
-  if (hasApp) app.use(express.static(distDir, { index: 'index.html', maxAge: 0 }));
+  const hasApp = serveAppFiles(app, distDir);
 
   // strict off: some app requests send a bare JSON text (the language code) as the whole body.
   app.use(express.json({ limit: '2mb', type: ['application/json', 'text/plain'], strict: false }));
@@ -84,13 +80,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const ref: { current?: DevServer } = {};
   registerRoutes({ app, state, settings, server: () => ref.current! });
 
-  if (hasApp) {
-    // The app's own web paths (incoming links) load the app itself.
-    app.get(/.*/, (req, res, next) => {
-      if (!req.accepts('html')) return next();
-      res.sendFile(path.join(distDir, 'index.html'));
-    });
-  }
+  if (hasApp) serveAppAtWebPaths(app, distDir);
   app.use((_req, res) => {
     res.status(404).json({ success: false, error: 'NOT_FOUND' });
   });

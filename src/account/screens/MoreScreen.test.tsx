@@ -14,7 +14,7 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ navigate }),
 }));
 const logOut = vi.fn(() => ({ type: 'test/logOut' }));
-vi.mock('../../session/session/logOut', () => ({ logOut: () => logOut() }));
+vi.mock('../../session/lifecycle/logOut', () => ({ logOut: () => logOut() }));
 
 describe('MoreScreen', () => {
   let fakeLinks: ReturnType<typeof createFakeLinks>;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../foundation/store/store';
-import { json, installActionTestBed } from '../../session/session/testSupport';
-import { pendingSessionStopCount, runSessionStops } from '../../session/session/sessionScope';
+import { json, installActionTestBed } from '../../session/lifecycle/testSupport';
+import { pendingSessionStopCount, runSessionStops } from '../../session/lifecycle/sessionScope';
 import { loadOldMessagesFromServer, OLD_MESSAGES_FAILURE_MESSAGE, stopMessageLoads } from './oldMessages';
 import { checkHasUnreadMessages } from './unreadMessages';
 

@@ -22,7 +22,7 @@ import {
 } from '../../chat/actions/oldMessages';
 import { checkHasUnreadMessages } from '../../chat/actions/unreadMessages';
 import { maybeSetAutomatedFollowupResponses } from '../../chat/actions/automatedFollowups';
-import * as sessionAuthActions from '../../session/session/authActions';
+import * as sessionAuthActions from '../../session/lifecycle/authActions';
 import * as sessionProfileActions from '../../session/profile/profileActions';
 import { isLoggedIn, navigateAfterLogin, setHasNewMessages } from '../../session/routing/postLoginNavigation';
 

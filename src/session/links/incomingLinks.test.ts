@@ -12,8 +12,8 @@ import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import { navigateToFirstScreen } from '../routing/postLoginNavigation';
 import { setLaunchLinkResolver } from '../routing/launchLink';
-import { runSessionStops } from '../session/sessionScope';
-import { json, settle, stubFetch, type FakeFetch } from '../session/testSupport';
+import { runSessionStops } from '../lifecycle/sessionScope';
+import { json, settle, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
 import { handleNewUrl, listenForLinks, readLaunchLink } from './incomingLinks';
 
 let fakeLinks: ReturnType<typeof createFakeLinks>;

@@ -18,9 +18,9 @@ import { createFakePush, type FakePush } from '../../platform/push/fake';
 import { secureStorage } from '../../platform/secureStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { CREDENTIALS_KEY } from '../biometrics/biometricCredentials';
-import { _pollCheckingLogin, isCheckingLogin, stopCheckingLogin } from '../session/sessionCheck';
-import { runSessionStops } from '../session/sessionScope';
-import { json, stubFetch, type FakeFetch } from '../session/testSupport';
+import { _pollCheckingLogin, isCheckingLogin, stopCheckingLogin } from '../lifecycle/sessionCheck';
+import { runSessionStops } from '../lifecycle/sessionScope';
+import { json, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
 import { resetAppWideListenersForTests } from './appWideListeners';
 import { LoginScreenView } from './LoginScreen';
 

@@ -25,9 +25,9 @@ import {
 } from '../biometrics/biometricCredentials';
 import { closeDialog, openDialog } from '../dialogs';
 import { handleNotificationPermissions } from '../pushTokens/pushTokens';
-import { logIn } from '../session/logIn';
-import { _pollCheckingLogin, stopCheckingLogin } from '../session/sessionCheck';
-import { onSessionEnd } from '../session/sessionScope';
+import { logIn } from '../lifecycle/logIn';
+import { _pollCheckingLogin, stopCheckingLogin } from '../lifecycle/sessionCheck';
+import { onSessionEnd } from '../lifecycle/sessionScope';
 import { installIncomingHandlers } from '../push/installIncomingHandlers';
 import { claimAppWideListeners, registerLinkListener, registerPushListeners } from './appWideListeners';
 import { QVPIcon } from './QVPIcon';

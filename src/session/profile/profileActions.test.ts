@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
-import { json, stubFetch, type FakeFetch } from '../session/testSupport';
+import { json, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
 import {
   fetchPrescriptionCard,
   saveAddressInfo,

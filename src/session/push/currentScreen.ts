@@ -1,6 +1,6 @@
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { store } from '../../foundation/store/store';
-import { setCurrentScreen } from '../session/authCreators';
+import { setCurrentScreen } from '../lifecycle/authCreators';
 
 let stop: (() => void) | undefined;
 

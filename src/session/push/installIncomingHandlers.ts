@@ -4,7 +4,7 @@ import { pushChannel } from '../../platform/pushChannel';
 import { listenForLinks, readLaunchLink } from '../links/incomingLinks';
 import { setAppWideHandlers } from '../login/appWideListeners';
 import { setLaunchLinkResolver } from '../routing/launchLink';
-import { registerSessionStop } from '../session/sessionScope';
+import { registerSessionStop } from '../lifecycle/sessionScope';
 import { recordCurrentScreen } from './currentScreen';
 
 /*

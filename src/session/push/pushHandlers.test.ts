@@ -17,10 +17,10 @@ import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { push, type PushNotification } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
-import { setCurrentScreen } from '../session/authCreators';
-import { endSessionLocally } from '../session/sessionEnd';
-import { pendingSessionStopCount, runSessionStops } from '../session/sessionScope';
-import { json, stubFetch, type FakeFetch } from '../session/testSupport';
+import { setCurrentScreen } from '../lifecycle/authCreators';
+import { endSessionLocally } from '../lifecycle/sessionEnd';
+import { pendingSessionStopCount, runSessionStops } from '../lifecycle/sessionScope';
+import { json, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
 import {
   DEFAULT_REFERRAL_BODY,
   DEFAULT_REFERRAL_TITLE,

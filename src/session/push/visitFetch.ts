@@ -4,7 +4,7 @@ import { updateVisit } from '../../foundation/store/creators/visitList';
 import type { VisitRecord } from '../../foundation/store/reducers/visitList';
 import type { AppDispatch } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
-import { registerSessionStop } from '../session/sessionScope';
+import { registerSessionStop } from '../lifecycle/sessionScope';
 
 export const GET_VISIT_BY_ID_PATH = 'api/getVisitByID/';
 export const VISIT_FETCH_RETRY_MS = 2000;

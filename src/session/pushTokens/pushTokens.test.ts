@@ -6,7 +6,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { push } from '../../platform/push';
 import { createFakePush, type FakePush } from '../../platform/push/fake';
-import { json, settle, stubFetch, type FakeFetch } from '../session/testSupport';
+import { json, settle, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
 import { setNativeOsNotificationToken, setPushServiceToken } from '../store/pushTokenSlices';
 import { handleNotificationPermissions, TOKEN_SAVE_FAILURE } from './pushTokens';
 import { PUSH_PROJECT_ID } from './pushProjectId';
@@ -108,7 +108,7 @@ describe('handleNotificationPermissions', () => {
     phone.permission = 'undetermined';
     const original = phone.requestPermissionsAsync;
     phone.requestPermissionsAsync = async () => {
-      const { runSessionStops } = await import('../session/sessionScope');
+      const { runSessionStops } = await import('../lifecycle/sessionScope');
       runSessionStops();
       return original();
     };

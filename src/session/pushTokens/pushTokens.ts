@@ -5,7 +5,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push } from '../../platform/push';
 import { setNativeOsNotificationToken, setPushServiceToken } from '../store/pushTokenSlices';
-import { guardSession } from '../session/sessionScope';
+import { guardSession } from '../lifecycle/sessionScope';
 import { PUSH_PROJECT_ID } from './pushProjectId';
 
 export const TOKEN_SAVE_FAILURE =

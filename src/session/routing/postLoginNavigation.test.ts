@@ -9,7 +9,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 }));
 
 import { store } from '../../foundation/store/store';
-import { endSessionLocally } from '../session/sessionEnd';
+import { endSessionLocally } from '../lifecycle/sessionEnd';
 import { setLaunchLinkResolver, type LinkRoute } from './launchLink';
 import { isLoggedIn, navigateAfterLogin, navigateToFirstScreen } from './postLoginNavigation';
 

@@ -2,7 +2,7 @@ import { navigate, navigateAfterLoginPerStore } from '../../app/navigation/rootN
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { setHasNewMessages } from '../../foundation/store/creators/chat';
 import { store } from '../../foundation/store/store';
-import { guardSession } from '../session/sessionScope';
+import { guardSession } from '../lifecycle/sessionScope';
 import { navigateToRouteWhileLoggedIn } from '../links/incomingLinks';
 import { resolveLaunchLink } from './launchLink';
 

@@ -3,8 +3,8 @@ import { setUnauthorizedHandler } from '../../foundation/http';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { createAppStore } from '../../foundation/store/store';
 import type { VisitRecord } from '../../foundation/store/reducers/visitList';
-import { json, installActionTestBed } from '../../session/session/testSupport';
-import { pendingSessionStopCount, runSessionStops } from '../../session/session/sessionScope';
+import { json, installActionTestBed } from '../../session/lifecycle/testSupport';
+import { pendingSessionStopCount, runSessionStops } from '../../session/lifecycle/sessionScope';
 import {
   loadPastVisits,
   PAST_VISITS_FAILURE_MESSAGE,

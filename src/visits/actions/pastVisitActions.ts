@@ -4,7 +4,7 @@ import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '..
 import { visitStates, type VisitRecord } from '../../foundation/store/reducers/visitList';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
-import { registerSessionStop } from '../../session/session/sessionScope';
+import { registerSessionStop } from '../../session/lifecycle/sessionScope';
 
 type VisitID = number | string;
 
