@@ -4,9 +4,10 @@ import { aliases, defines, extensions, mainFields } from './tooling/viteShared.t
 import { firstScreenChunks } from './tooling/firstScreenChunks.ts';
 import { subsetBundledFonts } from './tooling/fontSubset.ts';
 import { preloadStartupAssets } from './tooling/startupPreload.ts';
+import { compressedCopies } from './tooling/compressedCopies.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts()],
+  plugins: [react(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), compressedCopies()],
   define: defines(mode),
   resolve: { alias: aliases, extensions, mainFields },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } }, entries: ['index.html'] },

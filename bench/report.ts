@@ -1,3 +1,4 @@
+import type { ColdAndWarm, NetworkProfile } from './network';
 import type { BuildSizes, FileSize } from './sizes';
 import type { Summary } from './stats';
 
@@ -20,13 +21,37 @@ export interface BenchResult {
     appBuild: BuildSizes;
     baselineBuild: BuildSizes;
   };
+  network: NetworkFigures[];
+}
+
+export interface NetworkSide {
+  cold: Summary;
+  coldWireBytes: Summary;
+  warm: Summary;
+  warmWireBytes: Summary;
+  runs: { cold: number; warm: number; coldWireBytes: number; warmWireBytes: number }[];
+  lastRun: ColdAndWarm;
+}
+
+export interface NetworkFigures {
+  profile: NetworkProfile;
+  app: NetworkSide;
+  baseline: NetworkSide;
 }
 
 export const TARGETS = {
   coldStartRatio: 2,
   signInOverRoundTripMs: 150,
   firstScreenGzipBytes: 250 * 1024,
+  /** (f) under the slow profile: app over baseline, and the app's own time. */
+  slowColdStartRatio: 2,
+  slowColdStartMs: 2500,
+  /** (g): the warm start over the loopback cold start of (a). */
+  warmOverLoopbackCold: 1.2,
 };
+
+/** The profile whose figures carry the targets of (f). */
+export const TARGET_PROFILE = 'slow mobile';
 
 const ms = (v: number) => `${Math.round(v)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -34,6 +59,52 @@ const times = (v: number) => `${v.toFixed(2)}x`;
 const range = (s: Summary) => `${Math.round(s.min)}-${Math.round(s.max)}`;
 const total = (files: FileSize[]) => files.reduce((sum, f) => sum + f.gzipBytes, 0);
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const profileLabel = (p: NetworkProfile) => `${p.name} (${p.latencyMs} ms, ${p.downMbit}/${p.upMbit} Mbit/s)`;
+
+function networkRows(r: BenchResult): string[][] {
+  const loopbackCold = r.coldStart.app.median;
+  const rows: string[][] = [];
+  for (const n of r.network) {
+    const ratio = n.app.cold.median / n.baseline.cold.median;
+    const targeted = n.profile.name === TARGET_PROFILE;
+    const met = ratio <= TARGETS.slowColdStartRatio && n.app.cold.median <= TARGETS.slowColdStartMs;
+    rows.push([
+      `(f) cold start, ${n.profile.name}`,
+      `${ms(n.app.cold.median)} (${range(n.app.cold)})`,
+      `${ms(n.baseline.cold.median)} (${range(n.baseline.cold)})`,
+      times(ratio),
+      targeted ? `ratio <= ${TARGETS.slowColdStartRatio}, <= ${ms(TARGETS.slowColdStartMs)}` : '',
+      targeted ? verdict(met) : '',
+    ]);
+    rows.push([
+      '    on the wire by then',
+      kb(n.app.coldWireBytes.median),
+      kb(n.baseline.coldWireBytes.median),
+      times(n.app.coldWireBytes.median / n.baseline.coldWireBytes.median),
+      '',
+      '',
+    ]);
+    const warmRatio = n.app.warm.median / loopbackCold;
+    rows.push([
+      `(g) warm start, ${n.profile.name}`,
+      `${ms(n.app.warm.median)} (${range(n.app.warm)})`,
+      `${ms(n.baseline.warm.median)} (${range(n.baseline.warm)})`,
+      `${times(warmRatio)} of (a)`,
+      `<= ${TARGETS.warmOverLoopbackCold}x app (a)`,
+      verdict(warmRatio <= TARGETS.warmOverLoopbackCold),
+    ]);
+    rows.push([
+      '    on the wire',
+      kb(n.app.warmWireBytes.median),
+      kb(n.baseline.warmWireBytes.median),
+      '',
+      '',
+      '',
+    ]);
+  }
+  return rows;
+}
 
 function table(rows: string[][]): string {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
@@ -92,13 +163,22 @@ export function printReport(r: BenchResult): void {
         '',
         '',
       ],
+      ...networkRows(r),
     ]),
   );
 
   console.log(`\nBaselines: (a) and (c) a react-native-web page with one text, same build; (b) the bare login request.`);
   console.log(`Inside (b), the app's own login request took ${ms(sign.loginRequestInApp.median)} (${range(sign.loginRequestInApp)}).`);
+  for (const n of r.network) console.log(`Network ${profileLabel(n.profile)}: Chromium's emulation, fresh profile per cold start.`);
   console.log('\nFirst-screen code of the app, gzip:');
   for (const f of r.code.appFirstScreen) console.log(`  ${kib(f.gzipBytes).padStart(10)}  ${f.file}`);
   console.log('\nFetched between "Sign In" and Home (last run), ms after the press:');
   for (const f of sign.fetchedAfterTap) console.log(`  ${ms(f.startMs).padStart(8)} - ${ms(f.endMs).padEnd(8)}  ${f.path}`);
+  const slow = r.network.find((n) => n.profile.name === TARGET_PROFILE);
+  if (slow) {
+    console.log(`\nArrived by the usable login form, ${slow.profile.name}, cold (last run), ms after the navigation:`);
+    for (const f of slow.app.lastRun.cold.files) {
+      console.log(`  ${ms(f.startMs).padStart(8)} - ${ms(f.endMs).padEnd(8)}  ${kb(f.wireBytes).padStart(7)}  ${f.path}`);
+    }
+  }
 }

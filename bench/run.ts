@@ -1,7 +1,8 @@
 /*
  * npm run bench: builds the app and the baseline page, starts the stand-in over each, and in
  * headless Chromium on 127.0.0.1 measures cold start, sign-in and the code shipped for the first
- * screen, each beside its baseline from the same run. Settings: BENCH_RUNS (runs per figure,
+ * screen, then the cold and warm start over two emulated phone networks, each beside its baseline
+ * from the same run. Settings: BENCH_RUNS (runs per figure,
  * default 7), DEMO_PASSWORD (the seeded accounts' password), CHROMIUM_PATH.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { launchChromium } from '../e2e/browser';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { buildAll, projectRoot } from './build';
 import { coldStart, loginRoundTrip, signIn, type LoginRequest } from './measure';
+import { coldAndWarmStart, NETWORK_PROFILES, type ColdAndWarm } from './network';
 import { printReport, type BenchResult } from './report';
 import { buildSizes, shippedCode } from './sizes';
 import { summarize } from './stats';
@@ -64,6 +66,23 @@ async function main(): Promise<void> {
     }
     process.stdout.write('\n');
 
+    // The same cold start over a phone's network, and the page opened again from the cache.
+    const network: BenchResult['network'] = [];
+    for (const profile of Object.values(NETWORK_PROFILES)) {
+      console.log(`Measuring over the ${profile.name} network, ${RUNS} runs each (one warm-up run first)...`);
+      await coldAndWarmStart(browser, app.url, 'login', profile);
+      await coldAndWarmStart(browser, baseline.url, 'baseline', profile);
+      const appRuns: ColdAndWarm[] = [];
+      const baselineRuns: ColdAndWarm[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        appRuns.push(await coldAndWarmStart(browser, app.url, 'login', profile));
+        baselineRuns.push(await coldAndWarmStart(browser, baseline.url, 'baseline', profile));
+        process.stdout.write('.');
+      }
+      process.stdout.write('\n');
+      network.push(networkFigures(profile, appRuns, baselineRuns));
+    }
+
     const result: BenchResult = {
       at: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -83,6 +102,7 @@ async function main(): Promise<void> {
         appBuild: buildSizes(appDir),
         baselineBuild: buildSizes(baselineDir),
       },
+      network,
     };
     printReport(result);
     const outDir = path.join(projectRoot, 'bench-results');
@@ -95,6 +115,22 @@ async function main(): Promise<void> {
     await app?.close();
     await baseline?.close();
   }
+}
+
+function networkFigures(
+  profile: BenchResult['network'][number]['profile'],
+  app: ColdAndWarm[],
+  baseline: ColdAndWarm[],
+): BenchResult['network'][number] {
+  const side = (runs: ColdAndWarm[]) => ({
+    cold: summarize(runs.map((r) => r.cold.ms)),
+    coldWireBytes: summarize(runs.map((r) => r.cold.wireBytes)),
+    warm: summarize(runs.map((r) => r.warm.ms)),
+    warmWireBytes: summarize(runs.map((r) => r.warm.wireBytes)),
+    runs: runs.map((r) => ({ cold: r.cold.ms, warm: r.warm.ms, coldWireBytes: r.cold.wireBytes, warmWireBytes: r.warm.wireBytes })),
+    lastRun: runs.at(-1)!,
+  });
+  return { profile, app: side(app), baseline: side(baseline) };
 }
 
 main().catch((error: unknown) => {

@@ -24,8 +24,12 @@ function sizeOf(dir: string, file: string): FileSize {
   return { file, bytes: data.length, gzipBytes: isCode(file) ? gzipSync(data, { level: 9 }).length : data.length };
 }
 
+/** The build's brotli and gzip copies of its files: the same files, sent another way. */
+const isCompressedCopy = (file: string) => /\.(br|gz)$/.test(file);
+
 function listFiles(dir: string, prefix = ''): string[] {
   return readdirSync(dir).flatMap((name) => {
+    if (isCompressedCopy(name)) return [];
     const rel = prefix ? `${prefix}/${name}` : name;
     return statSync(path.join(dir, name)).isDirectory() ? listFiles(path.join(dir, name), rel) : [rel];
   });

@@ -1,8 +1,9 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { coldStart, loginRoundTrip, signIn } from '../bench/measure';
+import { coldAndWarmStart, NETWORK_PROFILES } from '../bench/network';
 import { readyProbe } from '../bench/probes';
 import { shippedCode } from '../bench/sizes';
 import { startDevServer, type DevServer } from '../devserver/src/server';
@@ -38,7 +39,7 @@ describe('benchmark probes', () => {
       const page = await context.newPage();
       let release!: () => void;
       const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/Poppins-SemiBold.*\.ttf$/, async (route) => {
+      await page.route(/Poppins-SemiBold.*\.woff2$/, async (route) => {
         await released;
         await route.continue();
       });
@@ -73,11 +74,40 @@ describe('benchmark probes', () => {
   });
 });
 
+describe('start-up over a phone network', () => {
+  it('sends the first screen compressed and first, and opens again from the cache', async () => {
+    const profile = NETWORK_PROFILES.fast;
+    const { cold, warm } = await coldAndWarmStart(browser, server.url, 'login', profile);
+    const paths = cold.files.map((f) => f.path);
+    const page = cold.files.find((f) => f.path === '/')!;
+    // The emulated line is in use: the page alone took at least its round trip.
+    expect(page.endMs - page.startMs).toBeGreaterThanOrEqual(profile.latencyMs);
+    expect(paths.filter((p) => p.endsWith('.woff2'))).toHaveLength(8);
+    // Fewer bytes crossed the line than the files hold: they came compressed.
+    const assets = path.join(distDir, 'assets');
+    const stored = paths
+      .filter((p) => p.startsWith('/assets/'))
+      .reduce((sum, p) => sum + statSync(path.join(assets, path.basename(p))).size, 0);
+    expect(cold.wireBytes).toBeGreaterThan(0);
+    expect(cold.wireBytes).toBeLessThan(stored * 0.6);
+    // The later screens' code is not even asked for until the login form is usable.
+    expect(cold.requested).toContain('/');
+    expect(cold.requested.some((p) => /\/(HomeTabNavigator|HomeScreen|OnboardingScreen|ForgotPasswordScreen)-/.test(p))).toBe(false);
+
+    // Opened again: the page is asked for again, every hashed file comes from the cache.
+    expect(warm.ms).toBeGreaterThan(0);
+    const fromNetwork = warm.files.filter((f) => !f.fromCache).map((f) => f.path);
+    expect(fromNetwork).toEqual(['/']);
+    expect(warm.files.filter((f) => f.path.startsWith('/assets/')).length).toBeGreaterThan(8);
+    expect(warm.wireBytes).toBeLessThan(2000);
+  });
+});
+
 describe('first-screen code', () => {
   it('counts only JavaScript and CSS of the build, once each, from its own origin', () => {
     const origin = new URL(server.url).origin;
     const entry = readdirSync(path.join(distDir, 'assets')).find((f) => /^index-.*\.js$/.test(f))!;
-    const font = readdirSync(path.join(distDir, 'assets')).find((f) => f.endsWith('.ttf'))!;
+    const font = readdirSync(path.join(distDir, 'assets')).find((f) => f.endsWith('.woff2'))!;
     const files = shippedCode(distDir, origin, [
       `${origin}/assets/${entry}`,
       `${origin}/assets/${entry}?again`,

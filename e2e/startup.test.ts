@@ -41,7 +41,7 @@ describe('start-up', () => {
       });
       return { held, release };
     };
-    const fontFiles = await hold(/\.ttf$/);
+    const fontFiles = await hold(/\.woff2$/);
     const pictureFiles = await hold(/\.(svg|png|jpe?g)$/);
     const stillHeld = async () => {
       await new Promise((r) => setTimeout(r, 300));
@@ -84,7 +84,7 @@ describe('start-up', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     const fontSizes: number[] = [];
     s.page.on('response', (response) => {
-      if (/\.ttf$/.test(response.url())) void response.body().then((body) => fontSizes.push(body.length));
+      if (/\.woff2$/.test(response.url())) void response.body().then((body) => fontSizes.push(body.length));
     });
     // The app's own first-screen file is held: the entry cannot run while it is out.
     await s.page.route(/\/assets\/app-[^/]*\.js$/, async (route) => {
@@ -107,7 +107,7 @@ describe('start-up', () => {
   });
 
   it('still opens the login route when a font file fails to load', async () => {
-    await s.page.route(/Poppins-Bold.*\.ttf$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await s.page.route(/Poppins-Bold.*\.woff2$/, (route) => route.fulfill({ status: 404, body: '' }));
     await s.open();
     await expect.poll(() => splashHidden(s.page), { timeout: 10000 }).toBe(true);
     await expectLoginWithoutHeader(s.page);

@@ -26,6 +26,19 @@ const KEPT_TEXT = FONT_CHARACTER_RANGES.flatMap(([first, last]) =>
   Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
 ).join('');
 
+/**
+ * The OpenType features kept: those a browser applies to text on its own (kerning, ligatures,
+ * contextual forms, accent placement). The others (small capitals, old-style figures, stylistic
+ * sets, ...) need a `font-feature-settings` or `font-variant` that no style here sets, and the
+ * glyphs only they reach were most of some files.
+ */
+export const KEPT_FEATURES: readonly string[] = ['ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'rclt', 'kern', 'mark', 'mkmk'];
+
+/** What the fonts ship as: WOFF2 is the smallest form and loads faster on a slow line than compressed TrueType. */
+export type FontFormat = 'woff2' | 'truetype';
+
+const EXTENSION: Record<FontFormat, string> = { woff2: '.woff2', truetype: '.ttf' };
+
 const BUNDLED_FONT = /(^|\/)src\/static\/fonts\/[^/]+\.ttf$/;
 
 /** Whether an output file, by the source files it came from, is one of our bundled fonts. */
@@ -34,10 +47,10 @@ export function isBundledFont(originalFileNames: readonly string[] = []): boolea
 }
 
 /**
- * Cuts each bundled font down to the kept characters when the build takes it in, so that the
- * file's name carries the hash of what is shipped.
+ * Cuts each bundled font down to the kept characters and features when the build takes it in,
+ * in the given format, so that the file's name carries the hash of what is shipped.
  */
-export function subsetBundledFonts(): Plugin {
+export function subsetBundledFonts(format: FontFormat = 'woff2'): Plugin {
   return {
     name: 'subset-bundled-fonts',
     apply: 'build',
@@ -45,8 +58,12 @@ export function subsetBundledFonts(): Plugin {
     async load(id) {
       const file = id.split('?')[0]!;
       if (!isBundledFont([file])) return null;
-      const source = await subsetFont(await readFile(file), KEPT_TEXT, { targetFormat: 'truetype' });
-      const ref = this.emitFile({ type: 'asset', name: path.basename(file), originalFileName: file, source });
+      const source = await subsetFont(await readFile(file), KEPT_TEXT, {
+        targetFormat: format,
+        keepFeatures: [...KEPT_FEATURES],
+      });
+      const name = path.basename(file, path.extname(file)) + EXTENSION[format];
+      const ref = this.emitFile({ type: 'asset', name, originalFileName: file, source });
       return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
     },
   };

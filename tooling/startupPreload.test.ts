@@ -16,7 +16,7 @@ describe('start-up preload links', () => {
     expect(tags).toEqual([
       {
         tag: 'link',
-        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: '/app/assets/Inter-d4.woff2', crossorigin: '', fetchpriority: 'low' },
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: '/app/assets/Inter-d4.woff2', crossorigin: '', fetchpriority: 'high' },
         injectTo: 'head',
       },
       {
@@ -27,12 +27,12 @@ describe('start-up preload links', () => {
           type: 'font/ttf',
           href: '/app/assets/Poppins-Bold-b2.ttf',
           crossorigin: '',
-          fetchpriority: 'low',
+          fetchpriority: 'high',
         },
         injectTo: 'head',
       },
       // Pictures are drawn without CORS, so their preload has no crossorigin.
-      { tag: 'link', attrs: { rel: 'preload', as: 'image', href: '/app/assets/heads-c3.svg', fetchpriority: 'low' }, injectTo: 'head' },
+      { tag: 'link', attrs: { rel: 'preload', as: 'image', href: '/app/assets/heads-c3.svg', fetchpriority: 'high' }, injectTo: 'head' },
     ]);
   });
 

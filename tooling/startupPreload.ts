@@ -6,9 +6,10 @@ const IMAGE_FILE = /\.(svg|png|jpe?g|gif|webp)$/;
 /**
  * Preload links for the font files and picture files among a build's output files, fonts first,
  * each kind in name order. Every such file is loaded at start-up: the fonts by the font loader, the
- * pictures (the image registry's, the only ones stored as files) by the picture preload. They are
- * asked for at low priority: the first render needs them only after the scripts are in and have
- * run, and fetching them ahead of the scripts held the scripts back.
+ * pictures (the image registry's, the only ones stored as files) by the picture preload, and the
+ * splash stays up until all of them are in. They are asked for at high priority, beside the
+ * scripts: on a slow line they are most of the first screen's bytes, and anything of lower
+ * priority (the later screens' code, loaded once the login form is drawn) must wait for them.
  */
 export function startupPreloadTags(files: readonly string[], base = '/'): HtmlTagDescriptor[] {
   const sorted = [...files].sort();
@@ -24,13 +25,13 @@ export function startupPreloadTags(files: readonly string[], base = '/'): HtmlTa
         type: `font/${file.split('.').pop()}`,
         href: `${base}${file}`,
         crossorigin: '',
-        fetchpriority: 'low',
+        fetchpriority: 'high',
       },
       injectTo: 'head' as const,
     })),
     ...images.map((file) => ({
       tag: 'link',
-      attrs: { rel: 'preload', as: 'image', href: `${base}${file}`, fetchpriority: 'low' },
+      attrs: { rel: 'preload', as: 'image', href: `${base}${file}`, fetchpriority: 'high' },
       injectTo: 'head' as const,
     })),
   ];

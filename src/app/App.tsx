@@ -8,6 +8,7 @@ import { DialogBox } from '../components/DialogBox';
 import { store } from '../foundation/store/store';
 import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
+import { frames } from '../platform/frames';
 import { splash } from '../platform/splash';
 import { InAppNotification } from '../session/banner/InAppNotification';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
@@ -48,8 +49,9 @@ export function App() {
 
   useEffect(() => {
     if (!ready) return;
-    // The screens the login screen leads to load while the parent types.
-    void preloadLoginExits();
+    // The screens the login screen leads to load while the parent types: once the form is drawn
+    // and the page is idle, so that on a slow line they take no bytes from the first screen.
+    return frames.whenIdle(() => void preloadLoginExits());
   }, [ready]);
 
   if (!ready) return null;
