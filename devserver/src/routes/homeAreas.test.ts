@@ -80,7 +80,10 @@ describe('reverse lookup', () => {
 
 describe('update manifest', () => {
   it('names a new version once a newer build is published', async () => {
-    const before = (await (await call('ota/manifest.json', {}, false)).json()).version;
+    const first = await call('ota/manifest.json', {}, false);
+    // Kept by the browser but asked again each time: a new build must be seen at once.
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    const before = (await first.json()).version;
     expect(await (await call('api/mockUpdateCheck/', {}, false)).json()).toEqual({ update_available: false });
     await call('__test__/updates/publish', { method: 'POST' }, false);
     const after = (await (await call('ota/manifest.json', {}, false)).json()).version;

@@ -37,7 +37,7 @@ export function updatesRoutes({ app, state }: RouteContext): void {
 
   // The over-the-air update service of the browser build: the version of the build being served.
   app.get('/ota/manifest.json', (_req, res) => {
-    res.set('Cache-Control', 'no-store').json({ version: version() });
+    res.set('Cache-Control', 'no-cache').json({ version: version() });
   });
 
   // The update question of a local development server.
