@@ -2,8 +2,8 @@
  * npm run bench: builds the app and the baseline page, starts the stand-in over each, and in
  * headless Chromium on 127.0.0.1 measures cold start, sign-in and the code shipped for the first
  * screen, then the cold and warm start over two emulated phone networks, each beside its baseline
- * from the same run. Settings: BENCH_RUNS (runs per figure,
- * default 7), DEMO_PASSWORD (the seeded accounts' password), CHROMIUM_PATH.
+ * from the same run. Settings: BENCH_RUNS (runs per figure, default 7), DEMO_PASSWORD (the seeded
+ * accounts' password), CHROMIUM_PATH.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
