@@ -106,6 +106,33 @@ describe('start-up', () => {
     expect(fontSizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(400_000);
   });
 
+  it('loads the screens the login form leads to only once the form is up', async () => {
+    // The page notes when the splash hides; its resource timings say when each file was asked for.
+    await s.page.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        const splash = document.getElementById('splash');
+        if (splash?.hidden) {
+          (window as { splashHiddenAt?: number }).splashHiddenAt = performance.now();
+          watch.disconnect();
+        }
+      });
+      watch.observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
+    });
+    await s.open();
+    await expectLoginWithoutHeader(s.page);
+    const exits = () =>
+      s.page.evaluate(() => {
+        const exit = /\/assets\/(HomeTabNavigator|HomeScreen|OnboardingScreen|ForgotPasswordScreen)-[^/]*\.js$/;
+        const hiddenAt = (window as { splashHiddenAt?: number }).splashHiddenAt ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => exit.test(e.name))
+          .map((e) => ({ file: new URL(e.name).pathname.split('/').pop(), beforeForm: e.startTime < hiddenAt }));
+      });
+    await expect.poll(async () => (await exits()).length, { timeout: 10000 }).toBe(4);
+    expect((await exits()).filter((e) => e.beforeForm)).toEqual([]);
+  });
+
   it('still opens the login route when a font file fails to load', async () => {
     await s.page.route(/Poppins-Bold.*\.woff2$/, (route) => route.fulfill({ status: 404, body: '' }));
     await s.open();
