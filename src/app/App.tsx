@@ -49,9 +49,9 @@ export function App() {
 
   useEffect(() => {
     if (!ready) return;
-    // The screens the login screen leads to load while the parent types: once the form is drawn
-    // and the page is idle, so that on a slow line they take no bytes from the first screen.
-    return frames.whenIdle(() => void preloadLoginExits());
+    // The screens the login screen leads to load while the parent types: once the form is on the
+    // screen, so that on a slow line they take no bytes from it.
+    return frames.afterNextPaint(() => void preloadLoginExits());
   }, [ready]);
 
   if (!ready) return null;

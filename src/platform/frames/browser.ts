@@ -1,7 +1,5 @@
 import type { Frames } from './index';
 
-const IDLE_LATEST_MS = 2000;
-
 export const browserFrames: Frames = {
   afterNextPaint(task) {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -16,19 +14,6 @@ export const browserFrames: Frames = {
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  },
-  whenIdle(task, latestMs = IDLE_LATEST_MS) {
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelPaint = browserFrames.afterNextPaint(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => task(), { timeout: latestMs });
-      else timer = setTimeout(task, 0);
-    });
-    return () => {
-      cancelPaint();
-      if (idle !== undefined) cancelIdleCallback(idle);
       if (timer !== undefined) clearTimeout(timer);
     };
   },

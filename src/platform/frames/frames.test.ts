@@ -3,9 +3,7 @@ import { browserFrames } from './browser';
 
 describe('browser frames', () => {
   beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -39,39 +37,5 @@ describe('browser frames', () => {
     browserFrames.afterNextPaint(task);
     vi.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
-  });
-  describe('when idle', () => {
-    it('waits for the next paint and then for the page to be idle, not longer than its limit', () => {
-      const idle = vi.fn();
-      let idleCalls = 0;
-      vi.stubGlobal('requestIdleCallback', (run: () => void, options: { timeout: number }) => {
-        idleCalls += 1;
-        expect(options.timeout).toBe(500);
-        setTimeout(run, options.timeout);
-        return 1;
-      });
-      browserFrames.whenIdle(idle, 500);
-      expect(idleCalls).toBe(0);
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersByTime(1);
-      expect(idleCalls).toBe(1);
-      expect(idle).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(500);
-      expect(idle).toHaveBeenCalledTimes(1);
-      vi.unstubAllGlobals();
-    });
-
-    it.each([
-      ['before the paint', () => undefined],
-      ['while it waits for the page to be idle', () => (vi.advanceTimersToNextFrame(), vi.advanceTimersByTime(1))],
-    ])('cancels %s', (_when, step) => {
-      const task = vi.fn();
-      const cancel = browserFrames.whenIdle(task, 100);
-      step();
-      cancel();
-      vi.advanceTimersByTime(5000);
-      vi.advanceTimersToNextFrame();
-      expect(task).not.toHaveBeenCalled();
-    });
   });
 });
