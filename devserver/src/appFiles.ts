@@ -27,11 +27,13 @@ function setCacheHeaders(distDir: string) {
  * gzip, else the file itself), with `Vary: Accept-Encoding` on every file that has such copies.
  */
 function buildFiles(distDir: string): RequestHandler {
-  return expressStaticGzip(distDir, {
+  // The copies are found by their paths below this folder, which must be absolute and clean.
+  const root = path.resolve(distDir);
+  return expressStaticGzip(root, {
     enableBrotli: true,
     orderPreference: ['br', 'gzip'],
     index: 'index.html',
-    serveStatic: { cacheControl: false, setHeaders: setCacheHeaders(distDir) },
+    serveStatic: { cacheControl: false, setHeaders: setCacheHeaders(root) },
   }) as RequestHandler;
 }
 
