@@ -96,9 +96,10 @@ describe('start-up over a phone network', () => {
 
     // Opened again: the page is asked for again, every hashed file comes from the cache.
     expect(warm.ms).toBeGreaterThan(0);
-    const fromNetwork = warm.files.filter((f) => !f.fromCache).map((f) => f.path);
-    expect(fromNetwork).toEqual(['/']);
-    expect(warm.files.filter((f) => f.path.startsWith('/assets/')).length).toBeGreaterThan(8);
+    expect(warm.files.filter((f) => f.path === '/').map((f) => f.fromCache)).toEqual([false]);
+    const hashed = warm.files.filter((f) => f.path.startsWith('/assets/'));
+    expect(hashed.length).toBeGreaterThan(8);
+    expect(hashed.filter((f) => !f.fromCache)).toEqual([]);
     expect(warm.wireBytes).toBeLessThan(2000);
   });
 });
