@@ -37,6 +37,8 @@ export interface NetworkFigures {
   profile: NetworkProfile;
   app: NetworkSide;
   baseline: NetworkSide;
+  /** (a) for the app again, its runs taken between these, so that (g) meets it in the same spell. */
+  loopbackColdStart: Summary;
 }
 
 export const TARGETS = {
@@ -63,9 +65,9 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const profileLabel = (p: NetworkProfile) => `${p.name} (${p.latencyMs} ms, ${p.downMbit}/${p.upMbit} Mbit/s)`;
 
 function networkRows(r: BenchResult): string[][] {
-  const loopbackCold = r.coldStart.app.median;
   const rows: string[][] = [];
   for (const n of r.network) {
+    const loopbackCold = n.loopbackColdStart.median;
     const ratio = n.app.cold.median / n.baseline.cold.median;
     const targeted = n.profile.name === TARGET_PROFILE;
     const met = ratio <= TARGETS.slowColdStartRatio && n.app.cold.median <= TARGETS.slowColdStartMs;
@@ -90,7 +92,7 @@ function networkRows(r: BenchResult): string[][] {
       `(g) warm start, ${n.profile.name}`,
       `${ms(n.app.warm.median)} (${range(n.app.warm)})`,
       `${ms(n.baseline.warm.median)} (${range(n.baseline.warm)})`,
-      `${times(warmRatio)} of (a)`,
+      `${times(warmRatio)} of ${ms(loopbackCold)} (a)`,
       `<= ${TARGETS.warmOverLoopbackCold}x app (a)`,
       verdict(warmRatio <= TARGETS.warmOverLoopbackCold),
     ]);

@@ -74,13 +74,16 @@ async function main(): Promise<void> {
       await coldAndWarmStart(browser, baseline.url, 'baseline', profile);
       const appRuns: ColdAndWarm[] = [];
       const baselineRuns: ColdAndWarm[] = [];
+      // The warm start's yardstick, the loopback cold start of (a), taken again between these runs.
+      const loopbackStarts: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         appRuns.push(await coldAndWarmStart(browser, app.url, 'login', profile));
         baselineRuns.push(await coldAndWarmStart(browser, baseline.url, 'baseline', profile));
+        loopbackStarts.push((await coldStart(browser, app.url, 'login')).ms);
         process.stdout.write('.');
       }
       process.stdout.write('\n');
-      network.push(networkFigures(profile, appRuns, baselineRuns));
+      network.push({ ...networkFigures(profile, appRuns, baselineRuns), loopbackColdStart: summarize(loopbackStarts) });
     }
 
     const result: BenchResult = {
@@ -121,7 +124,7 @@ function networkFigures(
   profile: BenchResult['network'][number]['profile'],
   app: ColdAndWarm[],
   baseline: ColdAndWarm[],
-): BenchResult['network'][number] {
+): Omit<BenchResult['network'][number], 'loopbackColdStart'> {
   const side = (runs: ColdAndWarm[]) => ({
     cold: summarize(runs.map((r) => r.cold.ms)),
     coldWireBytes: summarize(runs.map((r) => r.cold.wireBytes)),
