@@ -1,6 +1,6 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { setAutomatedFollowupResponse } from '../../foundation/store/creators/chat';
+import { setAutomatedFollowupResponse } from '../store/chatCreators';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 
 interface FollowupReply {

@@ -5,8 +5,8 @@ import {
   setOldestMessageID,
   setOldMessages,
   updateMessage,
-} from '../../foundation/store/creators/chat';
-import type { MessageID, MessageRecord } from '../../foundation/store/reducers/chat';
+} from '../store/chatCreators';
+import type { MessageID, MessageRecord } from '../store/chatState';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { registerSessionStop } from '../../session/lifecycle/sessionScope';

@@ -1,6 +1,6 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { setHasNewMessages } from '../../foundation/store/creators/chat';
+import { setHasNewMessages } from '../store/chatCreators';
 import type { AppDispatch } from '../../foundation/store/store';
 
 /** Asks whether the thread holds messages the parent has not read; a failure changes nothing. */

@@ -2,8 +2,8 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { imageModalSource, imageModalVisible } from '../../foundation/store/reducers/chat';
-import { dialogState, localeCode } from '../../foundation/store/reducers/session';
+import { imageModalSource, imageModalVisible } from '../../chat/store/chatState';
+import { dialogState, localeCode } from '../../session/store/sessionState';
 
 /** A store with the keys the widgets read, built from the app's own reducers. */
 export function createTestStore() {

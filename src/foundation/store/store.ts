@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
 
-export type { RootState } from './rootReducer';
+export type { RootState } from '../../app/store/rootReducer';
 
 /**
  * A store over every key. Function actions run with dispatch and getState; nothing else is

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
-import { defaultRootState, type RootState } from '../../foundation/store/rootReducer';
+import { defaultRootState, type RootState } from '../../app/store/rootReducer';
 import { createAppStore } from '../../foundation/store/store';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';

@@ -1,6 +1,6 @@
-import type { DialogType } from '../../foundation/store/reducers/session';
+import type { DialogType } from '../store/sessionState';
 
-export type { DialogRecord, DialogType } from '../../foundation/store/reducers/session';
+export type { DialogRecord, DialogType } from '../store/sessionState';
 
 /** What a caller hands to `openDialog`: the record without `isVisible`; texts arrive translated. */
 export interface DialogOpening {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { loadOldMessagesFromServer } from '../../chat/actions/oldMessages';
 import { NUM_MESSAGES_TO_LOAD } from '../../foundation/config';
 import { useAppDispatch } from '../../foundation/store/hooks';
-import { pastVisitsLoadingState } from '../../foundation/store/reducers/visitList';
+import { pastVisitsLoadingState } from '../../visits/store/visitListState';
 import type { RootState } from '../../foundation/store/store';
 import { backButton } from '../../platform/backButton';
 import { keyValueStorage } from '../../platform/keyValueStorage';

@@ -7,7 +7,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
 }));
 
-import { defaultRootState } from '../../foundation/store/rootReducer';
+import { defaultRootState } from '../../app/store/rootReducer';
 import { store } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';

@@ -9,7 +9,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 
 import { SERVER } from '../../foundation/config';
 import { httpClient, xhr } from '../../foundation/http';
-import { defaultRootState } from '../../foundation/store/rootReducer';
+import { defaultRootState } from '../../app/store/rootReducer';
 import { store } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';

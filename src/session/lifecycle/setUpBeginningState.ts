@@ -1,7 +1,7 @@
 import type { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import * as profile from '../../foundation/store/creators/profile';
-import * as childCreators from '../../foundation/store/creators/children';
-import { setNightMode } from '../../foundation/store/creators/chat';
+import * as profile from '../store/profileCreators';
+import * as childCreators from '../../children/store/childrenCreators';
+import { setNightMode } from '../../chat/store/chatCreators';
 import { setCSRFToken } from '../store/csrfSlice';
 import { setNativeOsNotificationToken, setPushServiceToken } from '../store/pushTokenSlices';
 import { setLocale } from '../dialogs';

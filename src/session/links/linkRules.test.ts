@@ -9,7 +9,7 @@ vi.mock('../../foundation/analytics', () => ({
 }));
 
 import { SERVER } from '../../foundation/config';
-import { setUserChildren } from '../../foundation/store/creators/children';
+import { setUserChildren } from '../../children/store/childrenCreators';
 import { createAppStore, type AppStore } from '../../foundation/store/store';
 import { getRouteFromUrl, JOURNEY_EVENT_KEY, type LinkTarget } from './linkRules';
 

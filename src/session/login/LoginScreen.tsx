@@ -11,7 +11,7 @@ import { TrackEvent } from '../../foundation/analytics';
 import { CLINIC_ID } from '../../foundation/config';
 import { t } from '../../foundation/i18n';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
-import { bindAllActionCreators } from '../../foundation/store/actionCreators';
+import { bindAllActionCreators } from '../../app/store/actionCreators';
 import type { AppDispatch } from '../../foundation/store/store';
 import { Colors } from '../../foundation/theme';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
-import { rootReducer } from '../../foundation/store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import { OnboardingScreen } from './OnboardingScreen';
 
 let post: ReturnType<typeof vi.fn>;

@@ -1,10 +1,10 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import * as creators from '../../foundation/store/creators/profile';
+import * as creators from '../store/profileCreators';
 import { crashReporter } from '../../platform/crashReporter';
 
-export * from '../../foundation/store/creators/profile';
+export * from '../store/profileCreators';
 
 type StoreAction = ThunkAction<Promise<void>, unknown, unknown, Action>;
 type Step = () => void;

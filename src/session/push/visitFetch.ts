@@ -1,7 +1,7 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { updateVisit } from '../../foundation/store/creators/visitList';
-import type { VisitRecord } from '../../foundation/store/reducers/visitList';
+import { updateVisit } from '../../visits/store/visitListCreators';
+import type { VisitRecord } from '../../visits/store/visitListState';
 import type { AppDispatch } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { registerSessionStop } from '../lifecycle/sessionScope';

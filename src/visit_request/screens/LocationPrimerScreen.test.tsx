@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { httpClient } from '../../foundation/http';
-import { defaultRootState } from '../../foundation/store/rootReducer';
+import { defaultRootState } from '../../app/store/rootReducer';
 import { createAppStore } from '../../foundation/store/store';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../../platform/keyValueStorage/fake';

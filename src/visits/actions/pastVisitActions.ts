@@ -1,7 +1,7 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '../../foundation/store/creators/visitList';
-import { visitStates, type VisitRecord } from '../../foundation/store/reducers/visitList';
+import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '../store/visitListCreators';
+import { visitStates, type VisitRecord } from '../store/visitListState';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { registerSessionStop } from '../../session/lifecycle/sessionScope';
@@ -18,7 +18,7 @@ export {
   updateVisitWithResponses,
   updateVisitWithReviewOfSystems,
   setHasVisitsPendingAction,
-} from '../../foundation/store/creators/visitList';
+} from '../store/visitListCreators';
 
 const DRAFT_LIFETIME_MS = 86_400_000;
 export const PAST_VISITS_RETRY_MS = 2000;

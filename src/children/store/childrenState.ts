@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ActionTypes } from '../actionTypes';
-import { field, fieldReducer } from './fieldReducer';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import { field, fieldReducer } from '../../foundation/store/fieldReducer';
 
 /** One child as the server describes it; replies may add members the app does not read. */
 export interface ChildRecord {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '../actionTypes';
-import { reduceAll } from '../testing';
-import { addMessage, incrementNextMessageID, setOldestMessageID, updateMessageID } from '../creators/chat';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import { reduceAll } from '../../app/store/reduceAll';
+import { addMessage, incrementNextMessageID, setOldestMessageID, updateMessageID } from './chatCreators';
 
 const msg = (ID: number | string, extra: object = {}) => ({ ID, contents: `m${ID}`, messageType: 'STRING', ...extra });
 

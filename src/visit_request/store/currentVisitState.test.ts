@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { reduceAll } from '../testing';
-import * as c from '../creators/currentVisit';
-import { defaultVitals } from './currentVisit';
+import { reduceAll } from '../../app/store/reduceAll';
+import * as c from './currentVisitCreators';
+import { defaultVitals } from './currentVisitState';
 
 describe('current-visit state', () => {
   it('SET_CURRENT_VISIT merges over held members, copies ID to pk and id; its own location wins', () => {

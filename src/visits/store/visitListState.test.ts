@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { reduceAll } from '../testing';
-import * as c from '../creators/visitList';
+import { reduceAll } from '../../app/store/reduceAll';
+import * as c from './visitListCreators';
 
 const v = (ID: number, extra: object = {}) => ({ ID, state: 'SUBMITTED_PENDING', ...extra });
 

@@ -1,11 +1,11 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
-import type { AppDispatch, RootState } from './store';
-import * as childStateCreators from './creators/children';
-import * as currentVisitCreators from './creators/currentVisit';
-import * as chatCreators from './creators/chat';
-import * as visitListCreators from './creators/visitList';
-import * as profileCreators from './creators/profile';
+import type { AppDispatch, RootState } from '../../foundation/store/store';
+import * as childStateCreators from '../../children/store/childrenCreators';
+import * as currentVisitCreators from '../../visit_request/store/currentVisitCreators';
+import * as chatCreators from '../../chat/store/chatCreators';
+import * as visitListCreators from '../../visits/store/visitListCreators';
+import * as profileCreators from '../../session/store/profileCreators';
 import {
   addAsset,
   addTestKitAsset,

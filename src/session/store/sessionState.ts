@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ActionTypes } from '../actionTypes';
-import { field, fieldReducer } from './fieldReducer';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import { field, fieldReducer } from '../../foundation/store/fieldReducer';
 
 export type DialogType = 'LOADING' | 'ERROR' | 'ERROR_CUSTOM' | 'CONFIRM' | 'CONFIRM_CUSTOM' | 'LIST_PICKER';
 

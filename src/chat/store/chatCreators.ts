@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import type { MessageID, MessageRecord } from '../reducers/chat';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import type { MessageID, MessageRecord } from './chatState';
 
 export const setOldMessages = (messages: MessageRecord[]) => ({ type: ActionTypes.SET_OLD_MESSAGES, messages });
 /** One polled message per action. */

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import type { CurrentVisit, VisitQuestion, VitalField } from '../reducers/currentVisit';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import type { CurrentVisit, VisitQuestion, VitalField } from './currentVisitState';
 
 export const setCurrentVisit = (visit: CurrentVisit) => ({ type: ActionTypes.SET_CURRENT_VISIT, visit });
 export const setCurrentVisitLocation = (location: string) => ({ type: ActionTypes.SET_CURRENT_VISIT_LOCATION, location });

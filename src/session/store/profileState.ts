@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import { fieldReducer } from './fieldReducer';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import { fieldReducer } from '../../foundation/store/fieldReducer';
 
 /** The savings card of the prescription-discount programme. */
 export interface PrescriptionCard {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
-import { defaultRootState, type RootState } from '../../foundation/store/rootReducer';
+import { defaultRootState, type RootState } from '../../app/store/rootReducer';
 import { createAppStore } from '../../foundation/store/store';
 import { appBadge } from '../../platform/appBadge';
 import { createFakeAppBadge } from '../../platform/appBadge/fake';
@@ -23,7 +23,7 @@ import { createFakeUpdates, type FakeUpdates } from '../../platform/updates/fake
 import { stopMessageLoads } from '../../chat/actions/oldMessages';
 import { stopPastVisitsLoad } from '../../visits/actions/pastVisitActions';
 import { LOCATION_STORED_PERMISSION_RESPONSE_KEY } from '../../visit_request/location/permissionResponse';
-import { HomeScreenV2 } from './HomeScreen';
+import { HomeScreenV2 } from './HomeScreenV2';
 
 vi.mock('../dashboard', () => ({ NotificationsSection: () => null }));
 

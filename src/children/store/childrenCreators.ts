@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import type { ChildKey, ChildRecord, CreateChildInfo, ServerChild } from '../reducers/children';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import type { ChildKey, ChildRecord, CreateChildInfo, ServerChild } from './childrenState';
 
 export const setUserChildren = (children: ServerChild[]) => ({ type: ActionTypes.SET_USER_CHILDREN, children });
 export const addChild = (child: ServerChild) => ({ type: ActionTypes.ADD_CHILD, child });

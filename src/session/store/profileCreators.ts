@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import type { PrescriptionCard } from '../reducers/profile';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import type { PrescriptionCard } from './profileState';
 
 export const setUserID = (ID: number | null) => ({ type: ActionTypes.SET_USER_ID, ID });
 export const setSessionID = (ID: string | null) => ({ type: ActionTypes.SET_SESSION_ID, ID });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '../actionTypes';
-import { reduceAll } from '../testing';
-import { FAMILY_ISSUES, newFamilyHistory } from './children';
-import { initChildrenFamilyHistory } from '../creators/children';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import { reduceAll } from '../../app/store/reduceAll';
+import { FAMILY_ISSUES, newFamilyHistory } from './childrenState';
+import { initChildrenFamilyHistory } from './childrenCreators';
 
 const household = reduceAll([
   {

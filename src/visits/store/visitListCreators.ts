@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import type { VisitAsset, VisitRecord } from '../reducers/visitList';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import type { VisitAsset, VisitRecord } from './visitListState';
 
 type VisitID = number | string;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from './actionTypes';
+import { ActionTypes } from '../../foundation/store/actionTypes';
 import { defaultRootState, rootReducer, type RootState } from './rootReducer';
 import { storeAndNormalizePCPs } from '../../children/store/pcpSlice';
-import { setFeatureFlags } from '../flags/featureFlagsSlice';
-import { setExperimentData } from '../flags/experimentsSlice';
+import { setFeatureFlags } from '../../foundation/flags/featureFlagsSlice';
+import { setExperimentData } from '../../foundation/flags/experimentsSlice';
 import { setCSRFToken } from '../../session/store/csrfSlice';
 import { setLiveStates, confirmState } from '../../visit_request/store/locationSlice';
 import { setTeamBios } from '../../account/store/teamBiosSlice';

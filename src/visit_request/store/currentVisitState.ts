@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ActionTypes } from '../actionTypes';
-import { field, fieldReducer } from './fieldReducer';
-import type { VisitRecord } from './visitList';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import { field, fieldReducer } from '../../foundation/store/fieldReducer';
+import type { VisitRecord } from '../../visits/store/visitListState';
 
 /** The visit being requested: the server's record plus a few members of this app. */
 export interface CurrentVisit extends Partial<VisitRecord> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../rootReducer';
-import { reduceAll } from '../testing';
-import * as creators from '../creators/profile';
+import type { RootState } from '../../app/store/rootReducer';
+import { reduceAll } from '../../app/store/reduceAll';
+import * as creators from './profileCreators';
 
 type Case = [keyof RootState, (value: never) => { type: string }, unknown];
 

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ActionCreators, connectWithActions } from './actionCreators';
 import type { RootState } from './rootReducer';
-import { createAppStore } from './store';
+import { createAppStore } from '../../foundation/store/store';
 
 describe('ActionCreators binding for class screens', () => {
   it('hands every operation bound: a call dispatches its action at once', () => {

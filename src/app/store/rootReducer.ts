@@ -1,11 +1,11 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { ActionTypes } from './actionTypes';
-import * as session from './reducers/session';
-import * as children from './reducers/children';
-import * as chat from './reducers/chat';
-import * as visit from './reducers/currentVisit';
-import * as visitList from './reducers/visitList';
-import * as profile from './reducers/profile';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import * as session from '../../session/store/sessionState';
+import * as children from '../../children/store/childrenState';
+import * as chat from '../../chat/store/chatState';
+import * as visit from '../../visit_request/store/currentVisitState';
+import * as visitList from '../../visits/store/visitListState';
+import * as profile from '../../session/store/profileState';
 import { draftVisitsState } from '../../visit_request/store/draftVisitsState';
 import { locationSlice } from '../../visit_request/store/locationSlice';
 import { surveySlice } from '../../visit_request/store/surveySlice';
@@ -24,8 +24,8 @@ import { teamBiosSlice } from '../../account/store/teamBiosSlice';
 import { csrfSlice } from '../../session/store/csrfSlice';
 import { pushServiceTokenSlice, nativeOsNotificationTokenSlice } from '../../session/store/pushTokenSlices';
 import { dashboardTodoSlice } from '../../session/store/dashboardTodoSlice';
-import { featureFlagsSlice } from '../flags/featureFlagsSlice';
-import { experimentsSlice } from '../flags/experimentsSlice';
+import { featureFlagsSlice } from '../../foundation/flags/featureFlagsSlice';
+import { experimentsSlice } from '../../foundation/flags/experimentsSlice';
 
 /** Every key of the store, in the order the root combines them. */
 export const reducers = {
