@@ -4,7 +4,7 @@ import { LOG_IN_URL } from '../foundation/config';
 import { setTextLocale } from '../foundation/i18n';
 import { links } from '../platform/links';
 import { createFakeLinks } from '../platform/links/fake';
-import { openDialog } from '../session/dialogs';
+import { openDialog } from '../foundation/dialog';
 import { DialogBox } from './DialogBox';
 import { renderWithStore, type TestStore } from './testing/testStore';
 

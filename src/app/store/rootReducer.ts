@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { dialogState } from '../../foundation/dialog';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import * as session from '../../session/store/sessionState';
 import * as children from '../../children/store/childrenState';
@@ -30,7 +31,7 @@ import { experimentsSlice } from '../../foundation/flags/experimentsSlice';
 /** Every key of the store, in the order the root combines them. */
 export const reducers = {
   actionTypes: session.actionTypes,
-  dialogState: session.dialogState,
+  dialogState,
   notificationState: session.notificationState,
   localeCode: session.localeCode,
   currentScreen: session.currentScreen,

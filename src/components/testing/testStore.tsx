@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { imageModalSource, imageModalVisible } from '../../chat/store/chatState';
-import { dialogState, localeCode } from '../../session/store/sessionState';
+import { dialogState } from '../../foundation/dialog';
+import { localeCode } from '../../session/store/sessionState';
 
 /** A store with the keys the widgets read, built from the app's own reducers. */
 export function createTestStore() {

@@ -5,7 +5,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { SERVER } from '../../foundation/config';
 import { currentTextLocale, setTextLocale, t } from '../../foundation/i18n';
 import { CONNECTION_ERROR_MESSAGE } from '../../foundation/i18n/sharedTexts';
-import { dialogState, localeCode } from '../store/sessionState';
+import { dialogState } from '../../foundation/dialog';
+import { localeCode } from '../store/sessionState';
 import {
   closeDialog,
   closeDialogSync,

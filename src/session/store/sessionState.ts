@@ -2,21 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { field, fieldReducer } from '../../foundation/store/fieldReducer';
 
-export type DialogType = 'LOADING' | 'ERROR' | 'ERROR_CUSTOM' | 'CONFIRM' | 'CONFIRM_CUSTOM' | 'LIST_PICKER';
-
-/** The one modal dialog; callers may add further members, which are kept and ignored. */
-export interface DialogRecord {
-  type?: DialogType | string;
-  title?: string;
-  description?: string;
-  contents?: unknown;
-  onConfirm?: () => void;
-  confirmButtonText?: string;
-  closeButtonText?: string;
-  isVisible: boolean;
-  [extra: string]: unknown;
-}
-
 export type BannerType =
   | 'NEW_MESSAGE'
   | 'VISIT_UPDATED'
@@ -45,24 +30,10 @@ export interface AfterLoginRecord {
   articleKey: string | null;
 }
 
-export const defaultDialogState: DialogRecord = { isVisible: false };
 export const defaultNotificationState: BannerRecord = { isVisible: false };
 export const defaultNavigateAfterLogin: AfterLoginRecord = { route: 'HomeTab', ID: null, childPk: null, articleKey: null };
 
 export const actionTypes = fieldReducer<Record<string, string>>(ActionTypes.SET_ACTION_TYPES_ENUM, 'actionTypesEnum', {});
-
-export function dialogState(state: DialogRecord = defaultDialogState, action: UnknownAction): DialogRecord {
-  switch (action.type) {
-    case ActionTypes.OPEN_DIALOG: {
-      const modalState = field<Omit<DialogRecord, 'isVisible'>>(action, 'modalState');
-      return modalState === undefined ? state : { ...modalState, isVisible: true };
-    }
-    case ActionTypes.CLOSE_DIALOG:
-      return { isVisible: false };
-    default:
-      return state;
-  }
-}
 
 export function notificationState(state: BannerRecord = defaultNotificationState, action: UnknownAction): BannerRecord {
   if (action.type !== ActionTypes.OPEN_NOTIFICATION) return state;
