@@ -8,7 +8,7 @@ import { store as appStore } from '../../foundation/store/store';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { preloadLoginExits, RootStackNavigator } from './navigators';
-import { logoutUser, navigate, navigateAfterLoginPerStore, navigationRef, TAB_ROUTE_NAMES } from './rootNavigation';
+import { navigate, navigateAfterLoginPerStore, navigationRef, showLoginScreenOnly, TAB_ROUTE_NAMES } from './rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
 
 vi.mock('./screens', async () => (await import('./placeholderScreens')).placeholderScreens());
@@ -203,7 +203,7 @@ describe('rootNavigation', () => {
     const loginKey = root().routes[0]!.key;
     go('HomeTab');
     go('AccountScreen');
-    act(() => logoutUser());
+    act(() => showLoginScreenOnly());
     expect(names(root())).toEqual(['LoginScreen']);
     expect(root().routes[0]!.key).toBe(loginKey);
   });
@@ -216,7 +216,7 @@ describe('rootNavigation', () => {
         routes: [{ name: 'HomeTab', params: { screen: 'VisitListScreen' } }, { name: 'PendingVisitScreen', params: { visitID: 5 } }],
       }),
     );
-    act(() => logoutUser());
+    act(() => showLoginScreenOnly());
     expect(names(root())).toEqual(['LoginScreen']);
     expect(navigationRef.canGoBack()).toBe(false);
   });

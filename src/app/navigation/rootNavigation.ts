@@ -41,7 +41,7 @@ export function navigate(name: string, params?: object): void {
 export const LOGIN_ROUTE = 'LoginScreen';
 
 /** Leaves "LoginScreen" as the only screen of the root stack. */
-export function logoutUser(): void {
+export function showLoginScreenOnly(): void {
   const state = navigationRef.getRootState();
   if (!state) return;
   const hasLogin = state.routes.some((route) => route.name === LOGIN_ROUTE);

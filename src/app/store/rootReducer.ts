@@ -1,32 +1,15 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import * as account from '../../account/reducers';
+import * as chat from '../../chat/reducers';
+import * as children from '../../children/reducers';
+import * as exam from '../../exam/reducers';
 import { dialogState } from '../../foundation/dialog';
-import { ActionTypes } from '../../foundation/store/actionTypes';
-import * as session from '../../session/store/sessionState';
-import * as children from '../../children/store/childrenState';
-import * as chat from '../../chat/store/chatState';
-import * as visit from '../../visit_request/store/currentVisitState';
-import * as visitList from '../../visits/store/visitListState';
-import * as profile from '../../session/store/profileState';
-import { draftVisitsState } from '../../visit_request/store/draftVisitsState';
-import { locationSlice } from '../../visit_request/store/locationSlice';
-import { surveySlice } from '../../visit_request/store/surveySlice';
-import { symptomsSlice } from '../../visit_request/store/symptomsSlice';
-import { conditionalAssetsSlice } from '../../visit_request/store/conditionalAssetsSlice';
-import { assetUploads } from '../../exam/store/assetUploads';
-import { kitTestingSlice } from '../../exam/store/kitTestingSlice';
-import { currentChildForMessagesSlice } from '../../chat/store/currentChildForMessagesSlice';
-import { pcpSlice } from '../../children/store/pcpSlice';
-import { createChildSlice } from '../../children/store/createChildSlice';
-import { medicalHistorySlice } from '../../children/store/medicalHistorySlice';
-import { medicalHistoryV2Slice } from '../../children/store/medicalHistoryV2Slice';
-import { wellChildSlice } from '../../children/store/wellChildSlice';
-import { screenerSlice } from '../../children/store/screenerSlice';
-import { teamBiosSlice } from '../../account/store/teamBiosSlice';
-import { csrfSlice } from '../../session/store/csrfSlice';
-import { pushServiceTokenSlice, nativeOsNotificationTokenSlice } from '../../session/store/pushTokenSlices';
-import { dashboardTodoSlice } from '../../session/store/dashboardTodoSlice';
-import { featureFlagsSlice } from '../../foundation/flags/featureFlagsSlice';
 import { experimentsSlice } from '../../foundation/flags/experimentsSlice';
+import { featureFlagsSlice } from '../../foundation/flags/featureFlagsSlice';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import * as session from '../../session/reducers';
+import * as visitRequest from '../../visit_request/reducers';
+import * as visits from '../../visits/reducers';
 
 /** Every key of the store, in the order the root combines them. */
 export const reducers = {
@@ -53,58 +36,58 @@ export const reducers = {
   imageModalVisible: chat.imageModalVisible,
   nightMode: chat.nightMode,
   pollingInterval: chat.pollingInterval,
-  checkboxChecked: visit.checkboxChecked,
-  childChosenForVisit: visit.childChosenForVisit,
-  currentVisit: visit.currentVisit,
-  currentVisitVitals: visit.currentVisitVitals,
-  visitQuestions: visit.visitQuestions,
-  hasCompletedVisitVitals: visit.hasCompletedVisitVitals,
-  hasCompletedSurveyQuestions: visit.hasCompletedSurveyQuestions,
-  getAnswer: visit.getAnswer,
-  hasVisitsPendingAction: visitList.hasVisitsPendingAction,
-  pastVisits: visitList.pastVisits,
-  pastVisitsState: visitList.pastVisitsState,
-  visitOrder: visitList.visitOrder,
-  draftVisitsState,
-  affiliatePromoAmount: profile.affiliatePromoAmount,
-  eligibleForAffiliatePromo: profile.eligibleForAffiliatePromo,
-  insurancePartner: profile.insurancePartner,
-  isInsuranceMember: profile.isInsuranceMember,
-  kitTrackingLink: profile.kitTrackingLink,
-  sessionID: profile.sessionID,
-  userID: profile.userID,
-  userProfileCreatedDate: profile.userProfileCreatedDate,
-  userCity: profile.userCity,
-  userEmail: profile.userEmail,
-  userZip: profile.userZip,
-  userAddressLineOne: profile.userAddressLineOne,
-  userAddressLineTwo: profile.userAddressLineTwo,
-  userFirstName: profile.userFirstName,
-  userLastName: profile.userLastName,
-  userPhone: profile.userPhone,
-  userState: profile.userState,
-  userReferralCode: profile.userReferralCode,
-  prescriptionCard: profile.prescriptionCard,
-  assetUploads,
-  inPersonPCPs: pcpSlice.reducer,
-  csrfToken: csrfSlice.reducer,
-  pushServiceToken: pushServiceTokenSlice.reducer,
-  nativeOsNotificationToken: nativeOsNotificationTokenSlice.reducer,
-  dashboardTodos: dashboardTodoSlice.reducer,
-  kitTesting: kitTestingSlice.reducer,
-  teamBios: teamBiosSlice.reducer,
+  checkboxChecked: visitRequest.checkboxChecked,
+  childChosenForVisit: visitRequest.childChosenForVisit,
+  currentVisit: visitRequest.currentVisit,
+  currentVisitVitals: visitRequest.currentVisitVitals,
+  visitQuestions: visitRequest.visitQuestions,
+  hasCompletedVisitVitals: visitRequest.hasCompletedVisitVitals,
+  hasCompletedSurveyQuestions: visitRequest.hasCompletedSurveyQuestions,
+  getAnswer: visitRequest.getAnswer,
+  hasVisitsPendingAction: visits.hasVisitsPendingAction,
+  pastVisits: visits.pastVisits,
+  pastVisitsState: visits.pastVisitsState,
+  visitOrder: visits.visitOrder,
+  draftVisitsState: visitRequest.draftVisitsState,
+  affiliatePromoAmount: session.affiliatePromoAmount,
+  eligibleForAffiliatePromo: session.eligibleForAffiliatePromo,
+  insurancePartner: session.insurancePartner,
+  isInsuranceMember: session.isInsuranceMember,
+  kitTrackingLink: session.kitTrackingLink,
+  sessionID: session.sessionID,
+  userID: session.userID,
+  userProfileCreatedDate: session.userProfileCreatedDate,
+  userCity: session.userCity,
+  userEmail: session.userEmail,
+  userZip: session.userZip,
+  userAddressLineOne: session.userAddressLineOne,
+  userAddressLineTwo: session.userAddressLineTwo,
+  userFirstName: session.userFirstName,
+  userLastName: session.userLastName,
+  userPhone: session.userPhone,
+  userState: session.userState,
+  userReferralCode: session.userReferralCode,
+  prescriptionCard: session.prescriptionCard,
+  assetUploads: exam.assetUploads,
+  inPersonPCPs: children.pcpSlice.reducer,
+  csrfToken: session.csrfSlice.reducer,
+  pushServiceToken: session.pushServiceTokenSlice.reducer,
+  nativeOsNotificationToken: session.nativeOsNotificationTokenSlice.reducer,
+  dashboardTodos: session.dashboardTodoSlice.reducer,
+  kitTesting: exam.kitTestingSlice.reducer,
+  teamBios: account.teamBiosSlice.reducer,
   experiments: experimentsSlice.reducer,
-  currentChildForMessages: currentChildForMessagesSlice.reducer,
-  createChild: createChildSlice.reducer,
-  medicalHistory: medicalHistorySlice.reducer,
-  medicalHistoryV2: medicalHistoryV2Slice.reducer,
-  location: locationSlice.reducer,
-  survey: surveySlice.reducer,
-  wellChild: wellChildSlice.reducer,
-  screeners: screenerSlice.reducer,
+  currentChildForMessages: chat.currentChildForMessagesSlice.reducer,
+  createChild: children.createChildSlice.reducer,
+  medicalHistory: children.medicalHistorySlice.reducer,
+  medicalHistoryV2: children.medicalHistoryV2Slice.reducer,
+  location: visitRequest.locationSlice.reducer,
+  survey: visitRequest.surveySlice.reducer,
+  wellChild: children.wellChildSlice.reducer,
+  screeners: children.screenerSlice.reducer,
   featureFlags: featureFlagsSlice.reducer,
-  dynamicSurveySymptoms: symptomsSlice.reducer,
-  conditionalAssets: conditionalAssetsSlice.reducer,
+  dynamicSurveySymptoms: visitRequest.symptomsSlice.reducer,
+  conditionalAssets: visitRequest.conditionalAssetsSlice.reducer,
 };
 
 const appReducer = combineReducers(reducers);

@@ -9,7 +9,7 @@ import {
 import type { MessageID, MessageRecord } from '../store/chatState';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
-import { registerSessionStop } from '../../session/lifecycle/sessionScope';
+import { registerSessionStop } from '../../session';
 import { maybeSetAutomatedFollowupResponses } from './automatedFollowups';
 
 export const OLD_MESSAGES_RETRY_MS = 3000;

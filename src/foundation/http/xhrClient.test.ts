@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
-  logoutUser: () => calls.push('navigate:LoginScreen'),
+  showLoginScreenOnly: () => calls.push('navigate:LoginScreen'),
 }));
 
 import { store } from '../store/store';

@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { navigate } from '../../app/navigation/rootNavigation';
 import { t } from '../../foundation/i18n';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
-import { connectWithActions } from '../../app/store/actionCreators';
+import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import type { BannerRecord } from '../store/sessionState';
 import type { RootState } from '../../foundation/store/store';
 import { imageSource } from '../../components/imageSource';

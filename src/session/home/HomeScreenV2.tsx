@@ -6,7 +6,7 @@ import { TrackEvent } from '../../foundation/analytics';
 import type { RootState } from '../../foundation/store/store';
 import { Colors } from '../../foundation/theme';
 import { appBadge } from '../../platform/appBadge';
-import { useLocation } from '../../visit_request/location/useLocation';
+import { useLocation } from '../../visit_request/location';
 import { checkForAppOtaUpdates } from '../appState/checkForAppOtaUpdates';
 import { useRunOnAppStateChange } from '../appState/useRunOnAppStateChange';
 import { NotificationsSection } from '../dashboard';

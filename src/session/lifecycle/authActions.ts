@@ -2,7 +2,7 @@
 export { logIn } from './logIn';
 export { logOut } from './logOut';
 export { logoutUser, setActionTypesEnum, setCurrentScreen } from './authCreators';
-export { setNightMode } from '../../chat/store/chatCreators';
+export { setNightMode } from '../../chat';
 export {
   openDialog,
   closeDialog,

@@ -6,7 +6,6 @@ import { crashReporter } from '../../platform/crashReporter';
 import { navigateToFirstScreen } from '../routing/postLoginNavigation';
 import type { LoginReply } from './loginReply';
 import { setUpBeginningState } from './setUpBeginningState';
-import './sessionEnd';
 
 export const PLATFORM = 'android';
 

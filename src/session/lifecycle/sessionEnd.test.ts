@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const events: string[] = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
-  logoutUser: () => events.push('show LoginScreen only'),
+  showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string) => events.push(`navigate ${route}`),
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
 }));

@@ -1,17 +1,20 @@
 import type { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import * as profile from '../store/profileCreators';
-import * as childCreators from '../../children/store/childrenCreators';
-import { setNightMode } from '../../chat/store/chatCreators';
+import {
+  childCreators,
+  initializeMedicalHistoryV2,
+  setGuides,
+  setInitialArticleRatings,
+  setMedicalHistoryForAllChildren,
+  storeAndNormalizePCPs,
+} from '../../children';
+import { setNightMode } from '../../chat';
 import { setCSRFToken } from '../store/csrfSlice';
 import { setNativeOsNotificationToken, setPushServiceToken } from '../store/pushTokenSlices';
 import { setLocale } from '../dialogs';
-import { setMedicalHistoryForAllChildren } from '../../children/store/medicalHistorySlice';
-import { initializeMedicalHistoryV2 } from '../../children/store/medicalHistoryV2Slice';
-import { storeAndNormalizePCPs } from '../../children/store/pcpSlice';
-import { setGuides, setInitialArticleRatings } from '../../children/store/wellChildSlice';
-import { setLiveStates } from '../../visit_request/store/locationSlice';
-import { setKitTestingServerData } from '../../exam/store/kitTestingSlice';
-import { setTeamBios } from '../../account/store/teamBiosSlice';
+import { setLiveStates } from '../../visit_request';
+import { setKitTestingServerData } from '../../exam';
+import { setTeamBios } from '../../account';
 import { setExperimentData } from '../../foundation/flags/experimentsSlice';
 import { setFeatureFlags } from '../../foundation/flags/featureFlagsSlice';
 import { navigateAfterLogin } from '../routing/postLoginNavigation';

@@ -1,7 +1,6 @@
 import { SERVER } from '../../foundation/config';
 import { xhr } from '../../foundation/http';
-import { updateVisit } from '../../visits/store/visitListCreators';
-import type { VisitRecord } from '../../visits/store/visitListState';
+import { updateVisit, type VisitRecord } from '../../visits';
 import type { AppDispatch } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { registerSessionStop } from '../lifecycle/sessionScope';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { field, fieldReducer } from '../../foundation/store/fieldReducer';
-import type { VisitRecord } from '../../visits/store/visitListState';
+import type { VisitRecord } from '../../visits';
 
 /** The visit being requested: the server's record plus a few members of this app. */
 export interface CurrentVisit extends Partial<VisitRecord> {

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { fieldReducer } from '../../foundation/store/fieldReducer';
-import { pastVisitsLoadingState, type VisitsLoadingState } from '../../visits/store/visitListState';
+import { pastVisitsLoadingState, type VisitsLoadingState } from '../../visits';
 
 export const draftVisitsState = fieldReducer<VisitsLoadingState | string>(
   ActionTypes.SET_DRAFT_VISITS_STATE,

@@ -4,7 +4,7 @@ import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '..
 import { visitStates, type VisitRecord } from '../store/visitListState';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
-import { registerSessionStop } from '../../session/lifecycle/sessionScope';
+import { registerSessionStop } from '../../session';
 
 type VisitID = number | string;
 

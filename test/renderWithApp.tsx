@@ -1,0 +1,60 @@
+import { createNavigationContainerRef, NavigationContainer, type InitialState, type ParamListBase } from '@react-navigation/native';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore, type ConfiguredStore } from '../src/app/store/createAppStore';
+import { defaultRootState, type RootState } from '../src/app/store/rootReducer';
+import { initLanguage, setTextLocale } from '../src/foundation/i18n';
+import { provideStore } from '../src/foundation/store/store';
+
+export interface AppRenderOptions {
+  /** The store to render with; else a fresh one holding `state` over the defaults. */
+  store?: ConfiguredStore;
+  state?: Partial<RootState>;
+  /** The texts' locale ("es-US" for Spanish); else the device's. */
+  locale?: string;
+  /** `false` renders without a navigation container (a widget that navigates nowhere). */
+  navigation?: false | { ref?: ReturnType<typeof createNavigationContainerRef<ParamListBase>>; initialState?: InitialState };
+}
+
+/** A fresh store over every key of the app, `state` over the defaults. */
+export function createTestStore(state: Partial<RootState> = {}): ConfiguredStore {
+  return createAppStore({ ...defaultRootState(), ...state } as RootState);
+}
+
+/**
+ * Makes `store` the app's store for code that is not a screen (the actions, the session end,
+ * the link and push handling), as the composition root does; returns the restore.
+ */
+export function useAsAppStore(store: ConfiguredStore = createTestStore()): () => void {
+  return provideStore(store);
+}
+
+/**
+ * Renders `ui` as the app would hold it: the texts loaded, inside the store's provider and, unless
+ * told otherwise, a navigation container whose reference is returned as `navRef`.
+ */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+  initLanguage();
+  if (options.locale) setTextLocale(options.locale);
+  const store = options.store ?? createTestStore(options.state);
+  const navigation = options.navigation ?? {};
+  const navRef = (navigation && navigation.ref) || createNavigationContainerRef<ParamListBase>();
+  const tree =
+    navigation === false ? (
+      ui
+    ) : (
+      <NavigationContainer ref={navRef} initialState={navigation.initialState}>
+        {ui}
+      </NavigationContainer>
+    );
+  return { store, navRef, ...render(<Provider store={store}>{tree}</Provider>) };
+}
+
+/** A screen that shows only "page:" and its name, to stand for a route the test does not open. */
+export function placeholderPage(name: string) {
+  return function Page() {
+    return <Text>{`page:${name}`}</Text>;
+  };
+}
