@@ -3,13 +3,17 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTextLocale } from '../../foundation/i18n';
+import { initLanguage, setTextLocale } from '../../foundation/i18n';
 import { store as appStore } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { preloadLoginExits, RootStackNavigator } from './navigators';
 import { navigate, navigateAfterLoginPerStore, navigationRef, showLoginScreenOnly, TAB_ROUTE_NAMES } from './rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
+
+provideTestStore();
+initLanguage();
 
 vi.mock('./screens', async () => (await import('./placeholderScreens')).placeholderScreens());
 

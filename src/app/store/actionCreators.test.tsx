@@ -1,13 +1,23 @@
 import { Component } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { ActionCreators, connectWithActions } from './actionCreators';
+import { describe, expect, it, vi } from 'vitest';
+import { ActionCreators } from './actionCreators';
+import { ACTION_CREATOR_NAMES } from './actionCreatorNames';
 import type { RootState } from './rootReducer';
-import { createAppStore } from '../../foundation/store/store';
+import { createAppStore } from './createAppStore';
+
+/** The binding's module afresh: no names announced, no table in. */
+async function freshBinding() {
+  vi.resetModules();
+  return import('../../foundation/store/actionCreatorBinding');
+}
 
 describe('ActionCreators binding for class screens', () => {
-  it('hands every operation bound: a call dispatches its action at once', () => {
+  it('hands every operation bound: a call dispatches its action at once', async () => {
+    const { announceActionCreators, connectWithActions, provideActionCreators } = await freshBinding();
+    announceActionCreators(ACTION_CREATOR_NAMES);
+    provideActionCreators(ActionCreators);
     const store = createAppStore();
     const mapState = (s: RootState) => ({ firstName: s.userFirstName });
     const connector = connectWithActions(mapState);
@@ -27,5 +37,23 @@ describe('ActionCreators binding for class screens', () => {
     expect(Object.keys(ActionCreators).every((name) => typeof (props as Record<string, unknown>)[name] === 'function')).toBe(true);
     props!.setUserFirstName('Maria');
     expect(store.getState().userFirstName).toBe('Maria');
+  });
+
+  it('keeps calls made before the table is in and runs them in their order when it arrives', async () => {
+    const { announceActionCreators, bindAllActionCreators, provideActionCreators } = await freshBinding();
+    announceActionCreators(ACTION_CREATOR_NAMES);
+    const store = createAppStore();
+    const bound = bindAllActionCreators(store.dispatch);
+    bound.setUserFirstName('Ana');
+    bound.setUserFirstName('Maria');
+    expect(store.getState().userFirstName).toBe('');
+    provideActionCreators(ActionCreators);
+    expect(store.getState().userFirstName).toBe('Maria');
+    bound.setUserLastName('Ruiz');
+    expect(store.getState().userLastName).toBe('Ruiz');
+  });
+
+  it('knows the names of the table before it loads, in its order', () => {
+    expect(Object.keys(ActionCreators)).toEqual([...ACTION_CREATOR_NAMES]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../foundation/store/store';
+import { createAppStore } from '../../app/store/createAppStore';
 import { json, installActionTestBed } from '../../session/lifecycle/testSupport';
 import { pendingSessionStopCount, runSessionStops } from '../../session/lifecycle/sessionScope';
 import { loadOldMessagesFromServer, OLD_MESSAGES_FAILURE_MESSAGE, stopMessageLoads } from './oldMessages';

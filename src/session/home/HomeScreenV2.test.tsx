@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
-import { defaultRootState, type RootState } from '../../app/store/rootReducer';
-import { createAppStore } from '../../foundation/store/store';
+import type { RootState } from '../../app/store/rootReducer';
 import { appBadge } from '../../platform/appBadge';
 import { createFakeAppBadge } from '../../platform/appBadge/fake';
 import { appState } from '../../platform/appState';
@@ -24,6 +21,7 @@ import { stopMessageLoads } from '../../chat/actions/oldMessages';
 import { stopPastVisitsLoad } from '../../visits/actions/pastVisitActions';
 import { LOCATION_STORED_PERMISSION_RESPONSE_KEY } from '../../visit_request/location/permissionResponse';
 import { HomeScreenV2 } from './HomeScreenV2';
+import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 
 vi.mock('../dashboard', () => ({ NotificationsSection: () => null }));
 
@@ -79,20 +77,8 @@ afterEach(() => {
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
-const page = (name: string) =>
-  function Page() {
-    return <Text>{`page:${name}`}</Text>;
-  };
 
 function renderHome(state: Partial<RootState> = {}, rootRoutes?: string[]) {
-  const store = createAppStore({
-    ...defaultRootState(),
-    userID: 101,
-    userLastName: 'Rivera',
-    actionTypes: { DASHBOARD: 'DASHBOARD_VIEWED' },
-    ...state,
-  } as RootState);
-  const navRef = createNavigationContainerRef<ParamListBase>();
   function TabsScreen() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
@@ -103,18 +89,18 @@ function renderHome(state: Partial<RootState> = {}, rootRoutes?: string[]) {
     );
   }
   const initialState = rootRoutes ? { index: rootRoutes.length - 1, routes: rootRoutes.map((name) => ({ name })) } : undefined;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navRef} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HomeTab" component={TabsScreen} />
-          <Root.Screen name="LocationPrimerScreen" component={page('primer')} />
-          <Root.Screen name="OnboardingScreen" component={page('onboarding')} />
-          <Root.Screen name="SupportScreen" component={page('support')} />
-          <Root.Screen name="VisitStack" component={page('visit-stack')} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store, navRef } = renderWithApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="HomeTab" component={TabsScreen} />
+      <Root.Screen name="LocationPrimerScreen" component={page('primer')} />
+      <Root.Screen name="OnboardingScreen" component={page('onboarding')} />
+      <Root.Screen name="SupportScreen" component={page('support')} />
+      <Root.Screen name="VisitStack" component={page('visit-stack')} />
+    </Root.Navigator>,
+    {
+      state: { userID: 101, userLastName: 'Rivera', actionTypes: { DASHBOARD: 'DASHBOARD_VIEWED' }, ...state },
+      navigation: { initialState },
+    },
   );
   return { store, navRef };
 }

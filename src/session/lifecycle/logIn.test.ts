@@ -9,12 +9,17 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 
 import { defaultRootState } from '../../app/store/rootReducer';
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
+import { wireSessionEnd } from './sessionEnd';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { logIn } from './logIn';
 import { json, seededLoginReply, settle, stubFetch, type FakeFetch } from './testSupport';
+
+provideTestStore();
+wireSessionEnd();
 
 const PASSWORD = 'sekret-Pa55';
 let server: FakeFetch;

@@ -11,6 +11,8 @@ import { SERVER } from '../../foundation/config';
 import { httpClient, xhr } from '../../foundation/http';
 import { defaultRootState } from '../../app/store/rootReducer';
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
+import { wireSessionEnd } from './sessionEnd';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setUpBeginningState } from './setUpBeginningState';
@@ -18,6 +20,9 @@ import { logOut } from './logOut';
 import { _pollCheckingLogin, isCheckingLogin, SESSION_CHECK_INTERVAL_MS, stopCheckingLogin } from './sessionCheck';
 import { onSessionEnd, registerSessionStop } from './sessionScope';
 import { json, seededLoginReply, stubFetch, type FakeFetch } from './testSupport';
+
+provideTestStore();
+wireSessionEnd();
 
 let server: FakeFetch;
 let reports: ReturnType<typeof createFakeCrashReporter>;

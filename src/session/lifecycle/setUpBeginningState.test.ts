@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentTextLocale, setTextLocale } from '../../foundation/i18n';
 import { defaultRootState } from '../../app/store/rootReducer';
-import { createAppStore } from '../../foundation/store/store';
+import { createAppStore } from '../../app/store/createAppStore';
 import { navigateAfterLogin } from '../routing/postLoginNavigation';
 import { MalformedLoginReplyError } from './loginReply';
 import { setUpBeginningState } from './setUpBeginningState';

@@ -8,6 +8,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 }));
 
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import { navigateToFirstScreen } from '../routing/postLoginNavigation';
@@ -15,6 +16,8 @@ import { setLaunchLinkResolver } from '../routing/launchLink';
 import { runSessionStops } from '../lifecycle/sessionScope';
 import { json, settle, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
 import { handleNewUrl, listenForLinks, readLaunchLink } from './incomingLinks';
+
+provideTestStore();
 
 let fakeLinks: ReturnType<typeof createFakeLinks>;
 let server: FakeFetch;

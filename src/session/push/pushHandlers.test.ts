@@ -7,8 +7,8 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
   navigateAfterLoginPerStore: () => undefined,
 }));
 
-import { setTextLocale } from '../../foundation/i18n';
-import { createAppStore, type AppStore } from '../../foundation/store/store';
+import { initLanguage, setTextLocale } from '../../foundation/i18n';
+import { createAppStore, type ConfiguredStore } from '../../app/store/createAppStore';
 import { appBadge } from '../../platform/appBadge';
 import { createFakeAppBadge } from '../../platform/appBadge/fake';
 import { appState } from '../../platform/appState';
@@ -30,11 +30,14 @@ import {
   VISIT_UPDATED_FETCH_FAILURE,
 } from './pushHandlers';
 import { pushPayloadOf } from './pushPayload';
+import { provideTestStore } from '../../../test/renderWithApp';
+
+initLanguage();
 
 const VISIT_PATH = '/api/getVisitByID/';
 const serverVisit = { ID: 17, doctor: 'Dr. Server', state: 'DOC_FINALIZED', treatment_plan: 'Rest and fluids.' };
 
-let store: AppStore;
+let store: ConfiguredStore;
 let server: FakeFetch;
 let reports: ReturnType<typeof createFakeCrashReporter>;
 let fakePush: ReturnType<typeof createFakePush>;
@@ -67,6 +70,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   navigations.length = 0;
   store = createAppStore();
+  provideTestStore(store);
   server = stubFetch();
   reports = createFakeCrashReporter();
   fakePush = createFakePush();

@@ -9,9 +9,12 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 }));
 
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { endSessionLocally } from '../lifecycle/sessionEnd';
 import { setLaunchLinkResolver, type LinkRoute } from './launchLink';
 import { isLoggedIn, navigateAfterLogin, navigateToFirstScreen } from './postLoginNavigation';
+
+provideTestStore();
 
 let restoreResolver: () => void = () => undefined;
 let linkReads = 0;
