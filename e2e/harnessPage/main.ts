@@ -4,7 +4,8 @@ import { MediaUpload, type MediaFile } from '../../src/foundation/upload';
 import { crashReporter } from '../../src/platform/crashReporter';
 import { SERVER } from '../../src/foundation/config';
 import { configureHttpClient, httpClient, xhr } from '../../src/foundation/http';
-import { store } from '../../src/foundation/store/store';
+import { createAppStore } from '../../src/app/store/createAppStore';
+import { provideStore, store } from '../../src/foundation/store/store';
 import { setCSRFToken } from '../../src/session/store/csrfSlice';
 
 export interface UploadOutcome {
@@ -63,6 +64,7 @@ declare global {
   }
 }
 
+provideStore(createAppStore());
 configureHttpClient();
 
 window.signIn = async (accountId) => {
