@@ -39,7 +39,8 @@ describe('composeApp', () => {
     const { store } = composeApp();
     store.dispatch({ type: 'SET_USER_ID', ID: 101 });
     const tick = vi.fn();
-    store.dispatch(setPollingInterval(setInterval(tick, 3000)));
+    // The poll's handle as the chat keeps it (the lib types of timers differ between DOM and Node).
+    store.dispatch(setPollingInterval(setInterval(tick, 3000) as never));
     const server = stubFetch();
     server.answer('/api/anything/', json({}, 401));
 

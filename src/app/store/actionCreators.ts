@@ -21,7 +21,9 @@ export const ActionCreators = {
   ...postLoginNavigation,
 };
 
-// The names given before the table loads must be the table's, no more and no fewer.
+// The names given before the table loads must be the table's, no more and no fewer: a name
+// missing on either side fails the type check here.
 type Listed = (typeof ACTION_CREATOR_NAMES)[number];
 type Held = keyof typeof ActionCreators;
-export const namesMatchTable: [Exclude<Held, Listed>, Exclude<Listed, Held>] extends [never, never] ? true : never = true;
+type Holds<T extends true> = T;
+export type NamesMatchTable = Holds<[Exclude<Held, Listed>, Exclude<Listed, Held>] extends [never, never] ? true : false>;
