@@ -50,8 +50,9 @@ export function composeApp(): ComposedApp {
   crashReporter.init(crashReporterOptions());
   configureTextScaling();
 
-  // The class screens' table: its names now, its operations once the first screen is drawn.
-  announceActionCreators(ACTION_CREATOR_NAMES);
+  // The class screens' table: its names now, its operations once the first screen is drawn (or
+  // at the first call, should that load have failed).
+  announceActionCreators(ACTION_CREATOR_NAMES, () => void loadActionCreators().catch(() => {}));
 
   // Pushes and links. A push that arrives while the app is in front: no system alert, the sound,
   // the badge; the in-app banner is the visible sign. The login screen registers the listeners.

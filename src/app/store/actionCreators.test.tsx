@@ -39,14 +39,17 @@ describe('ActionCreators binding for class screens', () => {
     expect(store.getState().userFirstName).toBe('Maria');
   });
 
-  it('keeps calls made before the table is in and runs them in their order when it arrives', async () => {
+  it('keeps calls made before the table is in, asks for it, and runs them in their order when it arrives', async () => {
     const { announceActionCreators, bindAllActionCreators, provideActionCreators } = await freshBinding();
-    announceActionCreators(ACTION_CREATOR_NAMES);
+    const load = vi.fn();
+    announceActionCreators(ACTION_CREATOR_NAMES, load);
     const store = createAppStore();
     const bound = bindAllActionCreators(store.dispatch);
     bound.setUserFirstName('Ana');
     bound.setUserFirstName('Maria');
     expect(store.getState().userFirstName).toBe('');
+    // A kept call asks for the table, in case its load after the first screen failed.
+    expect(load).toHaveBeenCalled();
     provideActionCreators(ActionCreators);
     expect(store.getState().userFirstName).toBe('Maria');
     bound.setUserLastName('Ruiz');
