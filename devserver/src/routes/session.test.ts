@@ -33,7 +33,9 @@ describe('sign-in', () => {
     expect(r.cookie).toMatch(/^sessionid=/);
     const b = r.body;
     expect(b.success).toBe(true);
-    for (const key of [
+    // The reply's fields, in the order the service sends them.
+    expect(Object.keys(b)).toEqual([
+      'success',
       'session_key',
       'csrf_token',
       'profile',
@@ -62,9 +64,7 @@ describe('sign-in', () => {
       'article_ratings',
       'feature_flags',
       'well_child_guides',
-    ]) {
-      expect(b, key).toHaveProperty(key);
-    }
+    ]);
     const profile = JSON.parse(b.profile as string) as Array<{ pk: number; fields: Record<string, unknown> }>;
     expect(profile[0].pk).toBe(101);
     expect(profile[0].fields).toMatchObject({
