@@ -3,10 +3,13 @@ import type { AddressInfo } from 'node:net';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AreaContext } from './area';
+import { areas } from './areas';
+import { loginReply } from './loginReply';
 import { loadSettings, type Settings } from './settings';
-import { registerRoutes } from './routes';
 import { createState, type DevState } from './state';
 import { isAppFile, serveAppAtWebPaths, serveAppFiles } from './appFiles';
+import { loopbackOnly } from './areas/testOnly';
 
 export interface LoggedRequest {
   method: string;
@@ -41,18 +44,20 @@ export interface DevServerOptions {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-export interface RouteContext {
-  app: Express;
-  state: DevState;
-  settings: Settings;
-  server: () => DevServer;
+function registerAreas(ctx: AreaContext): void {
+  const tests = express.Router();
+  ctx.app.use('/__test__', loopbackOnly, tests);
+  for (const area of areas) {
+    area.routes?.(ctx);
+    area.testRoutes?.(tests, ctx);
+  }
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings = { ...loadSettings(), ...options.settings };
   const state = createState(settings);
   const log: LoggedRequest[] = [];
-  const app = express();
+  const app: Express = express();
   app.disable('x-powered-by');
   app.set('trust proxy', false);
 
@@ -77,8 +82,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     next();
   });
 
-  const ref: { current?: DevServer } = {};
-  registerRoutes({ app, state, settings, server: () => ref.current! });
+  let url = '';
+  registerAreas({
+    app,
+    state,
+    settings,
+    url: () => url,
+    loginReply: (account, session) => loginReply(state, account, session),
+  });
 
   if (hasApp) serveAppAtWebPaths(app, distDir);
   app.use((_req, res) => {
@@ -92,8 +103,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     http.listen(options.port ?? settings.port, host, () => resolve());
   });
   const { port } = http.address() as AddressInfo;
-  const server: DevServer = {
-    url: `http://${host}:${port}/`,
+  url = `http://${host}:${port}/`;
+  return {
+    url,
     port,
     settings,
     state,
@@ -106,6 +118,4 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         http.close(() => resolve());
       }),
   };
-  ref.current = server;
-  return server;
 }

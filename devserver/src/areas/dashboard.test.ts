@@ -40,7 +40,7 @@ describe('dashboard data', () => {
     expect((await get('get_screener_tasks2/', other.cookie)).body).toEqual({ tasks: [] });
   });
 
-  it('lets a test on this machine replace a family\'s to-dos', async () => {
+  it("lets a test on this machine replace a family's to-dos", async () => {
     const { cookie } = await signIn(FAMILY_DEMO_ACCOUNT.email);
     const todo = { title: 'New', body: 'Fresh', picture_link: '', linked_app_screen: 'MoreScreen', color: '#FFFFFF' };
     const switched = await fetch(url('__test__/dashboard'), {

@@ -19,7 +19,7 @@ const call = (path: string, init: RequestInit = {}, withCookie = true) =>
   });
 
 describe('visit list', () => {
-  it('is guarded by the session and holds the family\'s visits in every state', async () => {
+  it("is guarded by the session and holds the family's visits in every state", async () => {
     expect((await call('api/getAllVisitsDeferredForApp/', { method: 'POST', body: '{}' }, false)).status).toBe(401);
     const reply = await call('api/getAllVisitsDeferredForApp/', { method: 'POST', body: '{}' });
     const { visits } = (await reply.json()) as { visits: Array<{ state: string; when_draft_saved: number }> };
@@ -49,9 +49,12 @@ describe('messages', () => {
     expect(pageOf(thread, pivot, count).map((m: { ID: number }) => m.ID)).toEqual(ids);
   });
 
-  it('answers the first page and the unread flag for the session\'s family', async () => {
+  it("answers the first page and the unread flag for the session's family", async () => {
     const page = (await (
-      await call('api/getOldMessages/', { method: 'POST', body: JSON.stringify({ pivotMessageID: null, numMessages: 30 }) })
+      await call('api/getOldMessages/', {
+        method: 'POST',
+        body: JSON.stringify({ pivotMessageID: null, numMessages: 30 }),
+      })
     ).json()) as unknown[];
     expect(page.length).toBeGreaterThan(0);
     const unread = await (await call('api/hasUnreadMessages/')).json();
