@@ -1,4 +1,4 @@
-import type { Express, Router } from 'express';
+import type { Express, RequestHandler, Router } from 'express';
 import type { Settings } from './settings';
 import type { DevState } from './state';
 import type { AccountRecord } from './seed/accountStore';
@@ -10,6 +10,8 @@ export interface AreaContext {
   settings: Settings;
   /** The stand-in's own address, ending in "/". */
   url(): string;
+  /** Refuses what the browser marks as sent from another site; every write passes it already. */
+  sameSite: RequestHandler;
   /** The login reply of a signed-in account: every area's share, merged in the reply's field order. */
   loginReply(account: AccountRecord, session: ReplySession): Record<string, unknown>;
 }
@@ -42,6 +44,13 @@ export interface Area<K extends StateKey = StateKey> {
   state?: { [P in K]?: (settings: Settings) => DevState[P] };
   /** Releases what its parts hold open when the server closes. */
   close?(state: DevState): void;
+  /**
+   * Path prefixes whose requests the route reads as a stream (uploads): no JSON parsing, and
+   * authorized by their signed address rather than the session (no CSRF or body-type check).
+   */
+  rawBodies?: readonly string[];
+  /** Path prefixes whose next segment is a secret, kept out of the request log. */
+  secretPaths?: readonly string[];
   routes?(ctx: AreaContext): void;
   /** Switches for the tests, mounted under "/__test__/" (paths here are relative to it). */
   testRoutes?(router: Router, ctx: AreaContext): void;

@@ -1,4 +1,5 @@
 import { defineArea } from '../area';
+import { requireWriteProof } from '../session';
 
 /**
  * Analytics events. The server takes them from anyone (the login screen reports before a
@@ -7,8 +8,8 @@ import { defineArea } from '../area';
  */
 export const analyticsArea = defineArea({
   name: 'analytics',
-  routes({ app }) {
-    app.post('/track_event/', (req, res) => {
+  routes({ app, state }) {
+    app.post('/track_event/', requireWriteProof(state), (req, res) => {
       const body: unknown = req.body;
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {
         res.status(400).json({ success: false, error: 'BAD_REQUEST' });

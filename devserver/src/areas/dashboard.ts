@@ -55,7 +55,7 @@ export const dashboardArea = defineArea({
     });
 
     app.get('/dashboard-icons/:name.svg', (req, res) => {
-      const svg = TODO_ICONS[req.params.name];
+      const svg = TODO_ICONS.get(req.params.name);
       if (!svg) {
         res.status(404).end();
         return;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestSession, suiteTestServer } from '../testing';
+import { openTestSession, suiteTestServer, testSwitch } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { pageOf } from './messages';
 import { stateAt } from './location';
@@ -31,9 +31,9 @@ describe('visit list', () => {
   });
 
   it('fails while the test switch is on', async () => {
-    await call('__test__/visits/failing', { method: 'POST', body: JSON.stringify({ failing: true }) }, false);
+    await testSwitch(server, '__test__/visits/failing', { failing: true });
     expect((await call('api/getAllVisitsDeferredForApp/', { method: 'POST', body: '{}' })).status).toBe(500);
-    await call('__test__/visits/failing', { method: 'POST', body: JSON.stringify({ failing: false }) }, false);
+    await testSwitch(server, '__test__/visits/failing', { failing: false });
     expect((await call('api/getAllVisitsDeferredForApp/', { method: 'POST', body: '{}' })).status).toBe(200);
   });
 });
@@ -85,7 +85,7 @@ describe('update manifest', () => {
   it('names a new version once a newer build is published', async () => {
     const before = (await (await call('ota/manifest.json', {}, false)).json()).version;
     expect(await (await call('api/mockUpdateCheck/', {}, false)).json()).toEqual({ update_available: false });
-    await call('__test__/updates/publish', { method: 'POST' }, false);
+    await testSwitch(server, '__test__/updates/publish');
     const after = (await (await call('ota/manifest.json', {}, false)).json()).version;
     expect(after).not.toBe(before);
     expect(await (await call('api/mockUpdateCheck/', {}, false)).json()).toEqual({ update_available: true });

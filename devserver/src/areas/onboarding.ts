@@ -1,5 +1,5 @@
 import { defineArea } from '../area';
-import { requireCsrf, requireSession, sessionOf } from '../session';
+import { requireSession, sessionOf } from '../session';
 
 /**
  * "api/completeAppOnboarding/": the signed-in parent has seen the onboarding slides, so the
@@ -8,7 +8,7 @@ import { requireCsrf, requireSession, sessionOf } from '../session';
 export const onboardingArea = defineArea({
   name: 'onboarding',
   routes: ({ app, state }) => {
-    app.post('/api/completeAppOnboarding/', requireSession(state), requireCsrf(state), (req, res) => {
+    app.post('/api/completeAppOnboarding/', requireSession(state, { csrf: true }), (req, res) => {
       const account = state.accounts.bySessionAccountId(sessionOf(req)!.accountId);
       if (!account) {
         res.status(404).json({ success: false, error: 'NO_ACCOUNT' });

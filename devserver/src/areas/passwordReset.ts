@@ -1,4 +1,5 @@
 import { defineArea } from '../area';
+import { requireWriteProof } from '../session';
 
 export const PHONE_NOT_FOUND_REASON = 'We could not find an account with that phone number.';
 
@@ -11,7 +12,7 @@ const digits = (s: string) => s.replace(/\D/g, '');
 export const passwordResetArea = defineArea({
   name: 'password reset',
   routes: ({ app, state }) => {
-    app.post('/api/passwordReset/', (req, res) => {
+    app.post('/api/passwordReset/', requireWriteProof(state), (req, res) => {
       const sent: unknown = req.body;
       if (typeof sent !== 'string' || sent.trim() === '') {
         res.json({ success: false, reason: 'Please provide a phone number or an email address.' });

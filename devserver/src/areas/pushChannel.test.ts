@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signInAs, suiteTestServer } from '../testing';
+import { signInAs, suiteTestServer, testSwitch } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 
 const server = suiteTestServer();
@@ -41,17 +41,17 @@ describe('push channel', () => {
     expect(channel.headers.get('content-type')).toContain('text/event-stream');
     const pushes = readPushes(channel.body!, 2);
 
-    const toOther = await post('__test__/push', {
+    const toOther = await testSwitch(server, '__test__/push', {
       email: 'padre@example.com',
       data: { type: 'NEW_MESSAGE', sender: 'A' },
     });
     expect(await toOther.json()).toMatchObject({ delivered: 0 });
-    const first = await post('__test__/push', {
+    const first = await testSwitch(server, '__test__/push', {
       email: DEMO_ACCOUNTS.parent.email,
       data: { type: 'NEW_MESSAGE', sender: 'A' },
     });
     expect(await first.json()).toMatchObject({ success: true, delivered: 1 });
-    await post('__test__/push', {
+    await testSwitch(server, '__test__/push', {
       email: DEMO_ACCOUNTS.parent.email,
       data: { type: 'SCREENER_REMINDER', childPk: 201, body: 'Due' },
       wrap: true,
@@ -76,7 +76,7 @@ describe('push channel', () => {
     ['a type outside the six', { email: DEMO_ACCOUNTS.parent.email, data: { type: 'WIPE' } }],
     ['no data', { email: DEMO_ACCOUNTS.parent.email }],
   ])('refuses a test push to %s', async (_name, body) => {
-    expect((await post('__test__/push', body)).status).toBe(400);
+    expect((await testSwitch(server, '__test__/push', body)).status).toBe(400);
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { suiteTestServer } from '../testing';
+import { suiteTestServer, testSwitch } from '../testing';
 
 const server = suiteTestServer({ demoPassword: 'pw-for-tests' });
 
@@ -109,7 +109,7 @@ describe('the session', () => {
     expect((await call('isUserLoggedIn/', { cookie })).body).toEqual({ success: false });
 
     const second = await login('parent@example.com');
-    const ended = await call('__test__/end-session', { body: { email: 'parent@example.com' } });
+    const ended = { body: (await (await testSwitch(server, '__test__/end-session', { email: 'parent@example.com' })).json()) as Record<string, unknown> };
     expect(ended.body.success).toBe(true);
     expect((await call('isUserLoggedIn/', { cookie: second.cookie })).body).toEqual({ success: false });
     expect((await call('api/savings_card/', { cookie: second.cookie, get: true })).status).toBe(401);
@@ -117,7 +117,7 @@ describe('the session', () => {
 
   it('answers an armed status once', async () => {
     const { cookie } = await login('parent@example.com');
-    await call('__test__/arm-status', { body: { path: '/isUserLoggedIn/', status: 401 } });
+    await testSwitch(server, '__test__/arm-status', { path: '/isUserLoggedIn/', status: 401 });
     expect((await call('isUserLoggedIn/', { cookie })).status).toBe(401);
     expect((await call('isUserLoggedIn/', { cookie })).body).toEqual({ success: true });
   });

@@ -6,10 +6,11 @@ import {
   createSessionStore,
   endSession,
   issueSession,
-  parseCookies,
-  SESSION_COOKIE,
+  requireWriteProof,
+  sessionOfCookie,
   type SessionStore,
 } from '../session';
+import { createSignInThrottle, type SignInThrottle } from '../session/throttle';
 
 export const CLINIC_ID = 'quorvanel';
 
@@ -26,8 +27,13 @@ declare module '../state' {
     /** Cookie sessions with their CSRF tokens (devserver/src/session). */
     sessions: SessionStore;
     sessionControls: SessionControls;
+    /** Failed sign-ins per account and per client, and the late answers under way. */
+    signIns: { throttle: SignInThrottle; lateAnswers: Set<NodeJS.Timeout> };
   }
 }
+
+/** The refusal of a sign-in past the limit of failures; the app shows it as any unknown refusal. */
+export const TOO_MANY_ATTEMPTS = 'TOO_MANY_ATTEMPTS';
 
 export const sessionControlsOf = (state: DevState): SessionControls => state.sessionControls;
 
@@ -45,11 +51,32 @@ export const sessionArea = defineArea({
   state: {
     sessions: () => createSessionStore(),
     sessionControls: (): SessionControls => ({ needsStoreUpdate: false, armedStatus: new Map() }),
+    signIns: (settings) => ({
+      throttle: createSignInThrottle({
+        perAccount: settings.signInFailuresPerAccount,
+        perClient: settings.signInFailuresPerClient,
+        windowMs: settings.signInWindowSeconds * 1000,
+      }),
+      lateAnswers: new Set(),
+    }),
+  },
+  close: (state) => {
+    for (const timer of state.signIns.lateAnswers) clearTimeout(timer);
+    state.signIns.lateAnswers.clear();
   },
   loginShare: ({ session }) => ({ success: true, session_key: session.key, csrf_token: session.csrfToken }),
 
-  routes({ app, state, settings, loginReply }) {
+  routes({ app, state, settings, loginReply, sameSite }) {
     const controls = sessionControlsOf(state);
+    const writeProof = requireWriteProof(state);
+    const { throttle, lateAnswers } = state.signIns;
+    const answerLate = (res: Response, body: unknown) => {
+      const timer = setTimeout(() => {
+        lateAnswers.delete(timer);
+        if (!res.writableEnded) res.json(body);
+      }, settings.signInSlowdownMs);
+      lateAnswers.add(timer);
+    };
 
     // One-shot statuses armed by tests, e.g. a 401 on the next session check.
     app.use((req: Request, res: Response, next: NextFunction) => {
@@ -59,35 +86,43 @@ export const sessionArea = defineArea({
       res.status(status).json({ success: false, error: 'ARMED_BY_TEST' });
     });
 
-    app.post('/api/login/', (req, res) => {
+    app.post('/api/login/', writeProof, (req, res) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const account = state.accounts.byEmail(text(body.username));
+      const username = text(body.username).trim().toLowerCase();
+      const client = req.socket.remoteAddress ?? '';
+      if (throttle.isThrottled(username, client)) {
+        throttle.failed(username, client);
+        answerLate(res, { success: false, reason: TOO_MANY_ATTEMPTS });
+        return;
+      }
+      const account = state.accounts.byEmail(username);
       const passwordOk = sameText(text(body.password), settings.demoPassword);
       if (!account || !passwordOk || text(body.clinicID) !== CLINIC_ID) {
+        throttle.failed(username, client);
         res.json({ success: false, reason: 'INVALID_CREDENTIALS' });
         return;
       }
+      throttle.succeeded(username);
       if (account.refusal) {
         res.json({ success: false, reason: account.refusal });
         return;
       }
       const session = issueSession(state, res, String(account.pk));
-      res.json(loginReply(account, { key: session.id, csrfToken: session.csrfToken }));
+      res.json(loginReply(account, { key: session.replyKey, csrfToken: session.csrfToken }));
     });
 
     // The session check answers whether the cookie's session is still valid.
-    app.post('/isUserLoggedIn/', (req, res) => {
-      const valid = !!state.sessions.get(parseCookies(req.headers.cookie)[SESSION_COOKIE]);
-      res.json({ success: valid });
+    app.post('/isUserLoggedIn/', writeProof, (req, res) => {
+      res.json({ success: !!sessionOfCookie(state, req.headers.cookie) });
     });
 
-    // Ends the server session whatever state it is in.
-    app.get('/api/logoutUser/', (req, res) => {
+    // Ends the server session whatever state it is in. A GET that changes state: checked as a write.
+    app.get('/api/logoutUser/', sameSite, writeProof, (req, res) => {
       endSession(state, req, res);
       res.json({ success: true });
     });
 
-    app.post('/api/getLatestAppVersion/', (_req, res) => {
+    app.post('/api/getLatestAppVersion/', writeProof, (_req, res) => {
       res.json({ success: true, needsStoreUpdate: controls.needsStoreUpdate });
     });
   },
@@ -122,11 +157,12 @@ export const sessionArea = defineArea({
     // Answers the next request to `path` with `status`.
     router.post('/arm-status', (req, res) => {
       const { path, status } = (req.body ?? {}) as { path?: unknown; status?: unknown };
-      if (typeof path !== 'string' || !path.startsWith('/') || typeof status !== 'number') {
+      const valid = typeof path === 'string' && path.startsWith('/') && Number.isInteger(status);
+      if (!valid || (status as number) < 200 || (status as number) > 599) {
         res.status(400).json({ success: false, error: 'BAD_REQUEST' });
         return;
       }
-      controls.armedStatus.set(path, status);
+      controls.armedStatus.set(path as string, status as number);
       res.json({ success: true });
     });
   },

@@ -102,6 +102,7 @@ describe('object store of the stand-in', () => {
     const location = (await startUpload(signed_url)).headers.get('location')!;
     const res = await fetch(location, {
       method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
       body: body(randomBytes(5000)),
       duplex: 'half',
     } as RequestInit);

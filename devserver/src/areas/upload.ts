@@ -10,10 +10,6 @@ const SESSION_PATH = '/storage/upload/';
 
 class TooLarge extends Error {}
 
-/**
- * "api/getSignedUrl/" signs a short-lived start address on the stand-in's own object store, which
- * answers the resumable start and the PUT of the bytes like the cloud store does.
- */
 declare module '../state' {
   interface DevState {
     /** The object store of uploads: signed starts, upload sessions, stored objects. */
@@ -21,6 +17,14 @@ declare module '../state' {
   }
 }
 
+const mediaType = (header: string | undefined) => (header ?? '').split(';')[0].trim();
+
+/**
+ * "api/getSignedUrl/" signs a short-lived start address on the stand-in's own object store, which
+ * answers the resumable start and the PUT of the bytes like the cloud store does. A start address
+ * opens one upload session; the session takes one PUT at a time, of the signed content type, and
+ * expires with the address's lifetime.
+ */
 export const uploadArea = defineArea({
   name: 'uploads',
   state: {
@@ -33,6 +37,8 @@ export const uploadArea = defineArea({
       }),
   },
   close: (state) => state.objects.close(),
+  rawBodies: ['/storage/'],
+  secretPaths: [SESSION_PATH],
   routes: ({ app, state, url: ownUrl }) => {
     const store = state.objects;
 
@@ -63,7 +69,16 @@ export const uploadArea = defineArea({
         res.status(403).json({ error: `Access denied: ${refused}` });
         return;
       }
-      const session = store.openSession(name as string, contentType);
+      const session = store.openSession({
+        objectName: name as string,
+        contentType,
+        expires: Number(expires),
+        signature: signature as string,
+      });
+      if (typeof session === 'string') {
+        res.status(session === 'already used' ? 403 : 409).json({ error: `Access denied: ${session}` });
+        return;
+      }
       res
         .status(201)
         .set('Location', new URL(`${SESSION_PATH.slice(1)}${session.id}`, ownUrl()).toString())
@@ -71,9 +86,13 @@ export const uploadArea = defineArea({
     });
 
     app.put(`${SESSION_PATH}:id`, async (req, res) => {
-      const session = store.sessions.get(req.params.id);
+      const session = store.session(req.params.id);
       if (!session) {
         res.status(404).json({ error: 'No such upload session' });
+        return;
+      }
+      if (mediaType(req.headers['content-type']) !== mediaType(session.contentType)) {
+        res.status(400).json({ error: 'The content type differs from the signed one' });
         return;
       }
       const limit = store.maxUploadBytes;
@@ -82,8 +101,12 @@ export const uploadArea = defineArea({
         tooLarge();
         return;
       }
-      const file = store.fileFor(session.objectName);
-      const partial = `${file}.part`;
+      if (!store.beginWrite(session.objectName)) {
+        res.status(409).set('Connection', 'close').json({ error: 'Another upload to this object is under way' });
+        return;
+      }
+      // Each write goes to a file of its own and replaces the object whole, or not at all.
+      const partial = store.tempFileFor(session.objectName);
       let size = 0;
       const count = new Transform({
         transform(chunk: Buffer, _enc, done) {
@@ -93,23 +116,26 @@ export const uploadArea = defineArea({
       });
       try {
         await pipeline(req, count, createWriteStream(partial));
+        // A session that expired while its bytes arrived stores nothing.
+        if (!store.session(session.id)) throw new Error('expired');
+        const file = store.fileFor(session.objectName);
+        renameSync(partial, file);
+        store.sessions.delete(session.id);
+        store.objects.set(session.objectName, {
+          name: session.objectName,
+          contentType: session.contentType,
+          size,
+          file,
+          location: `gs://${BUCKET}/${session.objectName}`,
+        });
+        res.json({ bucket: BUCKET, name: session.objectName, size: String(size), contentType: session.contentType });
       } catch (error) {
         rmSync(partial, { force: true });
         if (error instanceof TooLarge) tooLarge();
         else if (!res.headersSent) res.status(400).json({ error: 'Upload interrupted' });
-        return;
+      } finally {
+        store.endWrite(session.objectName);
       }
-      renameSync(partial, file);
-      store.sessions.delete(session.id);
-      const contentType = req.headers['content-type'] ?? session.contentType;
-      store.objects.set(session.objectName, {
-        name: session.objectName,
-        contentType,
-        size,
-        file,
-        location: `gs://${BUCKET}/${session.objectName}`,
-      });
-      res.json({ bucket: BUCKET, name: session.objectName, size: String(size), contentType });
     });
   },
 });

@@ -1,7 +1,6 @@
 import { defineArea } from '../area';
 import { requireSession, sessionOf } from '../session';
 import { seedVisits, type SeedVisit } from '../seed/visits';
-import { flag } from './testOnly';
 
 export interface VisitsState {
   /** Visits by account pk, newest first. */
@@ -59,7 +58,8 @@ export const visitsArea = defineArea({
   testRoutes(router, { state }) {
     // {failing: boolean} makes the visit list fail (default true).
     router.post('/visits/failing', (req, res) => {
-      state.visits.listFailing = flag(req.body, 'failing');
+      const failing = (req.body as { failing?: unknown } | undefined)?.failing;
+      state.visits.listFailing = typeof failing === 'boolean' ? failing : true;
       res.json({ success: true, failing: state.visits.listFailing });
     });
   },

@@ -37,9 +37,18 @@ export function logIn(
       platform: PLATFORM,
       version: deviceInfo.buildVersion(),
     });
+    const connectionFailure = (error: unknown) => {
+      crashReporter.captureMessage('There was a connection error when user tried to login.', {
+        level: 'info',
+        extra: { reason: 'connection failure', error: reportable(error) },
+      });
+      onConnectionFailure();
+    };
+    let answered = false;
     await xhr<LoginReply>(
       SERVER + 'api/login/',
       (reply) => {
+        answered = true;
         if (reply?.success !== true) {
           onRefusal(reply?.reason);
           return;
@@ -49,13 +58,14 @@ export function logIn(
         void navigateToFirstScreen();
       },
       (error) => {
-        crashReporter.captureMessage('There was a connection error when user tried to login.', {
-          level: 'info',
-          extra: { reason: 'connection failure', error: reportable(error) },
-        });
-        onConnectionFailure();
+        answered = true;
+        connectionFailure(error);
       },
       body,
     );
+    // Neither step ran: the sign-in was answered 401 (the transport has already reset the store,
+    // which hides the waiting notice) or dropped at a session end. The parent is told as for
+    // any other failed sign-in.
+    if (!answered) connectionFailure(new Error('The sign-in got no usable answer'));
   };
 }
