@@ -12,12 +12,22 @@ describe('the login reply from the areas', () => {
       { csrf_token: 'c', success: true },
       { profile: '[]', another: 2 },
     ]);
-    expect(Object.keys(reply)).toEqual(['success', 'csrf_token', 'profile', 'well_child_guides', 'newField', 'another']);
+    expect(Object.keys(reply)).toEqual([
+      'success',
+      'csrf_token',
+      'profile',
+      'well_child_guides',
+      'newField',
+      'another',
+    ]);
   });
 
   it('refuses two areas giving one field, and two areas holding one part of the state', () => {
     expect(() => mergeLoginShares([{ email: 'a' }, { email: 'b' }])).toThrow(/"email"/);
-    const twice = defineArea({ name: 'twice', state: { visits: () => ({ byAccount: new Map(), listFailing: false }) } });
+    const twice = defineArea({
+      name: 'twice',
+      state: { visits: () => ({ byAccount: new Map(), listFailing: false }) },
+    });
     expect(() => createState(loadSettings({}), [twice, twice])).toThrow(/"visits"/);
   });
 });

@@ -29,18 +29,20 @@ export interface RequestLogOptions {
 
 const HIDDEN = '[redacted]';
 const HIDDEN_HEADERS = new Set(['authorization', 'proxy-authorization', 'x-test-key']);
-const HIDDEN_FIELDS = new Set(['password', 'signature']);
+const HIDDEN_FIELDS = new Set(['password', 'signature', 'expo_token', 'native_os_token']);
 
 /**
  * A bounded log of the API's requests for tests to read. Passwords, cookies, tokens and
- * signatures never enter it: cookies and tokens are kept as a keyed fingerprint (the key lives
- * only in this process), so a test can still tell which one was sent.
+ * signatures never enter it: each is kept as a keyed fingerprint (the key is made at start and
+ * lives only in this process), so a test can still tell which one was sent.
  */
 export function createRequestLog(options: RequestLogOptions): RequestLog {
   const key = randomBytes(32);
   const entries: LoggedRequest[] = [];
   const redacted = (secret: string) =>
     secret === '' ? '' : `redacted:${createHmac('sha256', key).update(secret).digest('base64url').slice(0, 16)}`;
+
+  const hide = (value: unknown) => (typeof value === 'string' ? redacted(value) : HIDDEN);
 
   const cookies = (header: string) =>
     header
@@ -54,7 +56,7 @@ export function createRequestLog(options: RequestLogOptions): RequestLog {
   const headersOf = (req: Request) => {
     const out: LoggedRequest['headers'] = {};
     for (const [name, value] of Object.entries(req.headers)) {
-      if (HIDDEN_HEADERS.has(name)) out[name] = HIDDEN;
+      if (HIDDEN_HEADERS.has(name)) out[name] = hide(value);
       else if (name === 'cookie' && typeof value === 'string') out[name] = cookies(value);
       else if (name === 'x-csrftoken' && typeof value === 'string') out[name] = redacted(value);
       else out[name] = value;
@@ -66,7 +68,7 @@ export function createRequestLog(options: RequestLogOptions): RequestLog {
     if (depth > 20 || value === null || typeof value !== 'object') return value;
     if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1));
     return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, HIDDEN_FIELDS.has(k) ? HIDDEN : scrub(v, depth + 1)]),
+      Object.entries(value).map(([k, v]) => [k, HIDDEN_FIELDS.has(k) ? hide(v) : scrub(v, depth + 1)]),
     );
   };
 

@@ -57,7 +57,7 @@ export const dashboardArea = defineArea({
     app.get('/dashboard-icons/:name.svg', (req, res) => {
       const svg = TODO_ICONS.get(req.params.name);
       if (!svg) {
-        res.status(404).end();
+        res.status(404).json({ success: false, reason: 'NOT_FOUND' });
         return;
       }
       res.type('image/svg+xml').send(svg);
