@@ -53,16 +53,14 @@ export function createRequestLog(options: RequestLogOptions): RequestLog {
       })
       .join('; ');
 
-  const headersOf = (req: Request) => {
-    const out: LoggedRequest['headers'] = {};
-    for (const [name, value] of Object.entries(req.headers)) {
-      if (HIDDEN_HEADERS.has(name)) out[name] = hide(value);
-      else if (name === 'cookie' && typeof value === 'string') out[name] = cookies(value);
-      else if (name === 'x-csrftoken' && typeof value === 'string') out[name] = redacted(value);
-      else out[name] = value;
-    }
-    return out;
+  const headerOf = (name: string, value: string | string[] | undefined) => {
+    if (HIDDEN_HEADERS.has(name)) return hide(value);
+    if (name === 'cookie' && typeof value === 'string') return cookies(value);
+    if (name === 'x-csrftoken' && typeof value === 'string') return redacted(value);
+    return value;
   };
+  const headersOf = (req: Request): LoggedRequest['headers'] =>
+    Object.fromEntries(Object.entries(req.headers).map(([name, value]) => [name, headerOf(name, value)]));
 
   const scrub = (value: unknown, depth = 0): unknown => {
     if (depth > 20 || value === null || typeof value !== 'object') return value;
