@@ -66,6 +66,6 @@ export function logIn(
     // Neither step ran: the sign-in was answered 401 (the transport has already reset the store,
     // which hides the waiting notice) or dropped at a session end. The parent is told as for
     // any other failed sign-in.
-    if (!answered) connectionFailure(new Error('The sign-in got no usable answer'));
+    if (!answered) connectionFailure(undefined);
   };
 }

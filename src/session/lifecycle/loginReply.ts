@@ -78,25 +78,6 @@ const RECORD_FIELDS = [
   'feature_flags',
 ] as const;
 const LIST_FIELDS = ['in_person_pcps', 'live_states', 'doc_team', 'support_team', 'well_child_guides'] as const;
-const TEXT_FIELDS = ['session_key', 'csrf_token', 'first_name', 'last_name', 'email', 'ref'] as const;
-const ACCOUNT_TEXT_FIELDS = [
-  'phone_number',
-  'address_line_1',
-  'address_line_2',
-  'city',
-  'state',
-  'zipcode',
-  'when_added',
-  'partner',
-  'language_preference',
-  'notification_token',
-  'native_os_notification_token',
-] as const;
-
-/** Drops each of `names` that is not text: such a field counts as absent. */
-function dropNonText(record: Record<string, unknown>, names: readonly string[]): void {
-  for (const name of names) if (record[name] !== undefined && typeof record[name] !== 'string') delete record[name];
-}
 
 function parseJsonText(value: unknown, what: string): unknown {
   if (typeof value !== 'string') throw new MalformedLoginReplyError(`${what} is not text`);
@@ -110,8 +91,7 @@ function parseJsonText(value: unknown, what: string): unknown {
 
 /**
  * Reads and checks the whole reply before anything is written, so that a reply the app cannot
- * use leaves the store as it was. A record or list field sent as null counts as absent, and so
- * does a text field that is not text (the store keeps its default).
+ * use leaves the store as it was. A record or list field sent as null counts as absent.
  */
 export function parseLoginReply(raw: unknown): ParsedLoginReply {
   if (!isRecord(raw)) throw new MalformedLoginReplyError('not a record');
@@ -144,9 +124,5 @@ export function parseLoginReply(raw: unknown): ParsedLoginReply {
       throw new MalformedLoginReplyError(`${name} is not a list`);
   }
 
-  dropNonText(reply, TEXT_FIELDS);
-  const fields = { ...account.fields };
-  dropNonText(fields, ACCOUNT_TEXT_FIELDS);
-
-  return { reply: reply as LoginReply, pk: account.pk, fields: fields as AccountFields, children };
+  return { reply: reply as LoginReply, pk: account.pk, fields: account.fields as AccountFields, children };
 }

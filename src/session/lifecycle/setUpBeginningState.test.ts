@@ -144,11 +144,13 @@ describe('setUpBeginningState', () => {
     const reply = seededLoginReply();
     const [account] = JSON.parse(reply.profile as string) as Array<{ fields: Record<string, unknown> }>;
     account.fields.city = value;
+    account.fields.notification_token = value;
     const { store } = runBootstrap({ ...reply, last_name: value, profile: JSON.stringify([account]) });
     const defaults = defaultRootState();
     expect(store.getState()).toMatchObject({
       userLastName: defaults.userLastName,
       userCity: defaults.userCity,
+      pushServiceToken: defaults.pushServiceToken,
       userFirstName: reply.first_name,
       userID: 101,
     });
