@@ -1,7 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
 import { defineArea } from '../area';
-import type { DevState } from '../state';
 import {
   createSessionStore,
   endSession,
@@ -14,7 +13,7 @@ import { createSignInThrottle, type SignInThrottle } from '../session/throttle';
 
 export const CLINIC_ID = 'quorvanel';
 
-/** Switches that tests turn on a running stand-in (through `sessionControlsOf` or the test routes). */
+/** Switches that tests turn on a running stand-in (through `state.sessionControls` or the test routes). */
 export interface SessionControls {
   /** What "api/getLatestAppVersion/" answers as `needsStoreUpdate`. */
   needsStoreUpdate: boolean;
@@ -34,8 +33,6 @@ declare module '../state' {
 
 /** The refusal of a sign-in past the limit of failures; the app shows it as any unknown refusal. */
 export const TOO_MANY_ATTEMPTS = 'TOO_MANY_ATTEMPTS';
-
-export const sessionControlsOf = (state: DevState): SessionControls => state.sessionControls;
 
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
@@ -67,7 +64,7 @@ export const sessionArea = defineArea({
   loginShare: ({ session }) => ({ success: true, session_key: session.key, csrf_token: session.csrfToken }),
 
   routes({ app, state, settings, loginReply, sameSite }) {
-    const controls = sessionControlsOf(state);
+    const controls = state.sessionControls;
     const writeProof = requireWriteProof(state);
     const { throttle, lateAnswers } = state.signIns;
     const answerLate = (res: Response, body: unknown) => {
@@ -128,7 +125,7 @@ export const sessionArea = defineArea({
   },
 
   testRoutes(router, { state }) {
-    const controls = sessionControlsOf(state);
+    const controls = state.sessionControls;
 
     // POST {accountId} starts a session for the caller (cookie set, `csrfToken` in the reply) without a sign-in.
     router.post('/session', (req, res) => {
