@@ -37,14 +37,15 @@ export function logIn(
       platform: PLATFORM,
       version: deviceInfo.buildVersion(),
     });
+    let answered = false;
     const connectionFailure = (error: unknown) => {
+      answered = true;
       crashReporter.captureMessage('There was a connection error when user tried to login.', {
         level: 'info',
         extra: { reason: 'connection failure', error: reportable(error) },
       });
       onConnectionFailure();
     };
-    let answered = false;
     await xhr<LoginReply>(
       SERVER + 'api/login/',
       (reply) => {
@@ -57,10 +58,7 @@ export function logIn(
         onSuccess();
         void navigateToFirstScreen();
       },
-      (error) => {
-        answered = true;
-        connectionFailure(error);
-      },
+      connectionFailure,
       body,
     );
     // Neither step ran: the sign-in was answered 401 (the transport has already reset the store,
