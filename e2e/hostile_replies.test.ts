@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { answerPrimerBeforehand, expectTabs, openLogin, postTestSwitch, signIn, suiteAppSession } from './app';
+import {
+  answerPrimerBeforehand,
+  DEMO_PASSWORD,
+  expectTabs,
+  openLogin,
+  postTestSwitch,
+  signIn,
+  suiteAppSession,
+} from './app';
 
 describe('replies the app must survive', () => {
   const s = suiteAppSession({}, { primerAnswered: true });
@@ -35,5 +43,22 @@ describe('replies the app must survive', () => {
     await welcome.getByText(/^Hi,/).waitFor();
     await expect(welcome.getByText(/^Hi,/).textContent()).resolves.toBe('Hi, family');
     await s.page.unrouteAll();
+  });
+});
+
+describe('sign-in past the limit of failures', () => {
+  const s = suiteAppSession({ settings: { signInFailuresPerAccount: 2, signInSlowdownMs: 100 } });
+
+  it('is refused with the dialog of an unknown e-mail and password, even with the right password', async () => {
+    const page = await openLogin(s);
+    const dialog = page.getByRole('alert');
+    for (const password of ['wrong-1', 'wrong-2', DEMO_PASSWORD]) {
+      await signIn(page, 'parent@example.com', password);
+      await dialog.getByText('We did not recognize that email & password combination. Please try again.').waitFor();
+      await dialog.getByRole('button', { name: 'Okay' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    await expect(page.getByRole('button', { name: 'Sign In' }).isVisible()).resolves.toBe(true);
+    expect(s.server.requestsTo('/api/login/')).toHaveLength(3);
   });
 });
