@@ -14,8 +14,8 @@ describe('transport against the stand-in', () => {
     expect(account.seenParentOnboarding).toBe(true);
     const sent = h.server.requestsTo('/api/completeAppOnboarding/')[1].headers;
     const [session] = h.server.state.sessions.byId.values();
-    expect(sent['x-csrftoken']).toBe(session.csrfToken);
-    expect(sent.cookie).toContain(`sessionid=${session.id}`);
+    expect(sent['x-csrftoken']).toBe(h.server.redacted(session.csrfToken));
+    expect(sent.cookie).toContain(`sessionid=${h.server.redacted(session.id)}`);
   });
 
   it('xhr sends JSON with the cookie and hands the reply to the success callback', async () => {

@@ -116,10 +116,11 @@ describe('logIn', () => {
     expect(events).toEqual(['onConnectionFailure']);
   });
 
-  it('ends the session on a 401 without calling any step', async () => {
+  it('ends the session on a 401, then shows the connection failure as for any failed sign-in', async () => {
     server.answer('/api/login/', json({}, 401));
     await signIn();
-    expect(events).toEqual(['show LoginScreen only']);
-    expect(reports.reports()).toEqual([]);
+    expect(events).toEqual(['show LoginScreen only', 'onConnectionFailure']);
+    expect(store.getState()).toEqual(defaultRootState());
+    expect(reports.reports()).toMatchObject([{ message: 'There was a connection error when user tried to login.' }]);
   });
 });

@@ -36,9 +36,19 @@ export function logIn(
       platform: PLATFORM,
       version: deviceInfo.buildVersion(),
     });
+    let answered = false;
+    const connectionFailure = (error: unknown) => {
+      answered = true;
+      crashReporter.captureMessage('There was a connection error when user tried to login.', {
+        level: 'info',
+        extra: { reason: 'connection failure', error: reportable(error) },
+      });
+      onConnectionFailure();
+    };
     await xhr<LoginReply>(
       SERVER + 'api/login/',
       (reply) => {
+        answered = true;
         if (reply?.success !== true) {
           onRefusal(reply?.reason);
           return;
@@ -47,14 +57,12 @@ export function logIn(
         onSuccess();
         void navigateToFirstScreen();
       },
-      (error) => {
-        crashReporter.captureMessage('There was a connection error when user tried to login.', {
-          level: 'info',
-          extra: { reason: 'connection failure', error: reportable(error) },
-        });
-        onConnectionFailure();
-      },
+      connectionFailure,
       body,
     );
+    // Neither step ran: the sign-in was answered 401 (the transport has already reset the store,
+    // which hides the waiting notice) or dropped at a session end. The parent is told as for
+    // any other failed sign-in.
+    if (!answered) connectionFailure(undefined);
   };
 }

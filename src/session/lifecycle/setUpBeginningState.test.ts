@@ -136,6 +136,26 @@ describe('setUpBeginningState', () => {
     expect(currentTextLocale()).toMatch(/^es/);
   });
 
+  it.each([
+    ['null', null],
+    ['an object', { text: 'Rivera' }],
+    ['a number', 7],
+  ])('keeps a text field that is %s at its default and fills the rest', (_name, value) => {
+    const reply = seededLoginReply();
+    const [account] = JSON.parse(reply.profile as string) as Array<{ fields: Record<string, unknown> }>;
+    account.fields.city = value;
+    account.fields.notification_token = value;
+    const { store } = runBootstrap({ ...reply, last_name: value, profile: JSON.stringify([account]) });
+    const defaults = defaultRootState();
+    expect(store.getState()).toMatchObject({
+      userLastName: defaults.userLastName,
+      userCity: defaults.userCity,
+      pushServiceToken: defaults.pushServiceToken,
+      userFirstName: reply.first_name,
+      userID: 101,
+    });
+  });
+
   const malformed: Array<[string, (r: Record<string, unknown>) => void]> = [
     ['profile is not JSON text', (r) => (r.profile = '[{"pk": 101, "fields": ')],
     ['profile is an empty list', (r) => (r.profile = '[]')],

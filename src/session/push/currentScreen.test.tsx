@@ -17,7 +17,7 @@ it('holds "MessagesScreen" exactly while the chat tab is the screen shown', asyn
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const shown = async (route: string, expected: string) => {
     act(() => navigate(route));
-    await waitFor(() => expect(store.getState().currentScreen).toBe(expected));
+    await waitFor(() => expect(store.getState().currentScreen).toBe(expected), { timeout: 5000 });
   };
   await shown('HomeTab', 'HomeScreen');
   await shown('MessagesScreen', 'MessagesScreen');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestSession, suiteTestServer } from '../testing';
+import { openTestSession, suiteTestServer, testSwitch } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { pageOf } from './messages';
 import { stateAt } from './location';
@@ -19,7 +19,7 @@ const call = (path: string, init: RequestInit = {}, withCookie = true) =>
   });
 
 describe('visit list', () => {
-  it('is guarded by the session and holds the family\'s visits in every state', async () => {
+  it("is guarded by the session and holds the family's visits in every state", async () => {
     expect((await call('api/getAllVisitsDeferredForApp/', { method: 'POST', body: '{}' }, false)).status).toBe(401);
     const reply = await call('api/getAllVisitsDeferredForApp/', { method: 'POST', body: '{}' });
     const { visits } = (await reply.json()) as { visits: Array<{ state: string; when_draft_saved: number }> };
@@ -31,9 +31,9 @@ describe('visit list', () => {
   });
 
   it('fails while the test switch is on', async () => {
-    await call('__test__/visits/failing', { method: 'POST', body: JSON.stringify({ failing: true }) }, false);
+    await testSwitch(server, '__test__/visits/failing', { failing: true });
     expect((await call('api/getAllVisitsDeferredForApp/', { method: 'POST', body: '{}' })).status).toBe(500);
-    await call('__test__/visits/failing', { method: 'POST', body: JSON.stringify({ failing: false }) }, false);
+    await testSwitch(server, '__test__/visits/failing', { failing: false });
     expect((await call('api/getAllVisitsDeferredForApp/', { method: 'POST', body: '{}' })).status).toBe(200);
   });
 });
@@ -49,9 +49,12 @@ describe('messages', () => {
     expect(pageOf(thread, pivot, count).map((m: { ID: number }) => m.ID)).toEqual(ids);
   });
 
-  it('answers the first page and the unread flag for the session\'s family', async () => {
+  it("answers the first page and the unread flag for the session's family", async () => {
     const page = (await (
-      await call('api/getOldMessages/', { method: 'POST', body: JSON.stringify({ pivotMessageID: null, numMessages: 30 }) })
+      await call('api/getOldMessages/', {
+        method: 'POST',
+        body: JSON.stringify({ pivotMessageID: null, numMessages: 30 }),
+      })
     ).json()) as unknown[];
     expect(page.length).toBeGreaterThan(0);
     const unread = await (await call('api/hasUnreadMessages/')).json();
@@ -82,7 +85,7 @@ describe('update manifest', () => {
   it('names a new version once a newer build is published', async () => {
     const before = (await (await call('ota/manifest.json', {}, false)).json()).version;
     expect(await (await call('api/mockUpdateCheck/', {}, false)).json()).toEqual({ update_available: false });
-    await call('__test__/updates/publish', { method: 'POST' }, false);
+    await testSwitch(server, '__test__/updates/publish');
     const after = (await (await call('ota/manifest.json', {}, false)).json()).version;
     expect(after).not.toBe(before);
     expect(await (await call('api/mockUpdateCheck/', {}, false)).json()).toEqual({ update_available: true });

@@ -1,8 +1,16 @@
-import type { Request, Response } from 'express';
-import type { RouteContext } from '../server';
+import type { Express, Request, Response } from 'express';
+import { defineArea } from '../area';
 import type { DevState } from '../state';
 import { requireSession, sessionOf } from '../session';
-import type { AccountRecord } from '../seed/accountStore';
+import { createAccountStore, type AccountRecord, type AccountStore } from '../seed/accountStore';
+import { languagePreferenceOf } from './language';
+
+declare module '../state' {
+  interface DevState {
+    /** The demo accounts with their households (devserver/src/seed). */
+    accounts: AccountStore;
+  }
+}
 
 const STATE_CODES = new Set(
   'AL AK AZ AR CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE NV NH NJ NM NY NC ND OH OK OR PA RI SC SD TN TX UT VT VA WA WV WI WY'.split(
@@ -39,7 +47,52 @@ function refuse(res: Response, error: string) {
   res.status(400).json({ success: false, error });
 }
 
-export function profileRoutes({ app, state }: RouteContext): void {
+/** The parent's own record as the login reply carries it (`profile` is JSON text). */
+function parentShare(state: DevState, account: AccountRecord) {
+  const language = languagePreferenceOf(state, String(account.pk)) ?? account.languagePreference;
+  const profile = [
+    {
+      model: 'accounts.parent',
+      pk: account.pk,
+      fields: {
+        phone_number: account.phone,
+        address_line_1: account.addressLineOne,
+        address_line_2: account.addressLineTwo,
+        city: account.city,
+        state: account.state,
+        zipcode: account.zip,
+        when_added: account.whenAdded,
+        partner: account.partner,
+        language_preference: language,
+        notification_token: account.notificationToken,
+        native_os_notification_token: account.nativeOsNotificationToken,
+        seen_parent_onboarding: account.seenParentOnboarding,
+      },
+    },
+  ];
+  return {
+    profile: JSON.stringify(profile),
+    first_name: account.firstName,
+    last_name: account.lastName,
+    email: account.email,
+    isInsuranceMember: account.isInsuranceMember,
+    ref: account.referralCode,
+    kit_tracking_link: account.kitTrackingLink,
+    night_mode: account.nightMode,
+    eligible_for_affiliate_link_promo: account.eligibleForAffiliatePromo,
+    affiliate_promo_amount: account.affiliatePromoAmount,
+  };
+}
+
+/** The parent's account: the profile saves, the savings card and the account's part of the login reply. */
+export const accountsArea = defineArea({
+  name: 'accounts',
+  state: { accounts: () => createAccountStore() },
+  loginShare: ({ state, account }) => parentShare(state, account),
+  routes: (ctx) => accountRoutes(ctx.app, ctx.state),
+});
+
+function accountRoutes(app: Express, state: DevState): void {
   const signedIn = requireSession(state);
 
   app.post('/api/setAddress/', signedIn, (req, res) => {

@@ -1,4 +1,4 @@
-import type { RouteContext } from '../server';
+import { defineArea } from '../area';
 import { requireSession, sessionOf } from '../session';
 import { seedMessages, type SeedMessage } from '../seed/messages';
 import { accountPkOf } from './visits';
@@ -11,6 +11,13 @@ export interface Thread {
 
 export interface MessagesState {
   byAccount: Map<number, Thread>;
+}
+
+declare module '../state' {
+  interface DevState {
+    /** Each household's chat thread. */
+    messages: MessagesState;
+  }
 }
 
 export function createMessagesState(now = Date.now()): MessagesState {
@@ -28,16 +35,20 @@ export function pageOf(messages: SeedMessage[], pivot: unknown, count: unknown):
   return older.slice(Math.max(0, older.length - size));
 }
 
-export function messagesRoutes({ app, state }: RouteContext): void {
-  const threadOf = (accountId: string): Thread =>
-    state.messages.byAccount.get(accountPkOf(accountId)) ?? { messages: [], unread: false };
+export const messagesArea = defineArea({
+  name: 'messages',
+  state: { messages: () => createMessagesState() },
+  routes: ({ app, state }) => {
+    const threadOf = (accountId: string): Thread =>
+      state.messages.byAccount.get(accountPkOf(accountId)) ?? { messages: [], unread: false };
 
-  app.post('/api/getOldMessages/', requireSession(state), (req, res) => {
-    const body = (req.body ?? {}) as { pivotMessageID?: unknown; numMessages?: unknown };
-    res.json(pageOf(threadOf(sessionOf(req)!.accountId).messages, body.pivotMessageID, body.numMessages));
-  });
+    app.post('/api/getOldMessages/', requireSession(state), (req, res) => {
+      const body = (req.body ?? {}) as { pivotMessageID?: unknown; numMessages?: unknown };
+      res.json(pageOf(threadOf(sessionOf(req)!.accountId).messages, body.pivotMessageID, body.numMessages));
+    });
 
-  app.get('/api/hasUnreadMessages/', requireSession(state), (req, res) => {
-    res.json({ success: true, has_unread_messages: threadOf(sessionOf(req)!.accountId).unread });
-  });
-}
+    app.get('/api/hasUnreadMessages/', requireSession(state), (req, res) => {
+      res.json({ success: true, has_unread_messages: threadOf(sessionOf(req)!.accountId).unread });
+    });
+  },
+});

@@ -1,4 +1,4 @@
-import type { RouteContext } from '../server';
+import { defineArea } from '../area';
 import { requireSession } from '../session';
 import { STATE_CENTRES } from '../seed/stateCentres';
 
@@ -23,19 +23,27 @@ export function stateAt(latitude: number, longitude: number): string | null {
   return best && best.km <= MAX_DISTANCE_KM ? best.name : null;
 }
 
-export function locationRoutes({ app, state }: RouteContext): void {
-  // The reverse lookup that the browser build uses in place of the phone's geocoder.
-  app.get('/api/reverseGeocode/', requireSession(state), (req, res) => {
-    const latitude = Number(req.query.latitude);
-    const longitude = Number(req.query.longitude);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
-      res.status(400).json({ success: false, error: 'BAD_COORDINATES' });
-      return;
-    }
-    const region = stateAt(latitude, longitude);
-    res.json({
-      success: true,
-      results: region ? [{ region, country: 'United States', isoCountryCode: 'US' }] : [],
+export const locationArea = defineArea({
+  name: 'location',
+  routes: ({ app, state }) => {
+    // The reverse lookup that the browser build uses in place of the phone's geocoder.
+    app.get('/api/reverseGeocode/', requireSession(state), (req, res) => {
+      const latitude = Number(req.query.latitude);
+      const longitude = Number(req.query.longitude);
+      if (
+        !Number.isFinite(latitude) ||
+        !Number.isFinite(longitude) ||
+        Math.abs(latitude) > 90 ||
+        Math.abs(longitude) > 180
+      ) {
+        res.status(400).json({ success: false, error: 'BAD_COORDINATES' });
+        return;
+      }
+      const region = stateAt(latitude, longitude);
+      res.json({
+        success: true,
+        results: region ? [{ region, country: 'United States', isoCountryCode: 'US' }] : [],
+      });
     });
-  });
-}
+  },
+});

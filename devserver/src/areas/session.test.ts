@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { suiteTestServer } from '../testing';
+import { suiteTestServer, testSwitch } from '../testing';
 
 const server = suiteTestServer({ demoPassword: 'pw-for-tests' });
 
@@ -33,7 +33,9 @@ describe('sign-in', () => {
     expect(r.cookie).toMatch(/^sessionid=/);
     const b = r.body;
     expect(b.success).toBe(true);
-    for (const key of [
+    // The reply's fields, in the order the service sends them.
+    expect(Object.keys(b)).toEqual([
+      'success',
       'session_key',
       'csrf_token',
       'profile',
@@ -62,9 +64,7 @@ describe('sign-in', () => {
       'article_ratings',
       'feature_flags',
       'well_child_guides',
-    ]) {
-      expect(b, key).toHaveProperty(key);
-    }
+    ]);
     const profile = JSON.parse(b.profile as string) as Array<{ pk: number; fields: Record<string, unknown> }>;
     expect(profile[0].pk).toBe(101);
     expect(profile[0].fields).toMatchObject({
@@ -109,7 +109,7 @@ describe('the session', () => {
     expect((await call('isUserLoggedIn/', { cookie })).body).toEqual({ success: false });
 
     const second = await login('parent@example.com');
-    const ended = await call('__test__/end-session', { body: { email: 'parent@example.com' } });
+    const ended = { body: (await (await testSwitch(server, '__test__/end-session', { email: 'parent@example.com' })).json()) as Record<string, unknown> };
     expect(ended.body.success).toBe(true);
     expect((await call('isUserLoggedIn/', { cookie: second.cookie })).body).toEqual({ success: false });
     expect((await call('api/savings_card/', { cookie: second.cookie, get: true })).status).toBe(401);
@@ -117,7 +117,7 @@ describe('the session', () => {
 
   it('answers an armed status once', async () => {
     const { cookie } = await login('parent@example.com');
-    await call('__test__/arm-status', { body: { path: '/isUserLoggedIn/', status: 401 } });
+    await testSwitch(server, '__test__/arm-status', { path: '/isUserLoggedIn/', status: 401 });
     expect((await call('isUserLoggedIn/', { cookie })).status).toBe(401);
     expect((await call('isUserLoggedIn/', { cookie })).body).toEqual({ success: true });
   });

@@ -15,7 +15,7 @@ const post = (body: string, cookie?: string) =>
   });
 
 describe('api/set_language/', () => {
-  it('keeps the signed-in account\'s language, sent as a bare JSON text', async () => {
+  it("keeps the signed-in account's language, sent as a bare JSON text", async () => {
     const cookie = await cookieFor('parent-1');
     const res = await post('"es-US"', cookie);
     expect(res.status).toBe(200);

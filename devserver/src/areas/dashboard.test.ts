@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signInAs, suiteTestServer } from '../testing';
+import { signInAs, suiteTestServer, testSwitch } from '../testing';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { FAMILY_DEMO_ACCOUNT } from '../seed/dashboardDemo';
 
@@ -40,22 +40,14 @@ describe('dashboard data', () => {
     expect((await get('get_screener_tasks2/', other.cookie)).body).toEqual({ tasks: [] });
   });
 
-  it('lets a test on this machine replace a family\'s to-dos', async () => {
+  it("lets a test on this machine replace a family's to-dos", async () => {
     const { cookie } = await signIn(FAMILY_DEMO_ACCOUNT.email);
     const todo = { title: 'New', body: 'Fresh', picture_link: '', linked_app_screen: 'MoreScreen', color: '#FFFFFF' };
-    const switched = await fetch(url('__test__/dashboard'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ pk: FAMILY_DEMO_ACCOUNT.pk, todos: [todo] }),
-    });
+    const switched = await testSwitch(server, '__test__/dashboard', { pk: FAMILY_DEMO_ACCOUNT.pk, todos: [todo] });
     expect(switched.status).toBe(200);
     expect((await get('api/getUpdatedActiveDashboardTodos/', cookie)).body).toEqual([todo]);
 
-    const noPk = await fetch(url('__test__/dashboard'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ todos: [] }),
-    });
+    const noPk = await testSwitch(server, '__test__/dashboard', { todos: [] });
     expect(noPk.status).toBe(400);
   });
 });

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { DevServer, DevServerOptions } from '../server';
 import { openTestSession, startTestServer } from '../testing';
+import { loadSettings } from '../settings';
 
 let server: DevServer | undefined;
 afterEach(async () => {
@@ -102,10 +103,90 @@ describe('object store of the stand-in', () => {
     const location = (await startUpload(signed_url)).headers.get('location')!;
     const res = await fetch(location, {
       method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
       body: body(randomBytes(5000)),
       duplex: 'half',
     } as RequestInit);
     expect(res.status).toBe(413);
     expect(s.state.objects.objects.size).toBe(0);
+  });
+});
+
+describe('upload sessions', () => {
+  async function startedSession(s: DevServer, cookie: string, contentType = 'image/png') {
+    const { signed_url, gcs_location } = await signedUrl(s, cookie, contentType);
+    const started = await startUpload(signed_url, contentType);
+    expect(started.status).toBe(201);
+    return { signed_url, gcs_location, location: started.headers.get('location')! };
+  }
+
+  it('open once per signed start address', async () => {
+    const { server: s, cookie } = await start();
+    const { signed_url } = await startedSession(s, cookie);
+    const again = await startUpload(signed_url);
+    expect(again.status).toBe(403);
+    expect(again.headers.get('location')).toBeNull();
+    expect(s.state.objects.sessions.size).toBe(1);
+  });
+
+  it('expire, and then store nothing', async () => {
+    const { server: s, cookie } = await start();
+    const { location } = await startedSession(s, cookie);
+    for (const session of s.state.objects.sessions.values()) session.expiresAt = Date.now() - 1;
+    const put = await fetch(location, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: 'late' });
+    expect(put.status).toBe(404);
+    expect(s.state.objects.objects.size).toBe(0);
+  });
+
+  it.each([
+    ['another content type', { 'Content-Type': 'video/mp4' }],
+    ['no content type', {}],
+  ])('refuse a PUT with %s than the signed one', async (_name, headers) => {
+    const { server: s, cookie } = await start();
+    const { location } = await startedSession(s, cookie);
+    const put = await fetch(location, { method: 'PUT', headers, body: randomBytes(100) });
+    expect(put.status).toBe(400);
+    expect(s.state.objects.objects.size).toBe(0);
+  });
+
+  it('refuse a second PUT while one is under way, and store exactly the first one', async () => {
+    const { server: s, cookie } = await start();
+    const { location, gcs_location } = await startedSession(s, cookie);
+    const first = [randomBytes(64 * 1024), randomBytes(64 * 1024)];
+    let push!: ReadableStreamDefaultController<Uint8Array>;
+    const slow = new ReadableStream<Uint8Array>({ start: (c) => void (push = c) });
+    const firstPut = fetch(location, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+      body: slow,
+      duplex: 'half',
+    } as RequestInit);
+    push.enqueue(first[0]);
+    // The first PUT has begun writing once its first bytes are in.
+    await expect.poll(() => s.log.filter((r) => r.method === 'PUT').length).toBe(1);
+    await new Promise((r) => setTimeout(r, 50));
+    const second = await fetch(location, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+      body: randomBytes(1000),
+    });
+    expect(second.status).toBe(409);
+    push.enqueue(first[1]);
+    push.close();
+    expect((await firstPut).status).toBe(200);
+    expect(s.state.objects.read(gcs_location)?.equals(Buffer.concat(first))).toBe(true);
+  });
+});
+
+describe('the signing key', () => {
+  it('is made at random for each start unless set', () => {
+    const [a, b] = [loadSettings({}), loadSettings({})];
+    expect(a.storageSigningKeySource).toBe('random');
+    expect(a.storageSigningKey).not.toBe(b.storageSigningKey);
+    expect(a.storageSigningKey.length).toBeGreaterThanOrEqual(32);
+    expect(loadSettings({ STORAGE_SIGNING_KEY: 'from-setting' })).toMatchObject({
+      storageSigningKey: 'from-setting',
+      storageSigningKeySource: 'setting',
+    });
   });
 });
