@@ -8,7 +8,7 @@ import { store as appStore } from '../../foundation/store/store';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { preloadLoginExits, RootStackNavigator } from './navigators';
-import { logoutUser, navigate, navigateAfterLoginPerStore, navigationRef, TAB_ROUTE_NAMES } from './rootNavigation';
+import { logoutUser, navigate, navigateAfterLoginPerStore, navigateByName, navigationRef, TAB_ROUTE_NAMES } from './rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
 
 vi.mock('./screens', async () => (await import('./placeholderScreens')).placeholderScreens());
@@ -50,7 +50,7 @@ const focusedPath = () => {
   }
   return path;
 };
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (name: string, params?: object) => act(() => navigateByName(name, params));
 
 describe('navigation tree', () => {
   let restoreAlerts: () => void;

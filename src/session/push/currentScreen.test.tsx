@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { afterEach, expect, it, vi } from 'vitest';
 import { RootStackNavigator } from '../../app/navigation/navigators';
+import type { AppRouteName } from '../../app/navigation/paramLists';
 import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
 import { store } from '../../foundation/store/store';
 import { recordCurrentScreen } from './currentScreen';
@@ -22,7 +23,7 @@ it('holds "MessagesScreen" exactly while the chat tab is the screen shown', asyn
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  const shown = async (route: string, expected: string) => {
+  const shown = async (route: AppRouteName, expected: string) => {
     act(() => navigate(route));
     await waitFor(() => expect(store.getState().currentScreen).toBe(expected));
   };

@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigateByName } from '../../app/navigation/rootNavigation';
 import { t } from '../../foundation/i18n';
 import type { AppDispatch, RootState } from '../../foundation/store/store';
 import { appBadge } from '../../platform/appBadge';
@@ -151,8 +151,8 @@ export function handleSelectedNotification(response: unknown): Thunk {
     const payload = pushPayloadOf((response as { notification?: unknown } | null)?.notification);
     if (!payload) return;
     const signedIn = isLoggedIn(getState);
-    const open = (route: string, params?: { childPk?: number }) => {
-      if (signedIn) navigate(route, params);
+    const open = (route: 'MessagesScreen' | 'GiftScreen' | 'ScreenerOverviewScreen', params?: { childPk?: number }) => {
+      if (signedIn) navigateByName(route, params);
       else dispatch(navigateAfterLogin(route, params));
     };
     switch (payload.type) {
