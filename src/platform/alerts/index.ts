@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserAlerts } from './browser';
+import { browserAlerts } from './implementation';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 

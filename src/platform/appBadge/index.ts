@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserAppBadge } from './browser';
+import { browserAppBadge } from './implementation';
 
 /** The number on the app's icon. */
 export interface AppBadgeModule {

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserAppConfig } from './browser';
+import { browserAppConfig } from './implementation';
 
 export interface AppConfig {
   /** The app server's base address, ending in "/"; none leaves the built-in default in force. */

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserAppState } from './browser';
+import { browserAppState } from './implementation';
 
 /** The states the app can be in, as the platform reports them. */
 export type AppStateName = 'active' | 'inactive' | 'background';

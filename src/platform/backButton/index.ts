@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserBackButton } from './browser';
+import { browserBackButton } from './implementation';
 
 /** The phone's hardware back button. */
 export interface BackButtonModule {

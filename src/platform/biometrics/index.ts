@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserBiometrics } from './browser';
+import { browserBiometrics } from './implementation';
 
 /** Authentication types as the platform numbers them. */
 export const AuthenticationType = { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 } as const;

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserCrashReporter } from './browser';
+import { browserCrashReporter } from './implementation';
 
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 

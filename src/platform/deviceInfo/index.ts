@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserDeviceInfo } from './browser';
+import { browserDeviceInfo } from './implementation';
 
 export interface WindowSize {
   width: number;

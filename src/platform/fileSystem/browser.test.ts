@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserShare } from '../share/browser';
-import { browserFileSystem } from './browser';
+import { browserShare } from '../share/implementation';
+import { browserFileSystem } from './implementation';
 
 /** The smallest private file system the browser modules use: one folder level, files by name. */
 function privateStorage() {

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserFileSystem } from './browser';
+import { browserFileSystem } from './implementation';
 
 export interface FileSystem {
   /** Address of the app's documents folder, ending in "/"; a file's address is this plus its encoded name. */

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserFonts } from './browser';
+import { browserFonts } from './implementation';
 
 export interface Fonts {
   /** Registers each family from its font file's address; fails when any file fails to load. */

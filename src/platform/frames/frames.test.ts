@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserFrames } from './browser';
+import { browserFrames } from './implementation';
 
 describe('browser frames', () => {
   beforeEach(() => {

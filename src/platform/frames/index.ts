@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserFrames } from './browser';
+import { browserFrames } from './implementation';
 
 export interface Frames {
   /** Runs `task` once the frame now being prepared is on the screen; returns its cancel. */

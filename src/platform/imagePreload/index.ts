@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserImagePreload } from './browser';
+import { browserImagePreload } from './implementation';
 
 /** A built-in image as the bundler hands it over: an address, or a record with one. */
 export type PreloadableImage = string | number | { uri?: string };

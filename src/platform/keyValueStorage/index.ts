@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserKeyValueStorage } from './browser';
+import { browserKeyValueStorage } from './implementation';
 
 /** Small texts kept on the device between runs. */
 export interface KeyValueStorageModule {

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserLinks } from './browser';
+import { browserLinks } from './implementation';
 
 export interface Links {
   /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserLinks } from './browser';
+import { browserLinks } from './implementation';
 
 describe('browser links', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserLocalization } from './browser';
+import { browserLocalization } from './implementation';
 
 export interface Localization {
   /** The device's preferred locale code, language and region joined by a hyphen ("es-MX"). */

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserLocation } from './browser';
+import { browserLocation } from './implementation';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserPush } from './browser';
+import { browserPush } from './implementation';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 

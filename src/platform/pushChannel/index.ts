@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserPushChannel } from './browser';
+import { browserPushChannel } from './implementation';
 
 /**
  * Where a signed-in account's pushes come from while the app runs. On a phone the system's push

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushNotification, PushResponse } from '../push';
-import { browserPush } from '../push/browser';
-import { browserPushChannel } from './browser';
+import { browserPush } from '../push/implementation';
+import { browserPushChannel } from './implementation';
 
 class FakeEventSource {
   static made: FakeEventSource[] = [];

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserSecureStorage } from './browser';
+import { browserSecureStorage } from './implementation';
 
 /** Small secrets kept on the device between runs, encrypted at rest. */
 export interface SecureStorage {

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserShare } from './browser';
+import { browserShare } from './implementation';
 
 export interface ShareFileOptions {
   mimeType?: string;

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserSplash } from './browser';
+import { browserSplash } from './implementation';
 
 export interface Splash {
   /** Keeps the splash screen up until `hide` is called. */

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserUpdates } from './browser';
+import { browserUpdates } from './implementation';
 
 export interface UpdateCheckResult {
   isAvailable: boolean;

@@ -1,5 +1,5 @@
 import { platformModule } from '../module';
-import { browserUpload } from './browser';
+import { browserUpload } from './implementation';
 
 /**
  * A photo or video file on the device, as the cameras and pickers hand it over.

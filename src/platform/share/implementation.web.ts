@@ -1,4 +1,4 @@
-import { openDocument } from '../fileSystem/browser';
+import { openDocument } from '../fileSystem/implementation';
 import type { Share } from './index';
 
 /** In the browser the share step offers the stored file as a download. */

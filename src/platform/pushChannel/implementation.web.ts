@@ -1,4 +1,4 @@
-import { browserPush } from '../push/browser';
+import { browserPush } from '../push/implementation';
 import type { PushNotification } from '../push';
 import type { PushChannel } from './index';
 
