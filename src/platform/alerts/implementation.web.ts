@@ -1,10 +1,10 @@
-import type { Alerts } from './index';
+import type { Alerts } from './types';
 import { createAlertQueue } from './queue';
 
 /** The alerts the browser shows; `AlertHost` draws them inside the page. */
 export const browserAlertQueue = createAlertQueue();
 
-export const browserAlerts: Alerts = {
+export const implementation: Alerts = {
   alert(title, message, buttons) {
     browserAlertQueue.push(title, message, buttons);
   },

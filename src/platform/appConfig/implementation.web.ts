@@ -1,4 +1,4 @@
-import type { AppConfig } from './index';
+import type { AppConfig } from './types';
 
 const env = import.meta.env;
 
@@ -11,7 +11,7 @@ function setting(name: string): string | undefined {
  * Build settings (VITE_API_URL, VITE_APP_VERSION, VITE_STORE_PAGE_URL, VITE_UPDATE_GROUP); the
  * server defaults to the page's own origin, which serves the API beside the app.
  */
-export const browserAppConfig: AppConfig = {
+export const implementation: AppConfig = {
   apiUrl: () => setting('VITE_API_URL') ?? `${window.location.origin}/`,
   version: () => setting('VITE_APP_VERSION') ?? '1.0.0',
   storePageUrl: () =>

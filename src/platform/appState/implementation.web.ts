@@ -1,11 +1,11 @@
-import type { AppStateModule, AppStateName } from './index';
+import type { AppStateModule, AppStateName } from './types';
 
 // A page that is shown counts as the app in front; a hidden tab or minimised window as in the background.
 function fromVisibility(): AppStateName {
   return document.visibilityState === 'hidden' ? 'background' : 'active';
 }
 
-export const browserAppState: AppStateModule = {
+export const implementation: AppStateModule = {
   currentState: fromVisibility,
   addChangeListener(listener) {
     let last = fromVisibility();

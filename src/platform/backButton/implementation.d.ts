@@ -1,1 +1,4 @@
-export * from './implementation.web';
+import type { BackButtonModule } from './types';
+
+/** The backButton implementation of the platform being built: `implementation.web.ts` in the browser. */
+export declare const implementation: BackButtonModule;

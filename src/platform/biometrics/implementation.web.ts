@@ -1,5 +1,5 @@
 import { keyValueStorage } from '../keyValueStorage';
-import { AuthenticationType, type AuthenticationResult, type Biometrics } from './index';
+import { AuthenticationType, type AuthenticationResult, type Biometrics } from './types';
 
 /*
  * In the browser the prompt is the platform authenticator of Web Authentication (the device's
@@ -62,7 +62,7 @@ async function verify(promptMessage: string, signal: AbortSignal): Promise<void>
   if (created) await keyValueStorage.setItem(CREDENTIAL_KEY, toBase64(created.rawId));
 }
 
-export const browserBiometrics: Biometrics = {
+export const implementation: Biometrics = {
   hasHardwareAsync: available,
   isEnrolledAsync: available,
   supportedAuthenticationTypesAsync: async () => ((await available()) ? [AuthenticationType.FINGERPRINT] : []),

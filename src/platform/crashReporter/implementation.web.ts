@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReporterOptions } from './index';
+import type { CrashReporter, CrashReporterOptions } from './types';
 import { createReportLog } from './memory';
 
 type Sdk = typeof import('./sdk');
@@ -18,7 +18,7 @@ function send(report: Send): void {
  * Sends reports to the reporting service when a project address is configured; without one the
  * reports stay in memory only, nothing leaves the device and the service's code is never loaded.
  */
-export const browserCrashReporter: CrashReporter = {
+export const implementation: CrashReporter = {
   init(options: CrashReporterOptions) {
     if (!options.dsn || waiting) return;
     waiting = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { androidModelFromUserAgent, osFromUserAgent } from './implementation';
+import { androidModelFromUserAgent, osFromUserAgent } from './implementation.web';
 
 describe('browser device info from the user agent', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { appConfig } from '../appConfig';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 function userAgent(): string {
   return typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
@@ -32,7 +32,7 @@ export function androidModelFromUserAgent(ua: string): string | null {
   return model && model !== 'K' ? model : null;
 }
 
-export const browserDeviceInfo: DeviceInfo = {
+export const implementation: DeviceInfo = {
   brand: () => null,
   modelName: () => androidModelFromUserAgent(userAgent()),
   modelId: () => null,

@@ -1,5 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { documentNameOf, type FileSystem } from './index';
+import { documentNameOf } from './documentName';
+import type { FileSystem } from './types';
 
 const DOCUMENTS = 'file:///documents/';
 
@@ -25,7 +26,7 @@ export async function openDocument(uri: string): Promise<File> {
   return handle.getFile();
 }
 
-export const browserFileSystem: FileSystem = {
+export const implementation: FileSystem = {
   documentDirectory: DOCUMENTS,
   async writeAsBase64(uri, base64) {
     const name = nameOf(uri);

@@ -1,6 +1,6 @@
-import type { Fonts } from './index';
+import type { Fonts } from './types';
 
-export const browserFonts: Fonts = {
+export const implementation: Fonts = {
   async loadAsync(families) {
     await Promise.all(
       Object.entries(families).map(async ([family, url]) => {

@@ -1,6 +1,6 @@
-import type { Frames } from './index';
+import type { Frames } from './types';
 
-export const browserFrames: Frames = {
+export const implementation: Frames = {
   afterNextPaint(task) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A hidden page draws no frames: there the task only waits for the work in hand to end.

@@ -1,4 +1,4 @@
-import type { ImagePreload, PreloadableImage } from './index';
+import type { ImagePreload, PreloadableImage } from './types';
 
 function addressOf(image: PreloadableImage): string | undefined {
   if (typeof image === 'string') return image;
@@ -6,7 +6,7 @@ function addressOf(image: PreloadableImage): string | undefined {
   return undefined;
 }
 
-export const browserImagePreload: ImagePreload = {
+export const implementation: ImagePreload = {
   preload(image) {
     const src = addressOf(image);
     // A registered asset number has nothing to fetch in the browser.

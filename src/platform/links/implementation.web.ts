@@ -1,4 +1,4 @@
-import type { Links } from './index';
+import type { Links } from './types';
 
 // Only addresses a browser can hand on safely; "javascript:" and the like are refused.
 const OPENABLE = /^(https?|mailto|tel|sms):/i;
@@ -17,7 +17,7 @@ const launchAddress: string | null = (() => {
   return pathname === '/' && search === '' ? null : window.location.href;
 })();
 
-export const browserLinks: Links = {
+export const implementation: Links = {
   getInitialURL: async () => launchAddress,
   addUrlListener(listener) {
     const onLink = (event: Event) => {

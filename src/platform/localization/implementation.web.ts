@@ -1,8 +1,8 @@
-import type { Localization } from './index';
+import type { Localization } from './types';
 
 const FALLBACK_LOCALE = 'en-US';
 
-export const browserLocalization: Localization = {
+export const implementation: Localization = {
   deviceLocale(): string {
     if (typeof navigator === 'undefined') return FALLBACK_LOCALE;
     const preferred = navigator.languages?.find((code) => typeof code === 'string' && code !== '');

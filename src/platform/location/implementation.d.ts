@@ -1,1 +1,4 @@
-export * from './implementation.web';
+import type { LocationModule } from './types';
+
+/** The location implementation of the platform being built: `implementation.web.ts` in the browser. */
+export declare const implementation: LocationModule;

@@ -1,4 +1,4 @@
-import type { LocationModule, LocationPermissionResponse, Position } from './index';
+import type { LocationModule, LocationPermissionResponse, Position } from './types';
 
 const GRANTED: LocationPermissionResponse = { status: 'granted', granted: true, canAskAgain: true };
 const UNDETERMINED: LocationPermissionResponse = { status: 'undetermined', granted: false, canAskAgain: true };
@@ -25,7 +25,7 @@ async function queryPermission(): Promise<LocationPermissionResponse> {
   return UNDETERMINED;
 }
 
-export const browserLocation: LocationModule = {
+export const implementation: LocationModule = {
   getForegroundPermissions: () => queryPermission().catch(() => UNDETERMINED),
 
   async requestForegroundPermissions() {

@@ -1,5 +1,5 @@
 import { keyValueStorage } from '../keyValueStorage';
-import type { ForegroundPresentation, PermissionStatus, Push, PushNotification, PushResponse } from './index';
+import type { ForegroundPresentation, PermissionStatus, Push, PushNotification, PushResponse } from './types';
 
 /*
  * The browser's notification permission, and tokens that name this installation: a random id
@@ -41,7 +41,7 @@ function deliver(n: PushNotification, tapped: boolean): void {
   else received.forEach((l) => l(n));
 }
 
-export const browserPush: Push & {
+export const implementation: Push & {
   /** Used by the push channel: hands a push to the app's listeners. */
   deliver(n: PushNotification, tapped: boolean): void;
   /**

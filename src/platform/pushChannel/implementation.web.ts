@@ -1,6 +1,6 @@
-import { browserPush } from '../push/implementation';
+import { implementation as browserPush } from '../push/implementation.web';
 import type { PushNotification } from '../push';
-import type { PushChannel } from './index';
+import type { PushChannel } from './types';
 
 /** One message of the stream: the push, and whether the user already tapped its notice. */
 interface ChannelMessage {
@@ -24,7 +24,7 @@ function hand(message: ChannelMessage): void {
 
 const permitted = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
-export const browserPushChannel: PushChannel = {
+export const implementation: PushChannel = {
   connect(address) {
     let stopped = false;
     let source: EventSource | undefined;

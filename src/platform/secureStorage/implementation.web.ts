@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 /*
  * Items are sealed with AES-GCM under one key that Web Crypto creates as non-extractable: the
@@ -70,7 +70,7 @@ function masterKey(): Promise<CryptoKey> {
 
 const encoder = new TextEncoder();
 
-export const browserSecureStorage: SecureStorage = {
+export const implementation: SecureStorage = {
   async getItem(name) {
     const sealed = (await request((await store(ITEMS, 'readonly')).get(name))) as SealedItem | undefined;
     if (!sealed) return null;

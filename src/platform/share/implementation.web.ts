@@ -1,8 +1,8 @@
-import { openDocument } from '../fileSystem/implementation';
-import type { Share } from './index';
+import { openDocument } from '../fileSystem/implementation.web';
+import type { Share } from './types';
 
 /** In the browser the share step offers the stored file as a download. */
-export const browserShare: Share = {
+export const implementation: Share = {
   async shareFile(uri, options) {
     const file = await openDocument(uri);
     const blob = options?.mimeType ? new Blob([file], { type: options.mimeType }) : file;

@@ -1,4 +1,4 @@
-import type { UpdatesModule } from './index';
+import type { UpdatesModule } from './types';
 
 /** Where the host publishes the version of the build it serves. */
 export const UPDATE_MANIFEST_PATH = 'ota/manifest.json';
@@ -29,7 +29,7 @@ if (typeof document !== 'undefined' && /^https?:$/.test(document.location.protoc
   void runningVersion();
 }
 
-export const browserUpdates: UpdatesModule = {
+export const implementation: UpdatesModule = {
   async checkForUpdate() {
     const published = await fetchPublishedVersion();
     const current = await runningVersion();

@@ -1,4 +1,4 @@
-import type { FileUploadRequest, MediaFile, Upload } from './index';
+import type { FileUploadRequest, MediaFile, Upload } from './types';
 
 /** The file as a Blob: the record's own, else the blob behind its (object) URL. Nothing is read into memory. */
 async function blobOf(file: MediaFile, signal?: AbortSignal): Promise<Blob> {
@@ -8,7 +8,7 @@ async function blobOf(file: MediaFile, signal?: AbortSignal): Promise<Blob> {
   return response.blob();
 }
 
-export const browserUpload: Upload = {
+export const implementation: Upload = {
   async uploadFile({ url, method, file, headers, onProgress, signal }: FileUploadRequest): Promise<void> {
     const body = await blobOf(file, signal);
     signal?.throwIfAborted();
