@@ -1,3 +1,4 @@
+import { transport } from '../../platform/transport';
 import { beginRequest, RequestCancelledError } from './requestRegistry';
 import { handleUnauthorized } from './sessionEnd';
 
@@ -38,7 +39,7 @@ export async function xhr<T = unknown, R = unknown>(
 
   let response: Response;
   try {
-    response = await fetch(url, { ...requestOptions(body, isGet), signal: request.signal });
+    response = await transport.fetch(url, { ...requestOptions(body, isGet), signal: request.signal });
   } catch (error) {
     request.done();
     if (request.cancelled) return undefined;
@@ -114,7 +115,7 @@ export async function asyncRetryXhr(
   try {
     for (let i = 0; ; i++) {
       try {
-        const response = await fetch(url, { signal: request.signal, ...options });
+        const response = await transport.fetch(url, { signal: request.signal, ...options });
         if (request.cancelled) throw new RequestCancelledError();
         if (response.status < 200 || response.status > 299) {
           throw new Error(`HTTP error! status: ${response.status}`);
