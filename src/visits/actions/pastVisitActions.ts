@@ -92,17 +92,18 @@ export const loadPastVisits = () => async (dispatch: AppDispatch, getState: AppG
   if (chain?.running) return;
   // The account the chain loads for; a retry after the store has changed hands stops.
   const userID = getState().userID;
-  let mine: RetryChain | undefined;
-  const isCurrent = () => mine !== undefined && chain === mine && mine.running;
-  mine = retryInSession(
+  // The chain is known only once it has started, which is after its first try began.
+  const own: { chain?: RetryChain } = {};
+  const isCurrent = () => own.chain !== undefined && chain === own.chain && own.chain.running;
+  const started = retryInSession(
     async (attempt) => {
       if (attempt > 0 && getState().userID !== userID) return true;
       return tryLoad(isCurrent, dispatch);
     },
     { retries: Infinity, waitMs: PAST_VISITS_RETRY_MS },
   );
-  chain = mine;
-  const started = mine;
+  own.chain = started;
+  chain = started;
   void started.ended.then(() => {
     if (chain === started) chain = null;
   });
