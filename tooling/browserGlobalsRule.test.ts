@@ -43,6 +43,8 @@ describe('browser globals stay behind the platform seam', () => {
   });
 
   it('leaves a local of the same name alone', async () => {
-    expect(await globalsReported('src/session/home/Greeting.tsx', 'export const f = (document: string) => document.length;')).toEqual([]);
+    expect(
+      await globalsReported('src/session/home/Greeting.tsx', 'export const f = (document: string) => document.length;'),
+    ).toEqual([]);
   });
 });

@@ -14,7 +14,10 @@ describe('typed navigation', () => {
   it('takes route names and parameters as the param lists give them', () => {
     expectTypeOf(navigate<'ForgotPasswordScreen'>).toBeCallableWith('ForgotPasswordScreen');
     expectTypeOf(navigate<'CompletedVisitScreen'>).toBeCallableWith('CompletedVisitScreen', { visitID: 17 });
-    expectTypeOf(navigate<'HomeTab'>).toBeCallableWith('HomeTab', { screen: 'MessagesScreen', params: { showUploadModal: true } });
+    expectTypeOf(navigate<'HomeTab'>).toBeCallableWith('HomeTab', {
+      screen: 'MessagesScreen',
+      params: { showUploadModal: true },
+    });
     expectTypeOf(navigate<'Camera'>).toBeCallableWith('Camera', { photoType: 'ASSET_REQUEST', assetKey: 3 });
   });
 

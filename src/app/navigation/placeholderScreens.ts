@@ -87,5 +87,8 @@ export type EveryScreenListed = MustBeEmpty<Unlisted>;
  * placeholder, so the real screens (and the store keys they read) stay out of them.
  */
 export function placeholderScreens(): Record<keyof typeof Screens, typeof ScreenPlaceholder> {
-  return Object.fromEntries(SCREEN_NAMES.map((name) => [name, ScreenPlaceholder])) as Record<keyof typeof Screens, typeof ScreenPlaceholder>;
+  return Object.fromEntries(SCREEN_NAMES.map((name) => [name, ScreenPlaceholder])) as Record<
+    keyof typeof Screens,
+    typeof ScreenPlaceholder
+  >;
 }

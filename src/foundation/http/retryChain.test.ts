@@ -23,12 +23,15 @@ describe('startRetryChain', () => {
     const owner = scope();
     const at: number[] = [];
     const start = Date.now();
-    const chain = startRetryChain(async (attempt) => {
-      at.push(Date.now() - start);
-      const outcome = outcomes[Math.min(attempt, outcomes.length - 1)];
-      if (outcome instanceof Error) throw outcome;
-      return outcome;
-    }, { ...options, register: owner.register });
+    const chain = startRetryChain(
+      async (attempt) => {
+        at.push(Date.now() - start);
+        const outcome = outcomes[Math.min(attempt, outcomes.length - 1)];
+        if (outcome instanceof Error) throw outcome;
+        return outcome;
+      },
+      { ...options, register: owner.register },
+    );
     return { chain, at, owner };
   }
 
@@ -36,7 +39,12 @@ describe('startRetryChain', () => {
     ['stops at the first success', [false, false, true], { retries: Infinity, waitMs: 2000 }, [0, 2000, 4000]],
     ['gives up after its retries', [false], { retries: 3, waitMs: 1500 }, [0, 1500, 3000, 4500]],
     ['counts a try that throws as a failure', [new Error('down'), true], { retries: 5, waitMs: 100 }, [0, 100]],
-    ['waits as the function of the retry number says', [false], { retries: 4, waitMs: (n) => (n - 1) * 500 }, [0, 0, 500, 1500, 3000]],
+    [
+      'waits as the function of the retry number says',
+      [false],
+      { retries: 4, waitMs: (n) => (n - 1) * 500 },
+      [0, 0, 500, 1500, 3000],
+    ],
     ['tries once with no retries', [false], { retries: 0, waitMs: 100 }, [0]],
   ])('%s', async (_case, outcomes, options, expected) => {
     const { chain, at, owner } = run(outcomes, options);

@@ -6,7 +6,10 @@ export interface SentRequest {
 }
 
 /** Answers every request with `answer`; `sent` keeps each request in order. */
-export function createFakeTransport(answer: (request: SentRequest) => Response | Promise<Response>, refererAllowed = false) {
+export function createFakeTransport(
+  answer: (request: SentRequest) => Response | Promise<Response>,
+  refererAllowed = false,
+) {
   const sent: SentRequest[] = [];
   const fake: Transport & { sent: SentRequest[] } = {
     sent,
