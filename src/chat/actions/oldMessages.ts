@@ -1,5 +1,4 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import {
   removeIDFromMessageOrder,
   setOldestMessageID,
@@ -63,8 +62,8 @@ export const getMediaMessagesSignedUrls =
       const load = chatChain(
         async (isCurrent, retry) => {
           let failed = false;
-          await xhr<{ signed_url?: string }>(
-            `${SERVER}api/getMediaSignedUrl/`,
+          await appServer.xhr(
+            'api/getMediaSignedUrl/',
             (reply) => {
               if (!isCurrent()) return;
               const copy = structuredClone(message);
@@ -75,7 +74,7 @@ export const getMediaMessagesSignedUrls =
             () => {
               failed = true;
             },
-            JSON.stringify({ mediaFile: media.gcs_location, mediaQuality: 'LOW' }),
+            { mediaFile: media.gcs_location, mediaQuality: 'LOW' },
           );
           if (!failed || !isCurrent()) return true;
           if (retry >= retries) crashReporter.captureMessage(SIGNED_URL_FAILURE_MESSAGE, 'warning');
@@ -99,11 +98,12 @@ export const loadOldMessagesFromServer =
     const load = chatChain(
       async (isCurrent) => {
         let failed = false;
-        await xhr<MessageRecord[]>(
-          `${SERVER}api/getOldMessages/`,
-          (page) => {
+        await appServer.xhr(
+          'api/getOldMessages/',
+          (reply) => {
             if (!isCurrent()) return;
-            if (!Array.isArray(page)) throw new Error('The page is not a list of messages');
+            if (!Array.isArray(reply)) throw new Error('The page is not a list of messages');
+            const page = reply as MessageRecord[];
             if (!getState().messagesHaveLoaded) dispatch(deDupMessagesForFirstTime(page));
             dispatch(setOldMessages(page));
             dispatch(setOldestMessageID(page));
@@ -113,7 +113,7 @@ export const loadOldMessagesFromServer =
           () => {
             failed = true;
           },
-          JSON.stringify({ pivotMessageID, numMessages }),
+          { pivotMessageID, numMessages },
         );
         if (!failed || !isCurrent()) return true;
         crashReporter.captureMessage(OLD_MESSAGES_FAILURE_MESSAGE, 'error');

@@ -1,6 +1,5 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { crashReporter } from '../../platform/crashReporter';
 import { navigateToFirstScreen } from '../routing/postLoginNavigation';
@@ -30,21 +29,15 @@ export function logIn(
   onRefusal: (reason?: string) => void,
 ): ThunkAction<Promise<void>, unknown, unknown, Action> {
   return async (dispatch) => {
-    const body = JSON.stringify({
-      username,
-      password,
-      clinicID,
-      platform: PLATFORM,
-      version: deviceInfo.buildVersion(),
-    });
-    await xhr<LoginReply>(
-      SERVER + 'api/login/',
+    const body = { username, password, clinicID, platform: PLATFORM, version: deviceInfo.buildVersion() };
+    await appServer.xhr(
+      'api/login/',
       (reply) => {
         if (reply?.success !== true) {
           onRefusal(reply?.reason);
           return;
         }
-        dispatch(setUpBeginningState(reply));
+        dispatch(setUpBeginningState(reply as LoginReply));
         onSuccess();
         void navigateToFirstScreen();
       },

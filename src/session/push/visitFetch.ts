@@ -1,5 +1,4 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { updateVisit } from '../../foundation/store/creators/visitList';
 import type { VisitRecord } from '../../foundation/store/reducers/visitList';
 import type { AppDispatch } from '../../foundation/store/store';
@@ -21,8 +20,8 @@ const isRecord = (value: unknown): value is VisitRecord =>
  * `onFailure`. A 401 ends the session inside `xhr` and calls neither.
  */
 export function getVisitByID(visitID: number, onVisit: (visit: VisitRecord) => void, onFailure: () => void): Promise<void> {
-  return xhr<{ success?: unknown; visit?: unknown }>(
-    SERVER + GET_VISIT_BY_ID_PATH,
+  return appServer.xhr(
+    'api/getVisitByID/',
     (reply) => {
       if (reply?.success !== true || !isRecord(reply.visit)) {
         onFailure();
@@ -31,7 +30,7 @@ export function getVisitByID(visitID: number, onVisit: (visit: VisitRecord) => v
       onVisit(reply.visit);
     },
     onFailure,
-    JSON.stringify({ visitID }),
+    { visitID },
   ).then(() => undefined);
 }
 

@@ -1,5 +1,4 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '../../foundation/store/creators/visitList';
 import { visitStates, type VisitRecord } from '../../foundation/store/reducers/visitList';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
@@ -69,8 +68,8 @@ export function pastVisitsLoadRunning(): boolean {
 async function tryLoad(isCurrent: () => boolean, dispatch: AppDispatch): Promise<boolean> {
   dispatch(setAllVisitsLoading());
   let failed = false;
-  await xhr<{ visits?: unknown }>(
-    `${SERVER}api/getAllVisitsDeferredForApp/`,
+  await appServer.xhr(
+    'api/getAllVisitsDeferredForApp/',
     (reply) => {
       if (!isCurrent()) return;
       // Without a list the state would stay "loading" with nothing left to retry.
