@@ -119,7 +119,7 @@ export type RootStackParamList = SharedParamList & {
   OnboardingScreen: undefined;
   LocationPrimerScreen: undefined;
   ChooseChildForMessages: undefined;
-  WellChildGuideScreen: { guideID: RecordID; childNames?: string };
+  WellChildGuideScreen: { guideID: RecordID; childNames?: string[] };
   WellChildArticleScreen: { articleID: number };
   ScreenerOverviewScreen: { childPk?: RecordID | null };
   ScreenerFormScreen: { childPk: number };
