@@ -99,7 +99,7 @@ export function TrackEvent(
 ): Promise<void> {
   try {
     const body = buildTrackEventPayload(action, user_id, screen, group_id, additional_data);
-    return appServer.post('track_event/', body).then(
+    return appServer.post(TRACK_EVENT_PATH, body).then(
       () => undefined,
       () => reportFailure(action, screen),
     );

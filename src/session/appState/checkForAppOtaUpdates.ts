@@ -11,7 +11,7 @@ const usesLocalServer = (): boolean => SERVER.includes('local.');
 
 async function updateAvailable(local: boolean): Promise<boolean> {
   if (!local) return (await updates.checkForUpdate()).isAvailable;
-  const reply = await appServer.get('api/mockUpdateCheck/');
+  const reply = await appServer.get(LOCAL_UPDATE_CHECK_PATH);
   return reply.data?.update_available === true;
 }
 

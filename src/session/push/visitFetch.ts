@@ -21,7 +21,7 @@ const isRecord = (value: unknown): value is VisitRecord =>
  */
 export function getVisitByID(visitID: number, onVisit: (visit: VisitRecord) => void, onFailure: () => void): Promise<void> {
   return appServer.xhr(
-    'api/getVisitByID/',
+    GET_VISIT_BY_ID_PATH,
     (reply) => {
       if (reply?.success !== true || !isRecord(reply.visit)) {
         onFailure();
