@@ -9,7 +9,7 @@ export {
   setSessionCheckInterval,
   SESSION_CHECK_INTERVAL_MS,
 } from './sessionCheck';
-export { registerSessionStop, onSessionEnd, guardSession, type SessionGuard } from './sessionScope';
+export { registerSessionStop, onSessionEnd, guardSession, retryInSession, type SessionGuard } from './sessionScope';
 export { setUpBeginningState } from './setUpBeginningState';
 export { parseLoginReply, MalformedLoginReplyError, type LoginReply } from './loginReply';
 export { logoutUser, setActionTypesEnum, setCurrentScreen } from './authCreators';
