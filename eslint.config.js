@@ -73,4 +73,20 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...layerRules,
+  // Browser globals belong to the platform seam: only `src/platform/` (and the entry, which mounts
+  // the page) touch them, so that screens, actions and foundation run unchanged on a phone.
+  // Tests and their helpers, tooling, the stand-in, e2e and bench are not app code.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/index.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testSupport.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator', 'fetch', 'localStorage', 'indexedDB'].map((name) => ({
+          name,
+          message: `"${name}" is a browser interface: reach it through a module of src/platform/.`,
+        })),
+      ],
+    },
+  },
 );

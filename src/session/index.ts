@@ -1,3 +1,3 @@
 /** What the other features use of the session. */
-export { registerSessionStop, guardSession, type SessionGuard } from './lifecycle/sessionScope';
+export { registerSessionStop, guardSession, retryInSession, type SessionGuard } from './lifecycle/sessionScope';
 export { logOut } from './lifecycle/logOut';

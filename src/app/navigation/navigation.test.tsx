@@ -9,7 +9,7 @@ import { provideTestStore } from '../../../test/renderWithApp';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { preloadLoginExits, RootStackNavigator } from './navigators';
-import { navigate, navigateAfterLoginPerStore, navigationRef, showLoginScreenOnly, TAB_ROUTE_NAMES } from './rootNavigation';
+import { navigate, navigateAfterLoginPerStore, navigateByName, navigationRef, showLoginScreenOnly, TAB_ROUTE_NAMES } from './rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
 
 provideTestStore();
@@ -54,7 +54,7 @@ const focusedPath = () => {
   }
   return path;
 };
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (name: string, params?: object) => act(() => navigateByName(name, params));
 
 describe('navigation tree', () => {
   let restoreAlerts: () => void;

@@ -2,7 +2,7 @@
 import { lazyScreen } from './lazyScreen';
 
 // The first screen is in the start-up code; every other screen loads on demand, so a new screen
-// adds nothing to the start. Keep the two forms below: the tree tests read them from this text.
+// adds nothing to the start.
 export { LoginScreen } from '../../session/login/LoginScreen';
 export const ForgotPasswordScreen = lazyScreen(() => import('../../session/passwordReset/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 export const OnboardingScreen = lazyScreen(() => import('../../session/onboarding/OnboardingScreen'), 'OnboardingScreen');

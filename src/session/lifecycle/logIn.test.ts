@@ -4,6 +4,7 @@ const events: string[] = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
   showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string) => events.push(`navigate ${route}`),
+  navigateByName: (route: string) => events.push(`navigate ${route}`),
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
 }));
 

@@ -1,6 +1,5 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { crashReporter } from '../../platform/crashReporter';
 import { navigateToFirstScreen } from '../routing/postLoginNavigation';
@@ -29,13 +28,7 @@ export function logIn(
   onRefusal: (reason?: string) => void,
 ): ThunkAction<Promise<void>, unknown, unknown, Action> {
   return async (dispatch) => {
-    const body = JSON.stringify({
-      username,
-      password,
-      clinicID,
-      platform: PLATFORM,
-      version: deviceInfo.buildVersion(),
-    });
+    const body = { username, password, clinicID, platform: PLATFORM, version: deviceInfo.buildVersion() };
     let answered = false;
     const connectionFailure = (error: unknown) => {
       answered = true;
@@ -45,15 +38,15 @@ export function logIn(
       });
       onConnectionFailure();
     };
-    await xhr<LoginReply>(
-      SERVER + 'api/login/',
+    await appServer.xhr(
+      'api/login/',
       (reply) => {
         answered = true;
         if (reply?.success !== true) {
           onRefusal(reply?.reason);
           return;
         }
-        dispatch(setUpBeginningState(reply));
+        dispatch(setUpBeginningState(reply as LoginReply));
         onSuccess();
         void navigateToFirstScreen();
       },

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { RootStackNavigator } from '../../app/navigation/navigators';
+import type { AppRouteName } from '../../app/navigation/paramLists';
 import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
 import { store } from '../../foundation/store/store';
 import { renderWithApp } from '../../../test/renderWithApp';
@@ -15,7 +16,7 @@ it('holds "MessagesScreen" exactly while the chat tab is the screen shown', asyn
   stop = recordCurrentScreen();
   renderWithApp(<RootStackNavigator />, { navigation: { ref: navigationRef, navigationInChildEnabled: true } });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  const shown = async (route: string, expected: string) => {
+  const shown = async (route: AppRouteName, expected: string) => {
     act(() => navigate(route));
     await waitFor(() => expect(store.getState().currentScreen).toBe(expected), { timeout: 5000 });
   };

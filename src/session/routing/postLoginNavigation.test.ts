@@ -5,6 +5,8 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
   showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string, params?: object) =>
     events.push(`navigate ${route}${params ? ' ' + JSON.stringify(params) : ''}`),
+  navigateByName: (route: string, params?: object) =>
+    events.push(`navigate ${route}${params ? ' ' + JSON.stringify(params) : ''}`),
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
 }));
 
