@@ -1,11 +1,9 @@
-import '../foundation/config';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { DialogBox } from '../components/DialogBox';
-import { store } from '../foundation/store/store';
 import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
 import { frames } from '../platform/frames';
@@ -14,11 +12,9 @@ import { InAppNotification } from '../session/banner/InAppNotification';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
 import { navigationRef } from './navigation/rootNavigation';
 import { preloadLoginExits, RootStackNavigator } from './navigation/navigators';
-import { setUpShell } from './shell';
+import type { ComposedApp } from './composeApp';
 
-setUpShell();
-
-export function App() {
+export function App({ app }: { app: ComposedApp }) {
   // When the fonts and pictures were in before the first render, there is nothing to wait for.
   const [ready, setReady] = useState(takeFinishedStartupLoad);
 
@@ -49,14 +45,15 @@ export function App() {
 
   useEffect(() => {
     if (!ready) return;
-    // The screens the login screen leads to load while the parent types: once the form is on the
-    // screen, so that on a slow line they take no bytes from it.
+    // The class screens' action table loads while the parent types; the screens the login screen
+    // leads to once the form is on the screen, so that on a slow line they take no bytes from it.
+    app.loadAfterFirstScreen().catch(() => {});
     return frames.afterNextPaint(() => void preloadLoginExits());
-  }, [ready]);
+  }, [ready, app]);
 
   if (!ready) return null;
   return (
-    <Provider store={store}>
+    <Provider store={app.store}>
       <GestureHandlerRootView style={styles.fill}>
         <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={keepPageTitle}>
           <InAppNotification />

@@ -9,9 +9,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colors } from '../../foundation/theme';
 import { headerRightButtons, LogoTitle } from './headerButtons';
+import type { HomeTabParamList } from './paramLists';
 import { tabRoutes } from './routes';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 type IconComponent = ComponentType<{ size?: number; color?: string }>;
 const TAB_ICONS: Record<string, IconComponent> = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertRequest } from './index';
-import { browserAlertQueue } from './browser';
+import type { AlertRequest } from './types';
+import { browserAlertQueue } from './implementation.web';
 import type { AlertQueue } from './queue';
 
 /**

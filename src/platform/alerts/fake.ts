@@ -1,4 +1,4 @@
-import type { AlertButton, AlertRequest, Alerts } from './index';
+import type { AlertButton, AlertRequest, Alerts } from './types';
 
 /** Records every alert; a test taps a button by its text. */
 export function createFakeAlerts() {

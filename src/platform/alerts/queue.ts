@@ -1,4 +1,4 @@
-import type { AlertButton, AlertRequest } from './index';
+import type { AlertButton, AlertRequest } from './types';
 
 type Listener = (current: AlertRequest | null) => void;
 

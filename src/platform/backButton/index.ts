@@ -1,10 +1,7 @@
 import { platformModule } from '../module';
-import { browserBackButton } from './browser';
+import { implementation } from './implementation';
+import type { BackButtonModule } from './types';
 
-/** The phone's hardware back button. */
-export interface BackButtonModule {
-  /** `handler` returns true when it has consumed the press; returns the removal. */
-  addListener(handler: () => boolean): () => void;
-}
+export * from './types';
 
-export const backButton = platformModule<BackButtonModule>(browserBackButton);
+export const backButton = platformModule<BackButtonModule>(implementation);

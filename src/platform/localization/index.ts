@@ -1,9 +1,7 @@
 import { platformModule } from '../module';
-import { browserLocalization } from './browser';
+import { implementation } from './implementation';
+import type { Localization } from './types';
 
-export interface Localization {
-  /** The device's preferred locale code, language and region joined by a hyphen ("es-MX"). */
-  deviceLocale(): string;
-}
+export * from './types';
 
-export const localization = platformModule<Localization>(browserLocalization);
+export const localization = platformModule<Localization>(implementation);

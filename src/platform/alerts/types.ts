@@ -1,0 +1,18 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export interface Alerts {
+  /** Shows a system alert; without buttons it offers a single "OK". A tap on any button closes it. */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}

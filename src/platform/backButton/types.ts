@@ -1,0 +1,5 @@
+/** The phone's hardware back button. */
+export interface BackButtonModule {
+  /** `handler` returns true when it has consumed the press; returns the removal. */
+  addListener(handler: () => boolean): () => void;
+}
