@@ -93,7 +93,7 @@ describe('start-up over a phone network', () => {
     expect(cold.wireBytes).toBeLessThan(stored * 0.6);
     // The later screens' code is not even asked for until the login form is usable.
     expect(cold.requested).toContain('/');
-    expect(cold.requested.some((p) => /\/(HomeTabNavigator|HomeScreen|OnboardingScreen|ForgotPasswordScreen)-/.test(p))).toBe(false);
+    expect(cold.requested.some((p) => /\/(HomeTabNavigator|HomeScreen\w*|OnboardingScreen|ForgotPasswordScreen)-/.test(p))).toBe(false);
 
     // Opened again: the page is asked for again, every hashed file comes from the cache.
     expect(warm.ms).toBeGreaterThan(0);

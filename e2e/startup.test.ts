@@ -122,7 +122,7 @@ describe('start-up', () => {
     await expectLoginWithoutHeader(s.page);
     const exits = () =>
       s.page.evaluate(() => {
-        const exit = /\/assets\/(HomeTabNavigator|HomeScreen|OnboardingScreen|ForgotPasswordScreen)-[^/]*\.js$/;
+        const exit = /\/assets\/(HomeTabNavigator|HomeScreen\w*|OnboardingScreen|ForgotPasswordScreen)-[^/]*\.js$/;
         const hiddenAt = (window as { splashHiddenAt?: number }).splashHiddenAt ?? Infinity;
         return performance
           .getEntriesByType('resource')
