@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
 import { PRIMER_KEY, signIn } from './app';
 import { es_US } from '../src/foundation/i18n/es_US';
+import { visit_request_startTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_start';
 
 // Austin, in a state where the service offers care.
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };
@@ -108,7 +109,9 @@ describe('starting a visit', () => {
     await button(page, 'Outside the US').click();
     await button(page, 'Confirm Location').click();
     await text(page, 'Sorry, we cannot provide care in Outside the US').waitFor();
-    expect(s.server.requestsTo('/track_event/').some((r) => (r.body as { action?: string }).action === 'LOCATION_NOT_COVERED')).toBe(true);
+    await expect
+      .poll(() => s!.server.requestsTo('/track_event/').some((r) => (r.body as { action?: string }).action === 'LOCATION_NOT_COVERED'))
+      .toBe(true);
     await button(page, 'Got it, exit visit').click();
     await text(page, 'Hi, Rivera family').waitFor();
     await expect.poll(() => sickVisitEvents(s!).length).toBe(3);
@@ -116,7 +119,7 @@ describe('starting a visit', () => {
 
   it.each([
     ['English', 'en-US', 'parent@example.com', (e: string) => e],
-    ['Spanish', 'es-US', 'padre@example.com', (e: string) => es_US[e] ?? e],
+    ['Spanish', 'es-US', 'padre@example.com', (e: string) => visit_request_startTexts[e] ?? es_US[e] ?? e],
   ])('fits 320 px in %s on every page of the road', async (_name, locale, email, t) => {
     s = await startNear(AUSTIN, locale);
     await s.context.addInitScript(

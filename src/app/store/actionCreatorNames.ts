@@ -46,7 +46,6 @@ export const ACTION_CREATOR_NAMES = [
   'setHasCompletedSurveyQuestions',
   'clearCurrentVisitQuestions',
   'clearCurrentVisitState',
-  'beginVisitForChild',
   'createVisit',
   'submitVisit',
   'cancelVisit',

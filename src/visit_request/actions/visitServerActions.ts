@@ -1,3 +1,4 @@
+import '../texts';
 import { appServer } from '../../foundation/http';
 import { openDialog } from '../../foundation/dialog';
 import { t } from '../../foundation/i18n';

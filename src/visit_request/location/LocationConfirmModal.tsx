@@ -1,3 +1,4 @@
+import '../texts';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';

@@ -1,3 +1,4 @@
+import '../texts';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';

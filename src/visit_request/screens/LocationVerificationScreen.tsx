@@ -1,3 +1,4 @@
+import '../texts';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -5,14 +6,13 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import type { VisitStackParamList } from '../../app/navigation/paramLists';
 import { navigate, navigateByName } from '../../app/navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
-import { BottomSheetModalV2 } from '../../components/BottomSheetModalV2';
 import { LinkButton } from '../../components/LinkButton';
 import { PillButton } from '../../components/PillButton';
-import { useBottomSheetModalV2 } from '../../components/useBottomSheetModalV2';
 import { TrackEvent } from '../../foundation/analytics';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
+import { ConfirmSheet } from '../location/ConfirmSheet';
 import { confirmStep, locationMode } from '../location/confirmRules';
 import { LocationConfirmModal } from '../location/LocationConfirmModal';
 import { LocationPicker } from '../location/LocationPicker';
@@ -36,7 +36,7 @@ export function LocationVerificationScreen({ navigation, route }: Props) {
   const { locationPermission } = useLocation();
   const [selectedState, setSelectedState] = useState('Alabama');
   const [overridden, setOverridden] = useState(false);
-  const { bottomSheetRef } = useBottomSheetModalV2();
+  const [sheetOpen, setSheetOpen] = useState(false);
   const nextPage = route.params?.nextPage ?? 'SurveySteps';
   const exitText = nextPage === 'SurveySteps' ? t('Exit visit') : t('Exit chat');
 
@@ -58,19 +58,19 @@ export function LocationVerificationScreen({ navigation, route }: Props) {
     else if (step.kind === 'confirm') {
       dispatch(confirmState(step.state));
       navigateByName(nextPage);
-    } else bottomSheetRef.current?.expand();
+    } else setSheetOpen(true);
   };
 
   // The sheet's choice is checked again against the live states as they are now.
   const onConfirmLocation = () => {
-    bottomSheetRef.current?.close();
+    setSheetOpen(false);
     if (location.liveStates.includes(selectedState)) {
       dispatch(confirmState(selectedState));
       navigateByName(nextPage);
     } else showNotCovered(selectedState);
   };
   const onPressExit = () => {
-    bottomSheetRef.current?.close();
+    setSheetOpen(false);
     navigate('HomeScreen');
   };
 
@@ -114,14 +114,14 @@ export function LocationVerificationScreen({ navigation, route }: Props) {
           style={styles.button}
         />
       </View>
-      <BottomSheetModalV2 ref={bottomSheetRef} height={SHEET_HEIGHT}>
+      <ConfirmSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
         <LocationConfirmModal
           state={selectedState}
           exitText={exitText}
           onConfirmLocation={onConfirmLocation}
           onPressExit={onPressExit}
         />
-      </BottomSheetModalV2>
+      </ConfirmSheet>
     </View>
   );
 }
