@@ -213,4 +213,32 @@ describe('the start of a visit request', () => {
     await screen.findByText('Texas');
     expect(screen.getByRole('button', { name: 'Confirm Location' }).getAttribute('aria-disabled')).not.toBe('true');
   });
+
+  it('in the chat flow, goes back to the chat once a live state is confirmed, and its sheet offers "Exit chat"', async () => {
+    const { store } = renderWithApp(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="HomeTab" component={HomeTab} />
+        <Root.Screen name="LocationVerificationScreen" component={LocationVerificationScreen as never} />
+      </Root.Navigator>,
+      {
+        state: { userID: 101, location: live({ gpsError: 'failed' }) } as never,
+        navigation: {
+          ref: navigationRef as never,
+          initialState: {
+            index: 1,
+            routes: [{ name: 'HomeTab' }, { name: 'LocationVerificationScreen', params: { nextPage: 'MessagesScreen' } }],
+          } as never,
+        },
+      },
+    );
+    await settle();
+    await press('Current location: Alabama');
+    await pick('Ohio');
+    await press('Confirm Location');
+    screen.getByRole('button', { name: 'Exit chat' });
+    await press('Continue');
+    expect(current()).toBe('MessagesScreen');
+    expect(store.getState().location.confirmedState).toBe('Ohio');
+    expect(store.getState().currentVisit.location).toBe('Ohio');
+  });
 });
