@@ -15,6 +15,7 @@ import { sessionArea } from './areas/session';
 import { updatesArea } from './areas/updates';
 import { uploadArea } from './areas/upload';
 import { visitsArea } from './areas/visits';
+import { visitRequestArea } from './areas/visitRequest';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -28,6 +29,7 @@ export const areas: readonly Area[] = [
   uploadArea,
   analyticsArea,
   visitsArea,
+  visitRequestArea,
   messagesArea,
   dashboardArea,
   onboardingArea,

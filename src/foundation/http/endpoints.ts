@@ -52,6 +52,12 @@ export interface Endpoints {
   // Visits
   'api/getAllVisitsDeferredForApp/': Post<undefined, { visits?: unknown }>;
   'api/getVisitByID/': Post<{ visitID: number }, Outcome & { visit?: unknown }>;
+  'api/createVisit/': Post<
+    { tl_symptoms?: string; child_id?: number | string; has_kit: boolean; can_display_both_surveys: true },
+    Outcome & { reason?: string; serialized_visit?: unknown; questions?: unknown; survey?: unknown; ds_symptoms?: unknown }
+  >;
+  'api/submitVisit/': Post<Members, Outcome & { visitDict?: unknown }>;
+  'api/cancelVisit/': Post<{ visitID: number | string }, Outcome & { visitDict?: unknown }>;
 
   // Chat
   'api/getOldMessages/': Post<{ pivotMessageID: number | string | null; numMessages: number }, unknown>;

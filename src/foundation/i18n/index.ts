@@ -7,10 +7,30 @@ import { facility, PLACEHOLDER } from './facility';
 /** The lookup's shape, for functions that are handed it (the date helpers). */
 export type TextLookup = (text: string, values?: Readonly<Record<string, unknown>>) => string;
 
+/** The tables of code that loads on demand, kept so that `initLanguage` stores them again. */
+const onDemandTables: Readonly<Record<string, string>>[] = [];
+
+function storeSpanish(spanish: Readonly<Record<string, string>>): void {
+  const english: Record<string, string> = {};
+  for (const key of Object.keys(spanish)) english[key] = key;
+  facility.store({ en: english, es: { ...spanish } });
+}
+
+/**
+ * Adds the Spanish table of code that loads on demand (keyed by the English wording, as the
+ * tables in ./tables/ are), so that the first screen does not carry later screens' texts.
+ */
+export function addTexts(spanish: Readonly<Record<string, string>>): void {
+  if (onDemandTables.includes(spanish)) return;
+  onDemandTables.push(spanish);
+  storeSpanish(spanish);
+}
+
 /** Registers the English and Spanish tables and takes the device's locale. */
 export function initLanguage(): void {
   facility.translations = {};
   facility.store({ en: en_US, es: es_US });
+  for (const table of onDemandTables) storeSpanish(table);
   facility.defaultSeparator = '#';
   facility.defaultLocale = 'en';
   facility.enableFallback = true;

@@ -4,10 +4,15 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { en_US } from './en_US';
 import { es_US } from './es_US';
-import { textFragments } from './fragments';
+import { mergeFragments, textFragments } from './fragments';
+import { onDemandFragments } from './onDemandFragments';
 import * as sharedTexts from './sharedTexts';
 
 const SRC = join(__dirname, '..', '..');
+
+/** The start-up tables with those that later code adds on demand. */
+const allFragments = [...textFragments, ...onDemandFragments];
+const allSpanish = mergeFragments(allFragments);
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 const edges = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
@@ -59,7 +64,7 @@ describe('text tables', () => {
   });
 
   it('keep every placeholder and every edge blank or line break of the key in the Spanish wording', () => {
-    const bad = Object.entries(es_US).filter(
+    const bad = Object.entries(allSpanish).filter(
       ([en, es]) => placeholders(en).join() !== placeholders(es).join() || edges(en).join('|') !== edges(es).join('|'),
     );
     expect(bad).toEqual([]);
@@ -68,7 +73,7 @@ describe('text tables', () => {
   it('never word one key two ways in two fragments', () => {
     const seen = new Map<string, { file: string; es: string }>();
     const conflicts: string[] = [];
-    for (const { file, texts } of textFragments) {
+    for (const { file, texts } of allFragments) {
       for (const [en, es] of Object.entries(texts)) {
         const before = seen.get(en);
         if (before && before.es !== es) conflicts.push(`"${en}": ${before.file} "${before.es}" vs ${file} "${es}"`);
@@ -80,14 +85,14 @@ describe('text tables', () => {
 
   it('do not copy English sentences into the Spanish table', () => {
     // Names, "OK", "Chat" and a few words spelt alike stay; whole sentences never do.
-    const copied = Object.entries(es_US).filter(
+    const copied = Object.entries(allSpanish).filter(
       ([en, es]) => en === es && /[a-z]{2,}\s+[a-z]{2,}\s+[a-z]{2,}/.test(en),
     );
     expect(copied).toEqual([]);
   });
 
   it('hold an entry for every literal text the code looks up', () => {
-    const missing = literalLookups().filter(({ text }) => !Object.prototype.hasOwnProperty.call(en_US, text));
+    const missing = literalLookups().filter(({ text }) => !Object.prototype.hasOwnProperty.call(allSpanish, text));
     expect(missing).toEqual([]);
   });
 

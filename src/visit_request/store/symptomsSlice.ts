@@ -8,7 +8,11 @@ export const symptomsSlice = createSlice({
     setDynamicSurveySymptoms(state, action: PayloadAction<string[]>) {
       return action.payload == null ? state : [...state, ...action.payload];
     },
+    /** A new visit starts with none, so the list names only the current visit's symptoms. */
+    clearDynamicSurveySymptoms() {
+      return [];
+    },
   },
 });
 
-export const { setDynamicSurveySymptoms } = symptomsSlice.actions;
+export const { setDynamicSurveySymptoms, clearDynamicSurveySymptoms } = symptomsSlice.actions;

@@ -36,12 +36,17 @@ describe('visit-list state', () => {
   });
 
   it.each([
-    ['UPDATE_VISIT_FIELD', c.updateVisitField(9, 'opt_out_of_assets', true)],
     ['UPDATE_VISIT_RESPONSES', c.updateVisitWithResponses(9, { questions: [] })],
     ['UPDATE_VISIT_SYSTEMS', c.updateVisitWithReviewOfSystems(9, { systems: [] })],
     ['UPDATE_VISIT_ASSET', c.updateVisitAsset(9, { asset_id: 'rash_photo' })],
   ])('%s for a visit not held changes nothing', (_name, action) => {
     expect(reduceAll([action], loaded).pastVisits).toBe(loaded.pastVisits);
+  });
+
+  it('UPDATE_VISIT_FIELD for a visit not held stores a record of that one field, unlisted', () => {
+    const after = reduceAll([c.updateVisitField(9, 'opt_out_of_assets', true)], loaded);
+    expect(after.pastVisits[9]).toEqual({ opt_out_of_assets: true });
+    expect(after.visitOrder).toEqual([3, 2, 1]);
   });
 
   it('field updates, merges and asset replacement touch one visit only', () => {

@@ -84,8 +84,9 @@ export function pastVisits(state: Record<string, VisitRecord> = {}, action: Unkn
     case ActionTypes.UPDATE_VISIT_FIELD: {
       const visitId = field<VisitID>(action, 'visitId');
       const visitField = field<string>(action, 'visitField');
-      if (visitId == null || visitField == null || !(visitId in state)) return state;
-      return { ...state, [visitId]: { ...state[visitId], [visitField]: field(action, 'visitValue') } };
+      if (visitId == null || visitField == null) return state;
+      // A visit not held yet starts as a record of this one field.
+      return { ...state, [visitId]: { ...state[visitId], [visitField]: field(action, 'visitValue') } as VisitRecord };
     }
     case ActionTypes.UPDATE_VISIT_RESPONSES:
     case ActionTypes.UPDATE_VISIT_SYSTEMS: {
