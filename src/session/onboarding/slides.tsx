@@ -1,3 +1,4 @@
+import './texts';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
