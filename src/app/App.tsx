@@ -11,11 +11,14 @@ import { withCrashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { InAppNotification } from '../session/banner/InAppNotification';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
+import { installBackNavigation } from './navigation/backNavigation';
 import { navigationRef } from './navigation/rootNavigation';
 import { preloadLoginExits, RootStackNavigator } from './navigation/navigators';
 import { setUpShell } from './shell';
 
 setUpShell();
+// Registered before any screen's own handler, so it is asked last.
+installBackNavigation();
 
 export function App() {
   // When the fonts and pictures were in before the first render, there is nothing to wait for.

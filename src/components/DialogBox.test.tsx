@@ -30,7 +30,7 @@ describe('DialogBox', () => {
 
   it('draws nothing while no dialog is open', () => {
     renderWithStore(<DialogBox />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([
@@ -98,14 +98,15 @@ describe('DialogBox', () => {
     show(store, { type: 'LOADING', title: 'Logging in...' });
     show(store, { type: 'ERROR', title: 'Oops!', description: 'Refused' });
     expect(screen.queryByText('Logging in...')).toBeNull();
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Oops!' })).toBeTruthy();
     expect(buttonLabels()).toEqual(['Okay']);
   });
 
   it('an ERROR without description shows its title, an empty body and Okay', () => {
     const { store } = renderWithStore(<DialogBox />);
     show(store, { type: 'ERROR', title: 'Could not connect' });
-    expect(screen.getByRole('alert').textContent).toBe('Could not connectOkay');
+    expect(screen.getByRole('dialog', { name: 'Could not connect' }).textContent).toBe('Could not connectOkay');
   });
 
   it('"Visit Site" closes the dialog, then opens the web login page', async () => {

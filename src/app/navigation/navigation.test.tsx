@@ -90,7 +90,8 @@ describe('navigation tree', () => {
     expect(emptyTitles()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     go('ForgotPasswordScreen');
-    expect(emptyTitles()).toHaveLength(1);
+    // The header is there (its back arrow below), with no empty heading for the missing title.
+    expect(emptyTitles()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(names(root())).toEqual(['LoginScreen']));
   });

@@ -249,10 +249,13 @@ describe('Home', () => {
     expect(fakes.location.calls.positions).toBe(1);
   });
 
-  it('consumes the back button while focused and lets it go on other tabs', async () => {
+  it('while focused, answers the back button by leaving the app without navigating; on other tabs lets it go', async () => {
     const { navRef } = renderHome();
     await settle();
+    const before = navRef.getRootState();
     expect(fakes.back.press()).toBe(true);
+    expect(fakes.back.exitCount()).toBe(1);
+    expect(navRef.getRootState()).toEqual(before);
     await switchTo(navRef, 'MoreScreen');
     await waitFor(() => expect(fakes.back.listenerCount()).toBe(0));
     expect(fakes.back.press()).toBe(false);

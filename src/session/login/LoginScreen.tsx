@@ -176,6 +176,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
               <ManagedInput
                 label="Email"
                 keyboardType="email-address"
+                autoComplete="username"
                 autoCapitalize="none"
                 value={email}
                 onChangeText={(text) => this.setField('email', text)}
@@ -184,6 +185,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
               <ManagedInput
                 label="Password"
                 secureTextEntry
+                autoComplete="current-password"
                 autoCapitalize="none"
                 value={password}
                 onChangeText={(text) => this.setField('password', text)}
