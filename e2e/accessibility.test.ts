@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, layoutFaults, smallHeaderButtons, visibleHeadings } from './accessibility';
+import { expectTabs, openLogin, signIn, suiteAppSession } from './app';
+
+/** Two phone widths: the narrowest in use and a common one. */
+const WIDTHS = [320, 390];
+
+/**
+ * The checks every screen passes: at each width nothing is cut or spills over, header buttons
+ * are 44 x 44 at least, no heading is empty and at most one is level 1; then the automated
+ * accessibility check.
+ */
+async function expectSoundScreen(page: Page, where: string): Promise<void> {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await layoutFaults(page), `${where} at ${width} px`).toEqual([]);
+    expect(await smallHeaderButtons(page), `header buttons of ${where} at ${width} px`).toEqual([]);
+    const headings = await visibleHeadings(page);
+    expect(headings.filter((h) => h.replace(/^\d:/, '').trim() === ''), `empty headings of ${where}`).toEqual([]);
+    expect(headings.filter((h) => h.startsWith('1:')).length, `level-1 headings of ${where}: ${headings.join(', ')}`).toBeLessThanOrEqual(1);
+  }
+  await expectAccessible(page, where);
+}
+
+const languages = [
+  {
+    locale: 'en-US',
+    account: 'parent@example.com',
+    forgot: 'Forgot Password?',
+    sendEmail: 'Send Recovery Email',
+    notFound: 'Error',
+    tab: { more: 'More', chat: 'Chat' },
+    welcome: 'Ready to talk with a pediatrician?',
+  },
+  {
+    locale: 'es-US',
+    account: 'padre@example.com',
+    forgot: '¿Olvidó su contraseña?',
+    sendEmail: 'Enviar correo de recuperación',
+    notFound: 'Error',
+    tab: { more: 'More', chat: 'Chat' },
+    welcome: '¿Listo para hablar con un pediatra?',
+  },
+];
+
+describe.each(languages)('every screen built so far, in $locale', (language) => {
+  const s = suiteAppSession({ locale: language.locale }, { primerAnswered: true });
+
+  it('the login screen, the reset page and a dialog over it', async () => {
+    const page = await openLogin(s);
+    await expectSoundScreen(page, 'the login screen');
+
+    await page.getByRole('button', { name: language.forgot }).click();
+    await page.getByTestId('forgot-password-screen').waitFor();
+    await expectSoundScreen(page, 'the reset page');
+
+    await page.getByTestId('forgot-password-screen').locator('input[autocomplete="email"]').fill('nobody@example.com');
+    await page.getByRole('button', { name: language.sendEmail }).click();
+    const dialog = page.getByRole('dialog', { name: language.notFound });
+    await dialog.waitFor();
+    await expectSoundScreen(page, 'the reset page with its error dialog');
+  });
+
+  it('Home with its dashboard, and the More tab', async () => {
+    const page = await openLogin(s);
+    await signIn(page, language.account);
+    await expectTabs(page);
+    await page.getByText(language.welcome).waitFor();
+    await page.getByTestId('for-you').waitFor();
+    await expectSoundScreen(page, 'Home');
+
+    await page.getByRole('tab', { name: language.tab.more }).click();
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await expectSoundScreen(page, 'the More tab');
+  });
+});
+
+describe('the dashboard with every kind of card', () => {
+  const s = suiteAppSession({}, { primerAnswered: true });
+
+  it('passes the same checks', async () => {
+    const page = await openLogin(s);
+    await signIn(page, 'family@example.com');
+    await page.getByTestId('for-you').getByText('Your kit has shipped!').waitFor();
+    await expectSoundScreen(page, 'the full dashboard');
+  });
+});

@@ -1,0 +1,109 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/**
+ * Text and background colours that the app's design fixes, which the contrast check flags:
+ * kept as they are and left out of the check (foreground on background, as the check reports them).
+ */
+export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ fg: string; bg: string; where: string }> = [
+  { fg: '#235aff', bg: '#ffd8c5', where: 'the header\'s "Refer" chip: newBlue on lightSalmon' },
+];
+
+interface AxeNode {
+  target: unknown[];
+  failureSummary?: string;
+  any: Array<{ id: string; data?: { fgColor?: string; bgColor?: string } | null }>;
+}
+
+function isFixedColour(ruleId: string, node: AxeNode): boolean {
+  if (ruleId !== 'color-contrast') return false;
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return FIXED_COLOUR_PAIRS.some((pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor);
+}
+
+/** The serious and critical findings of the automated accessibility check on the page as it is now. */
+export async function seriousAccessibilityFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes as AxeNode[]) {
+      if (isFixedColour(violation.id, node)) continue;
+      findings.push(`${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`);
+    }
+  }
+  return findings;
+}
+
+/**
+ * Runs the automated accessibility check on what the page shows and expects no serious or
+ * critical finding. Every screen's end-to-end test calls it once the screen is drawn.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  expect(await seriousAccessibilityFindings(page), `accessibility of ${where}`).toEqual([]);
+}
+
+/**
+ * What is cut or spills over on the page: a control's text that reaches outside the control's
+ * box (a label cut by a fixed height), and the page growing wider than the window.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const visible = (r: DOMRect) => r.width > 0 && r.height > 0;
+    const controls = document.querySelectorAll<HTMLElement>('[role="button"], button, [role="tab"], a[href], [role="link"]');
+    for (const control of controls) {
+      if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = control.getBoundingClientRect();
+      if (!visible(box)) continue;
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          if (!visible(line as DOMRect)) continue;
+          const out = line.top < box.top - 1 || line.bottom > box.bottom + 1 || line.left < box.left - 1 || line.right > box.right + 1;
+          if (out) {
+            faults.push(`"${node.textContent.trim()}" reaches outside its control "${control.getAttribute('aria-label') ?? control.textContent}"`);
+            break;
+          }
+        }
+      }
+    }
+    if (document.documentElement.scrollWidth > window.innerWidth + 1) {
+      faults.push(`the page is ${document.documentElement.scrollWidth} px wide in a ${window.innerWidth} px window`);
+    }
+    return faults;
+  });
+}
+
+/** The height of the headers the navigators draw at the top of a screen. */
+const HEADER_HEIGHT = 64;
+
+/** The header buttons (controls drawn in the header band at the top) smaller than a 44 x 44 touch target. */
+export async function smallHeaderButtons(page: Page): Promise<string[]> {
+  return page.evaluate((headerHeight) => {
+    const small: string[] = [];
+    for (const button of document.querySelectorAll<HTMLElement>('[role="button"], button, a[href]')) {
+      if (button.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = button.getBoundingClientRect();
+      const shown = button.getClientRects().length > 0 && getComputedStyle(button).visibility !== 'hidden';
+      if (!shown || box.top + box.height / 2 > headerHeight) continue;
+      if (box.width < 44 || box.height < 44) {
+        small.push(`${button.getAttribute('aria-label') ?? button.textContent}: ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  }, HEADER_HEIGHT);
+}
+
+/** The headings a screen reader finds on the page, as "level:text". */
+export async function visibleHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((h) => !h.closest('[inert], [aria-hidden="true"]') && h.getClientRects().length > 0)
+      .map((h) => `${h.getAttribute('aria-level') ?? h.tagName.slice(1)}:${h.textContent ?? ''}`),
+  );
+}
