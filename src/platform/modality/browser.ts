@@ -11,6 +11,24 @@ const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 const layers: Layer[] = [];
+/** The latest elements to take focus, newest last: a layer may have pulled focus in before it is entered. */
+let recentFocus: Element[] = [];
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof Element) recentFocus = [...recentFocus.slice(-3), event.target];
+    },
+    true,
+  );
+}
+
+/** Where focus was before it went into `layer`. */
+function focusBefore(layer: HTMLElement): Element | null {
+  const active = document.activeElement;
+  if (active && !layer.contains(active)) return active;
+  return [...recentFocus].reverse().find((element) => element.isConnected && !layer.contains(element)) ?? null;
+}
 /** The elements this module made inert, so a change undoes only its own marks. */
 let madeInert: HTMLElement[] = [];
 
@@ -80,7 +98,7 @@ function onKeyDown(event: KeyboardEvent): void {
 export const browserModality: ModalityModule = {
   enter(layer, options = {}) {
     if (!(layer instanceof HTMLElement)) return () => {};
-    const entry: Layer = { element: layer, options, returnFocus: document.activeElement };
+    const entry: Layer = { element: layer, options, returnFocus: focusBefore(layer) };
     if (layers.length === 0) window.addEventListener('keydown', onKeyDown, true);
     layers.push(entry);
     applyInert();
