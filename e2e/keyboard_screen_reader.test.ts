@@ -80,9 +80,8 @@ describe('keyboard and screen-reader access', () => {
 
   it("puts focus into the dialog host's dialog, keeps it there over an inert screen, and gives it back when it closes", async () => {
     const page = await openLogin(s);
-    await emailField(page).fill('expired@example.com');
-    await passwordField(page).fill(DEMO_PASSWORD);
-    await passwordField(page).press('Enter');
+    // The stored e-mail of an earlier sign-in may arrive late: the helper types until both fields hold.
+    await signIn(page, 'expired@example.com');
     const dialog = page.getByRole('dialog', { name: 'Oops!' });
     await dialog.waitFor();
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
@@ -101,7 +100,7 @@ describe('keyboard and screen-reader access', () => {
     while ((await focused(page)).label !== 'Cancel') await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'hidden' });
-    await expect.poll(async () => (await focused(page)).label).toBe('Password');
+    await expect.poll(async () => (await focused(page)).label).toBe('Sign In');
     expect(await isInert(page, 'input[type="password"]')).toBe(false);
   });
 

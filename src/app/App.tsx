@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { DialogBox } from '../components/DialogBox';
+import { DialogHost } from '../components/DialogHost';
 import { store } from '../foundation/store/store';
 import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
@@ -62,7 +62,7 @@ export function App() {
         <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={keepPageTitle}>
           <InAppNotification />
           <RootStackNavigator />
-          <DialogBox />
+          <DialogHost />
         </NavigationContainer>
         <AlertHost />
       </GestureHandlerRootView>

@@ -28,4 +28,4 @@ export interface Alerts {
 
 export const alerts = platformModule<Alerts>(browserAlerts);
 
-export { AlertHost } from './AlertHost';
+export { AlertHost } from './AlertHostOnDemand';

@@ -133,11 +133,11 @@ describe('Home', () => {
     await settle();
     expect(screen.getByText('Hi, Rivera family')).toBeTruthy();
     expect(screen.getByText('Ready to talk with a pediatrician?')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Visit' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Visit/ }));
     await settle();
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'VisitStack', params: { screen: 'WarningScreen', params: { entryPointScreen: 'HomeScreen' } } });
     act(() => navRef.goBack());
-    fireEvent.click(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Chat/ }));
     await settle();
     expect(navRef.getCurrentRoute()?.name).toBe('MessagesScreen');
     await switchTo(navRef, 'HomeScreen');
