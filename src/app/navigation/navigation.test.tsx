@@ -120,22 +120,29 @@ describe('navigation tree', () => {
     expect(names(root())).toEqual(['LoginScreen', 'HomeTab', 'ChildScreen', 'Camera']);
   });
 
-  it('shows each tab badge while its store key is true', async () => {
+  it('shows each tab badge while its store key is true, and says what it means in the tab\'s name', async () => {
     const testStore = await renderTree();
     go('HomeTab');
+    const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
     expect(screen.queryAllByText('!')).toHaveLength(0);
+    expect(tabNames()).toEqual(['Home', 'Visits', 'Chat', 'Children', 'More']);
     act(() => {
       testStore.dispatch({ type: 'test/set', payload: { hasVisitsPendingAction: true } });
     });
     expect(screen.getAllByText('!')).toHaveLength(1);
+    expect(tabNames()).toEqual(['Home', 'Visits, action needed', 'Chat', 'Children', 'More']);
     act(() => {
       testStore.dispatch({ type: 'test/set', payload: { hasNewMessages: true } });
     });
     expect(screen.getAllByText('!')).toHaveLength(2);
+    act(() => setTextLocale('es-US'));
+    expect(tabNames()).toEqual(['Home', 'Visits, acción necesaria', 'Chat, mensajes no leídos', 'Children', 'More']);
+    act(() => setTextLocale('en-US'));
     act(() => {
       testStore.dispatch({ type: 'test/set', payload: { hasVisitsPendingAction: false, hasNewMessages: false } });
     });
     expect(screen.queryAllByText('!')).toHaveLength(0);
+    expect(tabNames()).toEqual(['Home', 'Visits', 'Chat', 'Children', 'More']);
   });
 
   it('closes the visit to its entry tab after confirmation, and "Cancel" changes nothing', async () => {

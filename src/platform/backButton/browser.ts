@@ -15,7 +15,8 @@ interface Page {
   removeEventListener(type: string, listener: (event: Event) => void, options?: AddEventListenerOptions): void;
 }
 
-const isOurs = (state: unknown) => typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+const isOurs = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
 
 export function createBrowserBackButton(page: Page): BackButtonModule {
   const handlers: Array<() => boolean> = [];
@@ -74,6 +75,4 @@ export function createBrowserBackButton(page: Page): BackButtonModule {
 }
 
 export const browserBackButton: BackButtonModule =
-  typeof window === 'undefined'
-    ? { addListener: () => () => {}, exitApp: () => {} }
-    : createBrowserBackButton(window);
+  typeof window === 'undefined' ? { addListener: () => () => {}, exitApp: () => {} } : createBrowserBackButton(window);

@@ -7,8 +7,7 @@ interface Layer {
   returnFocus: Element | null;
 }
 
-const FOCUSABLE =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 const layers: Layer[] = [];
 /** The latest elements to take focus, newest last: a layer may have pulled focus in before it is entered. */
@@ -49,7 +48,7 @@ function focusFirstOf(candidates: HTMLElement[]): boolean {
 
 /** Everything beside the path from the top layer to the page's body is inert. */
 function applyInert(): void {
-  for (const element of madeInert) element.inert = false;
+  for (const element of madeInert) element.removeAttribute('inert');
   madeInert = [];
   const top = layers[layers.length - 1];
   if (!top) return;
@@ -57,9 +56,9 @@ function applyInert(): void {
     const parent: HTMLElement | null = node.parentElement;
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) continue;
       if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      sibling.inert = true;
+      sibling.setAttribute('inert', '');
       madeInert.push(sibling);
     }
   }
