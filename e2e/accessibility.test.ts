@@ -87,3 +87,33 @@ describe('the dashboard with every kind of card', () => {
     await expectSoundScreen(page, 'the full dashboard');
   });
 });
+
+describe.each([
+  { locale: 'en-US', account: 'parent@example.com', primer: 'Turn on locations' },
+  { locale: 'es-US', account: 'padre@example.com', primer: 'Activar la ubicación' },
+])('the location primer over Home, in $locale', ({ locale, account, primer }) => {
+  const s = suiteAppSession({ locale });
+
+  it('passes the same checks', async () => {
+    const page = await openLogin(s);
+    await signIn(page, account);
+    await page.getByRole('button', { name: primer }).waitFor();
+    await expectSoundScreen(page, 'the location primer');
+  });
+});
+
+describe('the onboarding slides', () => {
+  const s = suiteAppSession({}, { primerAnswered: true });
+
+  it('pass the same checks, slide by slide', async () => {
+    const page = await openLogin(s);
+    await signIn(page, 'new@example.com');
+    await page.getByText("Welcome to Quorvanel! You're going to love it.").waitFor();
+    for (const next of ["Let's go!", 'What else?!', 'What about my kit?', "Can't wait!"]) {
+      await expectSoundScreen(page, `the slide before "${next}"`);
+      await page.getByRole('button', { name: next }).click();
+    }
+    await page.getByRole('button', { name: "I'm ready to start!" }).waitFor();
+    await expectSoundScreen(page, 'the last slide');
+  });
+});

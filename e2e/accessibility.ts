@@ -45,8 +45,9 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 }
 
 /**
- * What is cut or spills over on the page: a control's text that reaches outside the control's
- * box (a label cut by a fixed height), and the page growing wider than the window.
+ * What is cut, overlaps or spills over on the page: a control's text that reaches outside the
+ * control's box (a label cut by a fixed height), controls drawn over each other, and the page
+ * growing wider than the window.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -70,6 +71,30 @@ export async function layoutFaults(page: Page): Promise<string[]> {
             break;
           }
         }
+      }
+    }
+    // The part of an element that shows: its box cut by every scrolling or clipping box around it.
+    const shownPart = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    // Controls drawn over each other (one inside another is a control holding a control).
+    const shown = [...controls].filter((c) => !c.closest('[inert], [aria-hidden="true"]') && visible(c.getBoundingClientRect()));
+    for (let i = 0; i < shown.length; i++) {
+      for (let j = i + 1; j < shown.length; j++) {
+        const [a, b] = [shown[i], shown[j]];
+        if (a.contains(b) || b.contains(a)) continue;
+        const [ra, rb] = [shownPart(a), shownPart(b)];
+        const overlap =
+          Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 1 && Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 1;
+        if (overlap) faults.push(`"${a.getAttribute('aria-label') ?? a.textContent}" and "${b.getAttribute('aria-label') ?? b.textContent}" overlap`);
       }
     }
     if (document.documentElement.scrollWidth > window.innerWidth + 1) {
