@@ -89,16 +89,25 @@ describe('the dashboard with every kind of card', () => {
 });
 
 describe.each([
-  { locale: 'en-US', account: 'parent@example.com', primer: 'Turn on locations' },
-  { locale: 'es-US', account: 'padre@example.com', primer: 'Activar la ubicación' },
-])('the location primer over Home, in $locale', ({ locale, account, primer }) => {
+  { locale: 'en-US', account: 'parent@example.com', primer: 'Turn on locations', skip: 'Skip for now', sure: 'Are you sure?' },
+  { locale: 'es-US', account: 'padre@example.com', primer: 'Activar la ubicación', skip: 'Omitir por ahora', sure: '¿Está seguro?' },
+])('the location primer over Home, in $locale', ({ locale, account, primer, skip, sure }) => {
   const s = suiteAppSession({ locale });
 
-  it('passes the same checks', async () => {
+  it('passes the same checks, and so does its "are you sure" sheet, which Back closes', async () => {
     const page = await openLogin(s);
     await signIn(page, account);
     await page.getByRole('button', { name: primer }).waitFor();
     await expectSoundScreen(page, 'the location primer');
+
+    await page.getByRole('button', { name: skip }).click();
+    const sheet = page.getByRole('dialog', { name: sure });
+    await sheet.waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'))).toBe(sure);
+    await expectSoundScreen(page, 'the "are you sure" sheet');
+    await page.goBack({ waitUntil: 'commit' });
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: primer }).waitFor();
   });
 });
 
