@@ -10,6 +10,8 @@ interface Layer {
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 const layers: Layer[] = [];
+/** The elements this module made inert, so a change undoes only its own marks. */
+let madeInert: HTMLElement[] = [];
 /** The latest elements to take focus, newest last: a layer may have pulled focus in before it is entered. */
 let recentFocus: Element[] = [];
 if (typeof document !== 'undefined') {
@@ -28,8 +30,6 @@ function focusBefore(layer: HTMLElement): Element | null {
   if (active && !layer.contains(active)) return active;
   return [...recentFocus].reverse().find((element) => element.isConnected && !layer.contains(element)) ?? null;
 }
-/** The elements this module made inert, so a change undoes only its own marks. */
-let madeInert: HTMLElement[] = [];
 
 function focusables(element: HTMLElement): HTMLElement[] {
   return [...element.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
