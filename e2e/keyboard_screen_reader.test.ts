@@ -54,7 +54,7 @@ const visibleControls = (page: Page) =>
 describe('keyboard and screen-reader access', () => {
   const s = suiteAppSession({}, { primerAnswered: true });
 
-  it('signs in by keyboard alone, and every control of the login screen and Home is reachable with a focus ring', async () => {
+  it('signs in by keyboard alone, and every control of the login screen and Home is reachable with a focus ring, and works by Enter', async () => {
     const page = await openLogin(s);
     const login = await tabRound(page);
     expect(login.map((c) => c.label)).toEqual(['Email', 'Password', 'Sign In', 'Forgot Password?']);
@@ -76,6 +76,19 @@ describe('keyboard and screen-reader access', () => {
     expect(names).toContain('Visits, action needed');
     expect(names).toContain('Chat, unread messages');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+
+    // Operable too: Enter works a link drawn inside a sentence, a header button and a tab.
+    for (const [control, opens] of [
+      [page.getByRole('link', { name: 'Contact Customer Support' }), page.getByText('SupportScreen', { exact: true })],
+      [page.getByRole('button', { name: 'Help', exact: true }), page.getByText('SupportScreen', { exact: true })],
+      [page.getByRole('tab', { name: 'Children' }), page.getByRole('tab', { name: 'Children', selected: true })],
+    ] as const) {
+      await control.focus();
+      await page.keyboard.press('Enter');
+      await opens.waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    }
   });
 
   it("puts focus into the dialog host's dialog, keeps it there over an inert screen, and gives it back when it closes", async () => {
