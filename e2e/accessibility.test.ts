@@ -1,28 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, layoutFaults, smallHeaderButtons, visibleHeadings } from './accessibility';
+import { expectSoundScreen } from './accessibility';
 import { expectTabs, openLogin, signIn, suiteAppSession } from './app';
-
-/** Two phone widths: the narrowest in use and a common one. */
-const WIDTHS = [320, 390];
-
-/**
- * The checks every screen passes: at each width nothing is cut or spills over, header buttons
- * are 44 x 44 at least, no heading is empty and at most one is level 1; then the automated
- * accessibility check.
- */
-async function expectSoundScreen(page: Page, where: string): Promise<void> {
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 844 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    expect(await layoutFaults(page), `${where} at ${width} px`).toEqual([]);
-    expect(await smallHeaderButtons(page), `header buttons of ${where} at ${width} px`).toEqual([]);
-    const headings = await visibleHeadings(page);
-    expect(headings.filter((h) => h.replace(/^\d:/, '').trim() === ''), `empty headings of ${where}`).toEqual([]);
-    expect(headings.filter((h) => h.startsWith('1:')).length, `level-1 headings of ${where}: ${headings.join(', ')}`).toBeLessThanOrEqual(1);
-  }
-  await expectAccessible(page, where);
-}
 
 const languages = [
   {
@@ -89,8 +67,20 @@ describe('the dashboard with every kind of card', () => {
 });
 
 describe.each([
-  { locale: 'en-US', account: 'parent@example.com', primer: 'Turn on locations', skip: 'Skip for now', sure: 'Are you sure?' },
-  { locale: 'es-US', account: 'padre@example.com', primer: 'Activar la ubicación', skip: 'Omitir por ahora', sure: '¿Está seguro?' },
+  {
+    locale: 'en-US',
+    account: 'parent@example.com',
+    primer: 'Turn on locations',
+    skip: 'Skip for now',
+    sure: 'Are you sure?',
+  },
+  {
+    locale: 'es-US',
+    account: 'padre@example.com',
+    primer: 'Activar la ubicación',
+    skip: 'Omitir por ahora',
+    sure: '¿Está seguro?',
+  },
 ])('the location primer over Home, in $locale', ({ locale, account, primer, skip, sure }) => {
   const s = suiteAppSession({ locale });
 
@@ -103,7 +93,9 @@ describe.each([
     await page.getByRole('button', { name: skip }).click();
     const sheet = page.getByRole('dialog', { name: sure });
     await sheet.waitFor();
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'))).toBe(sure);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')))
+      .toBe(sure);
     await expectSoundScreen(page, 'the "are you sure" sheet');
     await page.goBack({ waitUntil: 'commit' });
     await sheet.waitFor({ state: 'detached' });

@@ -53,7 +53,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
     const visible = (r: DOMRect) => r.width > 0 && r.height > 0;
-    const controls = document.querySelectorAll<HTMLElement>('[role="button"], button, [role="tab"], a[href], [role="link"]');
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role="button"], button, [role="tab"], a[href], [role="link"]',
+    );
     for (const control of controls) {
       if (control.closest('[inert], [aria-hidden="true"]')) continue;
       const box = control.getBoundingClientRect();
@@ -65,9 +67,15 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         range.selectNodeContents(node);
         for (const line of range.getClientRects()) {
           if (!visible(line as DOMRect)) continue;
-          const out = line.top < box.top - 1 || line.bottom > box.bottom + 1 || line.left < box.left - 1 || line.right > box.right + 1;
+          const out =
+            line.top < box.top - 1 ||
+            line.bottom > box.bottom + 1 ||
+            line.left < box.left - 1 ||
+            line.right > box.right + 1;
           if (out) {
-            faults.push(`"${node.textContent.trim()}" reaches outside its control "${control.getAttribute('aria-label') ?? control.textContent}"`);
+            faults.push(
+              `"${node.textContent.trim()}" reaches outside its control "${control.getAttribute('aria-label') ?? control.textContent}"`,
+            );
             break;
           }
         }
@@ -81,20 +89,31 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const style = getComputedStyle(up);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const clip = up.getBoundingClientRect();
-        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        [left, top, right, bottom] = [
+          Math.max(left, clip.left),
+          Math.max(top, clip.top),
+          Math.min(right, clip.right),
+          Math.min(bottom, clip.bottom),
+        ];
       }
       return { left, top, right, bottom };
     };
     // Controls drawn over each other (one inside another is a control holding a control).
-    const shown = [...controls].filter((c) => !c.closest('[inert], [aria-hidden="true"]') && visible(c.getBoundingClientRect()));
+    const shown = [...controls].filter(
+      (c) => !c.closest('[inert], [aria-hidden="true"]') && visible(c.getBoundingClientRect()),
+    );
     for (let i = 0; i < shown.length; i++) {
       for (let j = i + 1; j < shown.length; j++) {
         const [a, b] = [shown[i], shown[j]];
         if (a.contains(b) || b.contains(a)) continue;
         const [ra, rb] = [shownPart(a), shownPart(b)];
         const overlap =
-          Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 1 && Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 1;
-        if (overlap) faults.push(`"${a.getAttribute('aria-label') ?? a.textContent}" and "${b.getAttribute('aria-label') ?? b.textContent}" overlap`);
+          Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 1 &&
+          Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 1;
+        if (overlap)
+          faults.push(
+            `"${a.getAttribute('aria-label') ?? a.textContent}" and "${b.getAttribute('aria-label') ?? b.textContent}" overlap`,
+          );
       }
     }
     if (document.documentElement.scrollWidth > window.innerWidth + 1) {
@@ -117,7 +136,9 @@ export async function smallHeaderButtons(page: Page): Promise<string[]> {
       const shown = button.getClientRects().length > 0 && getComputedStyle(button).visibility !== 'hidden';
       if (!shown || box.top + box.height / 2 > headerHeight) continue;
       if (box.width < 44 || box.height < 44) {
-        small.push(`${button.getAttribute('aria-label') ?? button.textContent}: ${Math.round(box.width)}x${Math.round(box.height)}`);
+        small.push(
+          `${button.getAttribute('aria-label') ?? button.textContent}: ${Math.round(box.width)}x${Math.round(box.height)}`,
+        );
       }
     }
     return small;
@@ -131,4 +152,32 @@ export async function visibleHeadings(page: Page): Promise<string[]> {
       .filter((h) => !h.closest('[inert], [aria-hidden="true"]') && h.getClientRects().length > 0)
       .map((h) => `${h.getAttribute('aria-level') ?? h.tagName.slice(1)}:${h.textContent ?? ''}`),
   );
+}
+
+/** Two phone widths: the narrowest in use and a common one. */
+export const PHONE_WIDTHS = [320, 390];
+
+/**
+ * The checks every screen passes, called by each screen's end-to-end test once the screen is drawn
+ * (in each language it is shown in): at each phone width nothing is cut, overlaps or spills over,
+ * header buttons are 44 x 44 at least, no heading is empty and at most one is level 1; then the
+ * automated accessibility check finds nothing serious or critical.
+ */
+export async function expectSoundScreen(page: Page, where: string): Promise<void> {
+  const size = page.viewportSize();
+  for (const width of PHONE_WIDTHS) {
+    await page.setViewportSize({ width, height: size?.height ?? 844 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await layoutFaults(page), `${where} at ${width} px`).toEqual([]);
+    expect(await smallHeaderButtons(page), `header buttons of ${where} at ${width} px`).toEqual([]);
+    const headings = await visibleHeadings(page);
+    expect(
+      headings.filter((h) => h.replace(/^\d:/, '').trim() === ''),
+      `empty headings of ${where}`,
+    ).toEqual([]);
+    const top = headings.filter((h) => h.startsWith('1:'));
+    expect(top.length, `level-1 headings of ${where}: ${top.join(', ')}`).toBeLessThanOrEqual(1);
+  }
+  await expectAccessible(page, where);
+  if (size) await page.setViewportSize(size);
 }

@@ -12,7 +12,9 @@ async function openAppFrom(s: AppSession): Promise<Page> {
 /** The browser's Back; resolves once the page has answered it. */
 async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))).catch(() => null);
+  await page
+    .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    .catch(() => null);
 }
 
 const leftTheApp = (page: Page) => expect.poll(() => page.url()).toMatch(/^data:/);

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD, emailField, expectTabs, openLogin, passwordField, postTestSwitch, signIn, suiteAppSession } from './app';
+import {
+  DEMO_PASSWORD,
+  emailField,
+  expectTabs,
+  openLogin,
+  passwordField,
+  postTestSwitch,
+  signIn,
+  suiteAppSession,
+} from './app';
 
 interface Focused {
   label: string;
@@ -144,7 +153,9 @@ describe('the forms', () => {
     expect(await passwordField(page).getAttribute('autocomplete')).toBe('current-password');
     await page.getByRole('button', { name: 'Sign In' }).click();
     const errorOf = (field: ReturnType<typeof emailField>) =>
-      field.evaluate((input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? null);
+      field.evaluate(
+        (input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? null,
+      );
     await expect.poll(() => errorOf(emailField(page))).toBe('Please enter a valid email address.');
     expect(await errorOf(passwordField(page))).toBe('Must not be empty');
     expect(await emailField(page).getAttribute('aria-invalid')).toBe('true');
