@@ -63,7 +63,7 @@ const visibleControls = (page: Page) =>
 describe('keyboard and screen-reader access', () => {
   const s = suiteAppSession({}, { primerAnswered: true });
 
-  it('signs in by keyboard alone, and every control of the login screen and Home is reachable with a focus ring, and works by Enter', async () => {
+  it('signs in by keyboard alone, and every control of the login screen, Home and the More tab is reachable with a focus ring; Enter works them', async () => {
     const page = await openLogin(s);
     const login = await tabRound(page);
     expect(login.map((c) => c.label)).toEqual(['Email', 'Password', 'Sign In', 'Forgot Password?']);
@@ -98,6 +98,30 @@ describe('keyboard and screen-reader access', () => {
       await page.goBack({ waitUntil: 'commit' });
       await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     }
+
+    // The More tab and the reset page: every control by keyboard, each with its ring.
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('heading', { level: 1 }).click();
+    const more = await tabRound(page);
+    for (const control of await visibleControls(page))
+      expect(
+        more.map((c) => c.label),
+        `"${control}" by keyboard`,
+      ).toContain(control);
+    expect(more.filter((c) => !c.ring)).toEqual([]);
+  });
+
+  it('reaches every control of the reset page by keyboard', async () => {
+    const page = await openLogin(s);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByText('Reset password').click();
+    const reset = await tabRound(page);
+    for (const control of await visibleControls(page))
+      expect(
+        reset.map((c) => c.label),
+        `"${control}" by keyboard`,
+      ).toContain(control);
+    expect(reset.filter((c) => !c.ring)).toEqual([]);
   });
 
   it("puts focus into the dialog host's dialog, keeps it there over an inert screen, and gives it back when it closes", async () => {
