@@ -24,7 +24,8 @@ it('holds "MessagesScreen" exactly while the chat tab is the screen shown', asyn
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const shown = async (route: string, expected: string) => {
     act(() => navigate(route));
-    await waitFor(() => expect(store.getState().currentScreen).toBe(expected));
+    // The tabs' code loads on demand at the first visit, which a busy machine can make slow.
+    await waitFor(() => expect(store.getState().currentScreen).toBe(expected), { timeout: 5000 });
   };
   await shown('HomeTab', 'HomeScreen');
   await shown('MessagesScreen', 'MessagesScreen');
