@@ -29,7 +29,6 @@ function fakePage({ openedTheTab = false } = {}) {
       },
     },
     addEventListener: (type: string, listener: (event: Event) => void) => on(type).add(listener),
-    removeEventListener: (type: string, listener: (event: Event) => void) => on(type).delete(listener),
     /** The browser's Back button. */
     back: () => page.history.go(-1),
     touch: () => fire('pointerdown', new Event('pointerdown')),

@@ -12,7 +12,6 @@ type History = Pick<globalThis.History, 'state' | 'pushState' | 'go'>;
 interface Page {
   history: History;
   addEventListener(type: string, listener: (event: Event) => void, options?: AddEventListenerOptions): void;
-  removeEventListener(type: string, listener: (event: Event) => void, options?: AddEventListenerOptions): void;
 }
 
 const isOurs = (state: unknown) =>
