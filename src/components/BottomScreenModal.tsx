@@ -65,7 +65,7 @@ export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showC
     <Modal visible={!!visible} transparent animationType="fade" onRequestClose={dismiss} aria-label={label}>
       <KeyboardAvoidingView behavior="padding" style={local.fill}>
         <View ref={layerRef} style={local.fill}>
-          <Pressable testID="sheet-overlay" style={local.overlay} onPress={() => backgroundOnPress?.()} />
+          <Pressable testID="sheet-overlay" tabIndex={-1} style={local.overlay} onPress={() => backgroundOnPress?.()} />
           <Animated.View {...pan.panHandlers} style={[local.sheet, { transform: [{ translateY: offset }] }]}>
             {showCloseButton ? (
               <TouchableOpacity

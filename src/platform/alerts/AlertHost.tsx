@@ -28,17 +28,11 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
   const layerRef = useModalLayer({ visible: current !== null, onEscape: cancel, onBack: cancel });
   if (!current) return null;
   return (
-    <View style={styles.veil}>
-      <Pressable testID="alert-veil" role="none" style={styles.veilTap} onPress={cancel} />
-      {/* Each alert is a layer of its own, so focus lands on the next one's first button. */}
-      <View
-        key={layerKey(current)}
-        ref={layerRef}
-        style={styles.box}
-        role="alertdialog"
-        aria-modal
-        aria-label={current.title}
-      >
+    // Each alert is a layer of its own, so focus lands on the next one's first button. The veil is
+    // part of the layer: the rest of the page, being inert, takes no taps.
+    <View key={layerKey(current)} ref={layerRef} style={styles.veil}>
+      <Pressable testID="alert-veil" role="none" tabIndex={-1} style={styles.veilTap} onPress={cancel} />
+      <View style={styles.box} role="alertdialog" aria-modal aria-label={current.title}>
         <Text style={styles.title} role="heading" aria-level={2}>
           {current.title}
         </Text>
