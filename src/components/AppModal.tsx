@@ -38,6 +38,7 @@ export function AppModal({
         ref={layerRef}
         testID="modal-backdrop"
         accessibilityRole="none"
+        tabIndex={-1}
         onPress={() => backgroundOnPress?.()}
         style={local.backdrop}
       >
