@@ -79,19 +79,19 @@ describe('DialogBox', () => {
     }
   });
 
-  it.each([['CONFIRM', 'Confirm'], ['CONFIRM_CUSTOM', 'Go']])(
-    '%s runs its confirm step without closing the dialog',
-    (type, label) => {
-      const onConfirm = vi.fn();
-      const { store } = renderWithStore(<DialogBox />);
-      show(store, { type, title: 'Change language?', onConfirm, closeButtonText: 'Back', confirmButtonText: 'Go' });
-      fireEvent.click(screen.getByRole('button', { name: label }));
-      expect(onConfirm).toHaveBeenCalledTimes(1);
-      expect(onConfirm).toHaveBeenCalledWith();
-      expect(store.getState().dialogState.isVisible).toBe(true);
-      expect(screen.getByText('Change language?')).toBeTruthy();
-    },
-  );
+  it.each([
+    ['CONFIRM', 'Confirm'],
+    ['CONFIRM_CUSTOM', 'Go'],
+  ])('%s runs its confirm step without closing the dialog', (type, label) => {
+    const onConfirm = vi.fn();
+    const { store } = renderWithStore(<DialogBox />);
+    show(store, { type, title: 'Change language?', onConfirm, closeButtonText: 'Back', confirmButtonText: 'Go' });
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledWith();
+    expect(store.getState().dialogState.isVisible).toBe(true);
+    expect(screen.getByText('Change language?')).toBeTruthy();
+  });
 
   it('a new dialog replaces the shown one, never stacking a second', () => {
     const { store } = renderWithStore(<DialogBox />);
@@ -139,5 +139,16 @@ describe('DialogBox', () => {
     show(store, { type: 'ERROR_CUSTOM', title: '¡Uy!' });
     act(() => setTextLocale('es-US'));
     expect(buttonLabels()).toEqual(['Visitar el sitio', 'Cancelar']);
+  });
+});
+
+describe('DialogHost', () => {
+  it("draws the store's dialog once its drawing has loaded, also a dialog opened before that", async () => {
+    const { DialogHost } = await import('./DialogHost');
+    const { store } = renderWithStore(<DialogHost />);
+    show(store, { type: 'ERROR', title: 'Could not connect', description: 'Try again.' });
+    expect(await screen.findByRole('dialog', { name: 'Could not connect' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(screen.queryByText('Try again.')).toBeNull();
   });
 });
