@@ -35,7 +35,8 @@ async function main(): Promise<void> {
     const sent = app.log.slice(logStart).find((r) => r.path === '/api/login/' && r.method === 'POST');
     if (!sent) throw new Error('The app sent no login request');
     const contentType = String(sent.headers['content-type'] ?? 'application/json');
-    const request: LoginRequest = { contentType, body: typeof sent.body === 'string' ? sent.body : JSON.stringify(sent.body) };
+    // The log keeps no password: the replay puts the one it signed in with back.
+    const request: LoginRequest = { contentType, body: JSON.stringify({ ...(sent.body as object), password }) };
     await coldStart(browser, app.url, 'login');
     await coldStart(browser, baseline.url, 'baseline');
     await loginRoundTrip(browser, app.url, request);

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { startAppSession, type AppSession } from './browser';
 import type { DevServer } from '../devserver/src/server';
+import { testSwitch } from '../devserver/src/testing';
 
 /** The one password of every seeded account (the stand-in's DEMO_PASSWORD default). */
 export const DEMO_PASSWORD = 'demo-password';
@@ -104,13 +105,9 @@ export function suiteAppSession(
   };
 }
 
-/** Calls a test switch of the stand-in (answered for this machine only) and expects it to take. */
+/** Calls a test switch of the stand-in (with the run's key) and expects it to take. */
 export async function postTestSwitch(server: DevServer, path: string, body: unknown = {}): Promise<Response> {
-  const reply = await fetch(new URL(path, server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const reply = await testSwitch(server, path.replace(/^\//, ''), body);
   expect(reply.status, `${path} of the stand-in`).toBe(200);
   return reply;
 }

@@ -67,7 +67,8 @@ describe('benchmark probes', () => {
     const sent = server.requestsTo('/api/login/').at(-1)!;
     const trip = await loginRoundTrip(browser, server.url, {
       contentType: String(sent.headers['content-type']),
-      body: JSON.stringify(sent.body),
+      // The log keeps no password: the replay puts the demo one back.
+      body: JSON.stringify({ ...(sent.body as object), password: server.settings.demoPassword }),
     });
     expect(trip).toBeGreaterThan(0);
   });

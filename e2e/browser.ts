@@ -51,9 +51,9 @@ export interface AppSession {
 /** The page size of a phone, for every browser profile of the tests. */
 export const PHONE_VIEWPORT = { width: 420, height: 860 } as const;
 
-/** A fresh stand-in server over the built app and a fresh browser profile. */
+/** A fresh stand-in server over the built app (its test switches on) and a fresh browser profile. */
 export async function startAppSession(options: DevServerOptions & { locale?: string } = {}): Promise<AppSession> {
-  const server = await startDevServer({ port: 0, ...options });
+  const server = await startDevServer({ port: 0, testSwitches: true, ...options });
   const browser = await launchChromium();
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',

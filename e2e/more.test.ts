@@ -17,7 +17,14 @@ describe('the More tab', () => {
 
     // The old session is over at the server too: its session check is refused.
     const check = await page.evaluate(async () =>
-      (await fetch('/isUserLoggedIn/', { method: 'POST', credentials: 'include', body: '{}' })).json(),
+      (
+        await fetch('/isUserLoggedIn/', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        })
+      ).json(),
     );
     expect(check.success).not.toBe(true);
     // And nothing of the old session remains on the page.

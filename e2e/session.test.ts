@@ -280,7 +280,7 @@ describe('biometric sign-in', () => {
     await expectTabs(page);
     expect(s.server.requestsTo('/api/login/')[1].body).toMatchObject({
       username: 'parent@example.com',
-      password: PASSWORD,
+      password: s.server.redacted(PASSWORD),
     });
   });
 });

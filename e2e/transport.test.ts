@@ -14,8 +14,8 @@ describe('transport against the stand-in', () => {
     expect(account.seenParentOnboarding).toBe(true);
     const sent = h.server.requestsTo('/api/completeAppOnboarding/')[1].headers;
     const [session] = h.server.state.sessions.byId.values();
-    expect(sent['x-csrftoken']).toBe(session.csrfToken);
-    expect(sent.cookie).toContain(`sessionid=${session.id}`);
+    expect(sent['x-csrftoken']).toBe(h.server.redacted(session.csrfToken));
+    expect(sent.cookie).toContain(`sessionid=${h.server.redacted(session.id)}`);
   });
 
   it('xhr sends JSON with the cookie and hands the reply to the success callback', async () => {
@@ -44,5 +44,34 @@ describe('transport against the stand-in', () => {
     const { calls } = await h.page.evaluate(() => window.callXhr('api/moved/', undefined, true));
     expect(calls).toEqual(['failure:Bad HTTP response code']);
     expect(h.server.requestsTo('/api/getSignedUrl/')).toHaveLength(0);
+  });
+
+  it('a document download saves and offers the PDF, and a session end stops one under way', async () => {
+    const pdf = Buffer.from('%PDF-1.4\n%%EOF\n');
+    const downloads: string[] = [];
+    h.page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    let release = () => {};
+    let hold = false;
+    let asked = 0;
+    await h.page.route('**/visit_report/**', async (route) => {
+      asked += 1;
+      if (hold) await new Promise<void>((resolve) => (release = resolve));
+      await route.fulfill({ status: 200, headers: { 'Content-Type': 'application/pdf' }, body: pdf }).catch(() => {});
+    });
+
+    await h.page.evaluate(() => window.startDocumentDownload('visit_report', 'v1', 'report'));
+    await h.page.evaluate(() => window.documentDownload);
+    await expect.poll(() => downloads).toEqual(['report.pdf']);
+    expect(await h.page.evaluate(() => window.hasDocument('report.pdf'))).toBe(true);
+
+    hold = true;
+    await h.page.evaluate(() => window.startDocumentDownload('visit_report', 'v2', 'late'));
+    await expect.poll(() => asked).toBe(2);
+    await h.page.evaluate(() => window.cancelRequests());
+    release();
+    await h.page.evaluate(() => window.documentDownload);
+    await h.page.waitForTimeout(300);
+    expect(downloads).toEqual(['report.pdf']);
+    expect(await h.page.evaluate(() => window.hasDocument('late.pdf'))).toBe(false);
   });
 });

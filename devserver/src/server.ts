@@ -1,33 +1,34 @@
-import express, { type Express } from 'express';
+import express, { type Express, type Request } from 'express';
 import type { AddressInfo } from 'node:net';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AreaContext } from './area';
+import { areas } from './areas';
+import { errorHandler, notFound } from './errors';
+import { loginReply } from './loginReply';
+import { createRequestLog, type LoggedRequest } from './requestLog';
+import { isSafeMethod, requireWriteProof, sameSiteOnly } from './session';
 import { loadSettings, type Settings } from './settings';
-import { registerRoutes } from './routes';
 import { createState, type DevState } from './state';
+import { newTestKey, requireTestKey } from './testSwitches';
 import { isAppFile, serveAppAtWebPaths, serveAppFiles } from './appFiles';
 
-export interface LoggedRequest {
-  method: string;
-  /** Path without the query, e.g. "/api/login/". */
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | string[] | undefined>;
-  /** Parsed JSON or form body; undefined for bodies the log does not parse (uploads). */
-  body: unknown;
-  at: number;
-}
+export type { LoggedRequest } from './requestLog';
 
 export interface DevServer {
   url: string;
   port: number;
   settings: Settings;
   state: DevState;
-  /** Every request to the API (not the app's own files), oldest first. */
+  /** The most recent requests to the API (not the app's own files), oldest first, secrets redacted. */
   log: LoggedRequest[];
   /** The logged requests to one path. */
   requestsTo(p: string): LoggedRequest[];
+  /** How a secret (a cookie's value, a CSRF token) shows in the log. */
+  redacted(secret: string): string;
+  /** The key the test switches ask for in "X-Test-Key"; only when they were asked for. */
+  testKey?: string;
   close(): Promise<void>;
 }
 
@@ -37,68 +38,89 @@ export interface DevServerOptions {
   /** Folder of the built app; defaults to dist/ at the project root. */
   distDir?: string;
   settings?: Partial<Settings>;
+  /**
+   * Mounts the test switches under "/__test__/", behind a key made for this run. Only the test
+   * harness asks for them; `npm start` never does.
+   */
+  testSwitches?: boolean;
 }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-export interface RouteContext {
-  app: Express;
-  state: DevState;
-  settings: Settings;
-  server: () => DevServer;
-}
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+const startsWithAny = (prefixes: readonly string[]) => (req: Request) => prefixes.some((p) => req.path.startsWith(p));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings = { ...loadSettings(), ...options.settings };
   const state = createState(settings);
-  const log: LoggedRequest[] = [];
-  const app = express();
+  const log = createRequestLog({
+    size: settings.requestLogSize,
+    bodyBytes: settings.requestLogBodyBytes,
+    secretPaths: areas.flatMap((a) => a.secretPaths ?? []),
+  });
+  const app: Express = express();
   app.disable('x-powered-by');
   app.set('trust proxy', false);
+
+  const host = options.host ?? '127.0.0.1';
+  let url = '';
+  const ownOrigins = new Set<string>();
+  const sameSite = sameSiteOnly(() => ownOrigins);
+  const isRaw = startsWithAny(areas.flatMap((a) => a.rawBodies ?? []));
 
   const distDir = options.distDir ?? path.join(root, 'dist');
   // The app's own files come first: they need neither body parsing nor the request log.
   const hasApp = serveAppFiles(app, distDir);
 
+  // Every write, from anywhere, must come from this site.
+  app.use((req, res, next) => (isSafeMethod(req.method) ? next() : sameSite(req, res, next)));
   // strict off: some app requests send a bare JSON text (the language code) as the whole body.
-  app.use(express.json({ limit: '2mb', type: ['application/json', 'text/plain'], strict: false }));
-  app.use(express.urlencoded({ extended: false }));
+  const json = express.json({ limit: '2mb', strict: false });
+  app.use((req, res, next) => (isRaw(req) ? next() : json(req, res, next)));
   app.use((req, _res, next) => {
-    if (!isAppFile(req)) {
-      log.push({
-        method: req.method,
-        path: req.path,
-        query: { ...req.query },
-        headers: { ...req.headers },
-        body: req.body,
-        at: Date.now(),
-      });
-    }
+    if (!isAppFile(req)) log.add(req);
     next();
   });
 
-  const ref: { current?: DevServer } = {};
-  registerRoutes({ app, state, settings, server: () => ref.current! });
+  const ctx: AreaContext = {
+    app,
+    state,
+    settings,
+    url: () => url,
+    sameSite,
+    loginReply: (account, session) => loginReply(state, account, session),
+  };
+  const testKey = options.testSwitches ? newTestKey() : undefined;
+  const tests = express.Router();
+  if (testKey) app.use('/__test__', requireTestKey(testKey), requireWriteProof(state), tests);
+  for (const area of areas) {
+    area.routes?.(ctx);
+    if (testKey) area.testRoutes?.(tests, ctx);
+  }
 
   if (hasApp) serveAppAtWebPaths(app, distDir);
-  app.use((_req, res) => {
-    res.status(404).json({ success: false, error: 'NOT_FOUND' });
-  });
+  app.use(notFound);
+  app.use(errorHandler);
 
   const http: Server = createServer(app);
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(options.port ?? settings.port, host, () => resolve());
   });
   const { port } = http.address() as AddressInfo;
-  const server: DevServer = {
-    url: `http://${host}:${port}/`,
+  url = `http://${host}:${port}/`;
+  const names = LOOPBACK_NAMES.includes(host) || host === '::1' ? LOOPBACK_NAMES : [host];
+  for (const name of names) ownOrigins.add(`http://${name}:${port}`);
+  return {
+    url,
     port,
     settings,
     state,
-    log,
-    requestsTo: (p) => log.filter((r) => r.path === p),
+    log: log.entries,
+    requestsTo: (p) => log.entries.filter((r) => r.path === p),
+    redacted: log.redacted,
+    testKey,
     close: () =>
       new Promise<void>((resolve) => {
         state.close();
@@ -106,6 +128,4 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         http.close(() => resolve());
       }),
   };
-  ref.current = server;
-  return server;
 }

@@ -1,10 +1,11 @@
 // Helpers of the stand-in's own route tests.
 import { afterAll, beforeAll } from 'vitest';
 import { startDevServer, type DevServer, type DevServerOptions } from './server';
+import { TEST_KEY_HEADER } from './testSwitches';
 
-/** A stand-in on a free port that serves no app files. */
+/** A stand-in on a free port that serves no app files, with its test switches on. */
 export function startTestServer(settings: DevServerOptions['settings'] = {}): Promise<DevServer> {
-  return startDevServer({ port: 0, distDir: '/nonexistent', settings });
+  return startDevServer({ port: 0, distDir: '/nonexistent', settings, testSwitches: true });
 }
 
 /** One test stand-in for the enclosing suite: started before its first case, closed after its last. */
@@ -34,9 +35,22 @@ export function suiteTestServer(settings: DevServerOptions['settings'] = {}): De
     get log() {
       return started().log;
     },
+    get testKey() {
+      return started().testKey;
+    },
     requestsTo: (path) => started().requestsTo(path),
+    redacted: (secret) => started().redacted(secret),
     close: () => started().close(),
   };
+}
+
+/** POSTs `body` as JSON to a test switch ("__test__/..."), with the run's key. */
+export function testSwitch(server: DevServer, path: string, body: unknown = {}): Promise<Response> {
+  return fetch(new URL(path, server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [TEST_KEY_HEADER]: server.testKey ?? '' },
+    body: JSON.stringify(body),
+  });
 }
 
 export interface TestSession {
@@ -60,11 +74,7 @@ export async function signInAs(server: DevServer, email: string): Promise<TestSe
 
 /** Opens a session for `accountId` (the switch's own account when left out) without a login. */
 export async function openTestSession(server: DevServer, accountId?: string): Promise<TestSession> {
-  const res = await fetch(new URL('__test__/session', server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(accountId === undefined ? {} : { accountId }),
-  });
+  const res = await testSwitch(server, '__test__/session', accountId === undefined ? {} : { accountId });
   const reply = (await res.json()) as { csrfToken: string };
   return { cookie: sessionCookieOf(res), csrfToken: reply.csrfToken };
 }

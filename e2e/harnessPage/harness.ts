@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from '../browser';
 import type { DevServer } from '../../devserver/src/server';
 import { buildHarnessPage } from './build';
+import { TEST_KEY_HEADER } from '../../devserver/src/testSwitches';
 
 export interface HarnessPage {
   /** The stand-in serving the test page. */
@@ -24,6 +25,11 @@ export function suiteHarnessPage(): HarnessPage {
     // The test page is built on its own, so nothing of it reaches the app's bundle.
     harness = await buildHarnessPage();
     s = await startAppSession({ distDir: harness.dir });
+    // The test page's own sign-in calls a test switch: this profile alone adds the run's key.
+    const key = s.server.testKey!;
+    await s.context.route('**/__test__/**', (route) =>
+      route.continue({ headers: { ...route.request().headers(), [TEST_KEY_HEADER]: key } }),
+    );
   });
   afterAll(async () => {
     await s?.close();

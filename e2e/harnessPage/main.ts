@@ -3,8 +3,11 @@
 import { MediaUpload, type MediaFile } from '../../src/foundation/upload';
 import { crashReporter } from '../../src/platform/crashReporter';
 import { SERVER } from '../../src/foundation/config';
-import { configureHttpClient, httpClient, xhr } from '../../src/foundation/http';
-import { store } from '../../src/foundation/store/store';
+import { cancelAllRequests, configureHttpClient, httpClient, xhr } from '../../src/foundation/http';
+import { createAppStore } from '../../src/app/store/createAppStore';
+import { provideStore, store } from '../../src/foundation/store/store';
+import { downloadPDF } from '../../src/foundation/utils/downloadPDF';
+import { fileSystem } from '../../src/platform/fileSystem';
 import { setCSRFToken } from '../../src/session/store/csrfSlice';
 
 export interface UploadOutcome {
@@ -63,6 +66,7 @@ declare global {
   }
 }
 
+provideStore(createAppStore());
 configureHttpClient();
 
 window.signIn = async (accountId) => {
@@ -92,3 +96,25 @@ window.callXhr = async (path, body, isGet) => {
   );
   return { calls, csrfToken: store.getState().csrfToken };
 };
+
+declare global {
+  interface Window {
+    /** Starts a document download; `documentDownload` is the promise of its end. */
+    startDocumentDownload(kind: string, id: string, fileName: string): void;
+    documentDownload?: Promise<void>;
+    /** What a session end does to the requests under way. */
+    cancelRequests(): void;
+    /** Whether the documents folder holds the file of that name. */
+    hasDocument(name: string): Promise<boolean>;
+  }
+}
+
+window.startDocumentDownload = (kind, id, fileName) => {
+  window.documentDownload = downloadPDF(kind, id, fileName);
+};
+window.cancelRequests = () => cancelAllRequests();
+window.hasDocument = (name) =>
+  fileSystem.readAsBase64(`${fileSystem.documentDirectory}${encodeURI(name)}`).then(
+    () => true,
+    () => false,
+  );

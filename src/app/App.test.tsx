@@ -9,6 +9,7 @@ import { createFakeImagePreload } from '../platform/imagePreload/fake';
 import { splash } from '../platform/splash';
 import { createFakeSplash } from '../platform/splash/fake';
 import Root from './App';
+import { composeApp } from './composeApp';
 import {
   buildPreloadList,
   _cacheResourcesAsync,
@@ -147,7 +148,7 @@ describe('App', () => {
   afterEach(() => restore.forEach((r) => r()));
 
   it('renders nothing and keeps the splash until loading ends, then opens the login route', async () => {
-    const { container } = render(<Root />);
+    const { container } = render(<Root app={composeApp()} />);
     expect(container.innerHTML).toBe('');
     expect(fakeSplash.hideCalls).toBe(0);
     await act(async () => fakeFonts.finish());
@@ -159,7 +160,7 @@ describe('App', () => {
   it('draws the login route on its first render when the early load is already in', async () => {
     startLoadingStartupResources();
     await act(async () => fakeFonts.finish());
-    const { container } = render(<Root />);
+    const { container } = render(<Root app={composeApp()} />);
     expect(container.innerHTML).not.toBe('');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
     expect(fakeSplash.hideCalls).toBe(1);
@@ -173,7 +174,7 @@ describe('App', () => {
   ])('becomes ready when $failure, even if the splash refuses to hide', async ({ fontsFail, images }) => {
     restore.push(imagePreload.use(createFakeImagePreload(images === 'all' ? 'all' : [])));
     fakeSplash.failHide = true;
-    render(<Root />);
+    render(<Root app={composeApp()} />);
     await act(async () => (fontsFail ? fakeFonts.fail() : fakeFonts.finish()));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');

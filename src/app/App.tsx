@@ -1,26 +1,19 @@
-import '../foundation/config';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../components/DialogHost';
-import { store } from '../foundation/store/store';
 import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
 import { splash } from '../platform/splash';
 import { InAppNotification } from '../session/banner/InAppNotification';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
-import { installBackNavigation } from './navigation/backNavigation';
 import { navigationRef } from './navigation/rootNavigation';
 import { preloadLoginExits, RootStackNavigator } from './navigation/navigators';
-import { setUpShell } from './shell';
+import type { ComposedApp } from './composeApp';
 
-setUpShell();
-// Registered before any screen's own handler, so it is asked last.
-installBackNavigation();
-
-export function App() {
+export function App({ app }: { app: ComposedApp }) {
   // When the fonts and pictures were in before the first render, there is nothing to wait for.
   const [ready, setReady] = useState(takeFinishedStartupLoad);
 
@@ -51,13 +44,15 @@ export function App() {
 
   useEffect(() => {
     if (!ready) return;
-    // The screens the login screen leads to load while the parent types.
+    // The screens the login screen leads to, and the class screens' action table, load while the
+    // parent types.
     void preloadLoginExits();
-  }, [ready]);
+    app.loadAfterFirstScreen().catch(() => {});
+  }, [ready, app]);
 
   if (!ready) return null;
   return (
-    <Provider store={store}>
+    <Provider store={app.store}>
       <GestureHandlerRootView style={styles.fill}>
         <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={keepPageTitle}>
           <InAppNotification />

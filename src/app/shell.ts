@@ -1,11 +1,7 @@
 import { LogBox } from 'react-native';
 import { CRASH_REPORTER_ADDRESS } from '../foundation/config';
-import { initLanguage } from '../foundation/i18n';
-import { configureHttpClient } from '../foundation/http';
 import { appConfig } from '../platform/appConfig';
-import { crashReporter, type CrashReporterOptions } from '../platform/crashReporter';
-import { splash } from '../platform/splash';
-import { configureTextScaling } from './textScaling';
+import type { CrashReporterOptions } from '../platform/crashReporter';
 
 const IGNORED_WARNINGS = [
   'Warning: componentWillReceiveProps has been renamed',
@@ -17,6 +13,11 @@ const IGNORED_WARNINGS = [
   'EventEmitter.removeListener',
 ];
 
+/** Warnings of the libraries that say nothing about the app. */
+export function ignoreKnownWarnings(): void {
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+}
+
 export function crashReporterOptions(): CrashReporterOptions {
   return {
     dsn: CRASH_REPORTER_ADDRESS || undefined,
@@ -26,18 +27,4 @@ export function crashReporterOptions(): CrashReporterOptions {
     release: appConfig.updateGroup() || undefined,
     dist: appConfig.version(),
   };
-}
-
-let done = false;
-
-/** The one-time set-up steps, in their order; a second call does nothing. */
-export function setUpShell(): void {
-  if (done) return;
-  done = true;
-  LogBox.ignoreLogs(IGNORED_WARNINGS);
-  splash.preventAutoHide().catch(() => {});
-  initLanguage();
-  configureHttpClient();
-  crashReporter.init(crashReporterOptions());
-  configureTextScaling();
 }

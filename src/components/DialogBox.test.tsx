@@ -4,11 +4,12 @@ import { LOG_IN_URL } from '../foundation/config';
 import { setTextLocale } from '../foundation/i18n';
 import { links } from '../platform/links';
 import { createFakeLinks } from '../platform/links/fake';
-import { openDialog } from '../session/dialogs';
+import { openDialog } from '../foundation/dialog';
 import { DialogBox } from './DialogBox';
-import { renderWithStore, type TestStore } from './testing/testStore';
+import type { ConfiguredStore } from '../app/store/createAppStore';
+import { renderWithApp } from '../../test/renderWithApp';
 
-function show(store: TestStore, record: Parameters<typeof openDialog>[0]) {
+function show(store: ConfiguredStore, record: Parameters<typeof openDialog>[0]) {
   act(() => {
     store.dispatch(openDialog(record));
   });
@@ -29,7 +30,7 @@ describe('DialogBox', () => {
   });
 
   it('draws nothing while no dialog is open', () => {
-    renderWithStore(<DialogBox />);
+    renderWithApp(<DialogBox />, { navigation: false });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -41,7 +42,7 @@ describe('DialogBox', () => {
     ['ERROR', ['Okay']],
     ['ERROR_CUSTOM', ['Visit Site', 'Cancel']],
   ])('a %s dialog shows its title and the buttons %j in order', (type, labels) => {
-    const { store } = renderWithStore(<DialogBox />);
+    const { store } = renderWithApp(<DialogBox />, { navigation: false });
     show(store, {
       type,
       title: 'The title',
@@ -66,7 +67,7 @@ describe('DialogBox', () => {
       ['ERROR', 'Okay'],
       ['ERROR_CUSTOM', 'Cancel'],
     ];
-    const { store } = renderWithStore(<DialogBox />);
+    const { store } = renderWithApp(<DialogBox />, { navigation: false });
     for (const [type, label] of cases) {
       const onClose = vi.fn();
       const onConfirm = vi.fn();
@@ -79,22 +80,22 @@ describe('DialogBox', () => {
     }
   });
 
-  it.each([
-    ['CONFIRM', 'Confirm'],
-    ['CONFIRM_CUSTOM', 'Go'],
-  ])('%s runs its confirm step without closing the dialog', (type, label) => {
-    const onConfirm = vi.fn();
-    const { store } = renderWithStore(<DialogBox />);
-    show(store, { type, title: 'Change language?', onConfirm, closeButtonText: 'Back', confirmButtonText: 'Go' });
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(onConfirm).toHaveBeenCalledWith();
-    expect(store.getState().dialogState.isVisible).toBe(true);
-    expect(screen.getByText('Change language?')).toBeTruthy();
-  });
+  it.each([['CONFIRM', 'Confirm'], ['CONFIRM_CUSTOM', 'Go']])(
+    '%s runs its confirm step without closing the dialog',
+    (type, label) => {
+      const onConfirm = vi.fn();
+      const { store } = renderWithApp(<DialogBox />, { navigation: false });
+      show(store, { type, title: 'Change language?', onConfirm, closeButtonText: 'Back', confirmButtonText: 'Go' });
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      expect(onConfirm).toHaveBeenCalledWith();
+      expect(store.getState().dialogState.isVisible).toBe(true);
+      expect(screen.getByText('Change language?')).toBeTruthy();
+    },
+  );
 
   it('a new dialog replaces the shown one, never stacking a second', () => {
-    const { store } = renderWithStore(<DialogBox />);
+    const { store } = renderWithApp(<DialogBox />, { navigation: false });
     show(store, { type: 'LOADING', title: 'Logging in...' });
     show(store, { type: 'ERROR', title: 'Oops!', description: 'Refused' });
     expect(screen.queryByText('Logging in...')).toBeNull();
@@ -104,13 +105,13 @@ describe('DialogBox', () => {
   });
 
   it('an ERROR without description shows its title, an empty body and Okay', () => {
-    const { store } = renderWithStore(<DialogBox />);
+    const { store } = renderWithApp(<DialogBox />, { navigation: false });
     show(store, { type: 'ERROR', title: 'Could not connect' });
     expect(screen.getByRole('dialog', { name: 'Could not connect' }).textContent).toBe('Could not connectOkay');
   });
 
   it('"Visit Site" closes the dialog, then opens the web login page', async () => {
-    const { store } = renderWithStore(<DialogBox />);
+    const { store } = renderWithApp(<DialogBox />, { navigation: false });
     show(store, { type: 'ERROR_CUSTOM', title: 'Oops!', description: 'Expired' });
     fireEvent.click(screen.getByRole('button', { name: 'Visit Site' }));
     expect(store.getState().dialogState).toEqual({ isVisible: false });
@@ -119,7 +120,7 @@ describe('DialogBox', () => {
 
   it('"Visit Site" with an address nothing can open still just closes', async () => {
     fakeLinks.refuse = true;
-    const { store } = renderWithStore(<DialogBox />);
+    const { store } = renderWithApp(<DialogBox />, { navigation: false });
     show(store, { type: 'ERROR_CUSTOM', title: 'Oops!' });
     fireEvent.click(screen.getByRole('button', { name: 'Visit Site' }));
     await Promise.resolve();
@@ -128,14 +129,14 @@ describe('DialogBox', () => {
   });
 
   it('an unknown kind draws nothing while the record stays open', () => {
-    const { store } = renderWithStore(<DialogBox />);
+    const { store } = renderWithApp(<DialogBox />, { navigation: false });
     show(store, { type: 'TOAST', title: 'Hidden' });
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(store.getState().dialogState.isVisible).toBe(true);
   });
 
   it('button labels follow a language switch while the dialog is open', () => {
-    const { store } = renderWithStore(<DialogBox />);
+    const { store } = renderWithApp(<DialogBox />, { navigation: false });
     show(store, { type: 'ERROR_CUSTOM', title: '¡Uy!' });
     act(() => setTextLocale('es-US'));
     expect(buttonLabels()).toEqual(['Visitar el sitio', 'Cancelar']);
@@ -145,7 +146,7 @@ describe('DialogBox', () => {
 describe('DialogHost', () => {
   it("draws the store's dialog once its drawing has loaded, also a dialog opened before that", async () => {
     const { DialogHost } = await import('./DialogHost');
-    const { store } = renderWithStore(<DialogHost />);
+    const { store } = renderWithApp(<DialogHost />, { navigation: false });
     show(store, { type: 'ERROR', title: 'Could not connect', description: 'Try again.' });
     expect(await screen.findByRole('dialog', { name: 'Could not connect' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));

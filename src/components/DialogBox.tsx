@@ -3,10 +3,9 @@ import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } fr
 import { useDispatch, useSelector } from 'react-redux';
 import { LOG_IN_URL, PRIMARY_COLOR } from '../foundation/config';
 import { t, useTextLocale } from '../foundation/i18n';
-import type { DialogRecord } from '../foundation/store/reducers/session';
 import type { AppDispatch } from '../foundation/store/store';
 import { links } from '../platform/links';
-import { closeDialog } from '../session/dialogs';
+import { closeDialog, type DialogRecord } from '../foundation/dialog';
 import { AppText } from './AppText';
 import { styles } from './sharedStyles';
 import { useModalLayer } from '../platform/modality/useModalLayer';

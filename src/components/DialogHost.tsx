@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { DialogRecord } from '../foundation/store/reducers/session';
+import type { DialogRecord } from '../foundation/dialog';
 
 type DialogBoxComponent = typeof import('./DialogBox').DialogBox;
 let loaded: DialogBoxComponent | undefined;

@@ -8,7 +8,7 @@ import {
   LOGIN_ERROR_MESSAGE,
   NOT_PARENT_LOGIN_ERROR_MESSAGE,
 } from '../foundation/i18n/sharedTexts';
-import type { DialogOpening } from '../session/dialogs';
+import type { DialogOpening } from '../foundation/dialog';
 import { FormScreen, type FormScreenProps } from './FormScreen';
 
 // The tables are registered at start-up, as the app does before any screen.

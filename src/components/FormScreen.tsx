@@ -9,7 +9,7 @@ import { t } from '../foundation/i18n';
 // Straight from their modules: the utilities' index would bring the date library into the first screen.
 import { formatPhoneNumber } from '../foundation/utils/phone';
 import { isAnEmail } from '../foundation/utils/validators';
-import type { DialogOpening } from '../session/dialogs';
+import type { DialogOpening } from '../foundation/dialog';
 
 /** The two bound action creators that the base itself calls. */
 export interface FormScreenProps {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ImageModal } from './ImageModal';
 import { hideImageModalAction, showImageModalWithSource } from './imageModalActions';
-import { finishModalAnimations, renderWithStore } from './testing/testStore';
+import { renderWithApp } from '../../test/renderWithApp';
+import { finishModalAnimations } from '../../test/modalAnimations';
 
 const shownAddress = () => {
   const picture = screen.queryByTestId('image-modal-picture');
@@ -11,7 +12,7 @@ const shownAddress = () => {
 
 describe('ImageModal', () => {
   it('opens on the stored address, shows a later address, and closes on a backdrop tap', () => {
-    const { store } = renderWithStore(<ImageModal />);
+    const { store } = renderWithApp(<ImageModal />, { navigation: false });
     expect(screen.queryByTestId('image-modal-picture')).toBeNull();
 
     act(() => store.dispatch(showImageModalWithSource('https://media.example.com/rash-1.jpg')));
@@ -28,7 +29,7 @@ describe('ImageModal', () => {
   });
 
   it('a tap on the picture zooms it instead of closing the viewer', () => {
-    const { store } = renderWithStore(<ImageModal />);
+    const { store } = renderWithApp(<ImageModal />, { navigation: false });
     act(() => store.dispatch(showImageModalWithSource('https://media.example.com/ear.jpg')));
     const before = screen.getByTestId('image-modal-picture').style.width;
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));

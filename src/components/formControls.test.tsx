@@ -6,7 +6,7 @@ import { BottomSheetModalV2 } from './BottomSheetModalV2';
 import { FormInput } from './FormInput';
 import { ManagedInput } from './ManagedInput';
 import { cancelButtonStyle, styles } from './sharedStyles';
-import { finishModalAnimations } from './testing/testStore';
+import { finishModalAnimations } from '../../test/modalAnimations';
 import { useBottomSheetModalV2 } from './useBottomSheetModalV2';
 
 describe('ManagedInput', () => {

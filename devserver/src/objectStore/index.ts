@@ -22,8 +22,11 @@ export interface StoredObject {
 export interface UploadSession {
   id: string;
   objectName: string;
+  /** The content type that was signed; the PUT must send the same. */
   contentType: string;
   createdAt: number;
+  /** Past this time (ms) the session is gone. */
+  expiresAt: number;
 }
 
 export interface ObjectStoreOptions {
@@ -51,7 +54,18 @@ export interface ObjectStore {
   sign(prefix: string, contentType: string): StartAddress;
   /** Checks a start address; the reason when it is refused. */
   verify(method: string, address: Partial<Record<keyof StartAddress, unknown>>): string | undefined;
-  openSession(objectName: string, contentType: string): UploadSession;
+  /**
+   * Opens the upload session of a verified start address, once: the same address again is
+   * refused (the reason), as is an object that already has a session or a write under way.
+   */
+  openSession(address: StartAddress): UploadSession | string;
+  /** The live session of an id; an expired one is dropped. */
+  session(id: string): UploadSession | undefined;
+  /** Marks an object as being written; false when a write to it is already under way. */
+  beginWrite(objectName: string): boolean;
+  endWrite(objectName: string): void;
+  /** A fresh temporary path beside the object's file, for one write to be renamed into place. */
+  tempFileFor(objectName: string): string;
   /** Path for the bytes of an object. */
   fileFor(objectName: string): string;
   /** The stored bytes of an object named by its "gs://" address or name. */
@@ -81,6 +95,14 @@ export function createObjectStore(options: ObjectStoreOptions): ObjectStore {
   };
   const objects = new Map<string, StoredObject>();
   const sessions = new Map<string, UploadSession>();
+  // Signatures already used to open a session, with their expiry (s); dropped once expired.
+  const usedStarts = new Map<string, number>();
+  const writing = new Set<string>();
+  const dropExpired = () => {
+    const nowS = Math.floor(now() / 1000);
+    for (const [signature, expires] of usedStarts) if (expires < nowS) usedStarts.delete(signature);
+    for (const [id, s] of sessions) if (s.expiresAt <= now()) sessions.delete(id);
+  };
 
   return {
     get dir() {
@@ -111,10 +133,36 @@ export function createObjectStore(options: ObjectStoreOptions): ObjectStore {
       if (expiresAt < Math.floor(now() / 1000)) return 'expired';
       return undefined;
     },
-    openSession(objectName, contentType) {
-      const session = { id: randomBytes(24).toString('base64url'), objectName, contentType, createdAt: now() };
+    openSession({ objectName, contentType, expires, signature }) {
+      dropExpired();
+      if (usedStarts.has(signature)) return 'already used';
+      if (writing.has(objectName) || [...sessions.values()].some((s) => s.objectName === objectName)) {
+        return 'object busy';
+      }
+      usedStarts.set(signature, expires);
+      const createdAt = now();
+      const session: UploadSession = {
+        id: randomBytes(24).toString('base64url'),
+        objectName,
+        contentType,
+        createdAt,
+        expiresAt: createdAt + options.signedUrlTtlSeconds * 1000,
+      };
       sessions.set(session.id, session);
       return session;
+    },
+    session(id) {
+      dropExpired();
+      return sessions.get(id);
+    },
+    beginWrite(objectName) {
+      if (writing.has(objectName)) return false;
+      writing.add(objectName);
+      return true;
+    },
+    endWrite: (objectName) => void writing.delete(objectName),
+    tempFileFor(objectName) {
+      return `${this.fileFor(objectName)}.${randomBytes(8).toString('hex')}.part`;
     },
     fileFor(objectName) {
       // Object names are ours (signed), but the file name is derived, never taken as a path.
@@ -127,6 +175,8 @@ export function createObjectStore(options: ObjectStoreOptions): ObjectStore {
     },
     close() {
       sessions.clear();
+      usedStarts.clear();
+      writing.clear();
       objects.clear();
       if (ownDir && dir) rmSync(dir, { recursive: true, force: true });
     },

@@ -47,12 +47,12 @@ export interface DashboardSeed {
 }
 
 /** Icon drawings the stand-in serves under "/dashboard-icons/<name>.svg". */
-export const TODO_ICONS: Record<string, string> = {
+export const TODO_ICONS = new Map<string, string>(Object.entries({
   history:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2"><rect x="5" y="3" width="14" height="18" rx="2"/><path d="M9 8h6M9 12h6M9 16h4"/></svg>',
   doctor:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2"><circle cx="12" cy="7" r="4"/><path d="M4 21c0-4 4-7 8-7s8 3 8 7"/></svg>',
-};
+}));
 
 export const todoIcon = (name: string) => `{{origin}}/dashboard-icons/${name}.svg`;
 

@@ -1,16 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { suiteTestServer } from '../testing';
-import { requireCsrf, requireSession, sessionOf } from './index';
+import { suiteTestServer, testSwitch } from '../testing';
+import { requireSession, sessionOf } from './index';
 
 const server = suiteTestServer();
 
 async function signIn(): Promise<{ cookie: string; csrfToken: string }> {
-  const res = await fetch(new URL('__test__/session', server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId: 'acct-1' }),
-  });
+  const res = await testSwitch(server, '__test__/session', { accountId: 'acct-1' });
   expect(res.status).toBe(200);
   const cookie = res.headers.get('set-cookie')!;
   expect(cookie).toMatch(/HttpOnly/i);
@@ -23,7 +19,7 @@ describe('session middleware', () => {
     // A route module of another area would register this the same way.
     const state = server.state;
     const app = (await import('express')).default();
-    app.post('/w', requireSession(state), requireCsrf(state), (req, res) => {
+    app.post('/w', requireSession(state, { csrf: true }), (req, res) => {
       res.json({ accountId: sessionOf(req)!.accountId });
     });
     const http = app.listen(0, '127.0.0.1');

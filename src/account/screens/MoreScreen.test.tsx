@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../foundation/store/store';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import { MoreScreen } from './MoreScreen';
+import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
 
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', async (original) => ({
@@ -23,15 +21,11 @@ describe('MoreScreen', () => {
     navigate.mockReset();
     fakeLinks = createFakeLinks();
     restore = links.use(fakeLinks);
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch({ type: ActionTypes.SET_USER_FIRST_NAME, text: 'Maria' });
     store.dispatch({ type: ActionTypes.SET_USER_LAST_NAME, text: 'Rivera' });
     store.dispatch({ type: ActionTypes.SET_USER_EMAIL, text: 'parent@example.com' });
-    render(
-      <Provider store={store}>
-        <MoreScreen />
-      </Provider>,
-    );
+    renderWithApp(<MoreScreen />, { store, navigation: false });
   });
   afterEach(() => restore());
 

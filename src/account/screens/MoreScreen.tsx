@@ -6,7 +6,7 @@ import { PillButton } from '../../components/PillButton';
 import { WEB_APP_URL } from '../../foundation/config';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts, Typography } from '../../foundation/theme';
-import { logOut } from '../../session/lifecycle/logOut';
+import { logOut } from '../../session';
 import { MoreScreenButton } from './MoreScreenButton';
 
 // Every text of this tab is fixed English in both languages.

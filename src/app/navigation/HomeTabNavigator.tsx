@@ -10,9 +10,10 @@ import { useSelector } from 'react-redux';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
 import { headerRightButtons, LogoTitle } from './headerButtons';
+import type { HomeTabParamList } from './paramLists';
 import { tabRoutes } from './routes';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 type IconComponent = ComponentType<{ size?: number; color?: string }>;
 const TAB_ICONS: Record<string, IconComponent> = {

@@ -3,13 +3,17 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTextLocale } from '../../foundation/i18n';
+import { initLanguage, setTextLocale } from '../../foundation/i18n';
 import { store as appStore } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { preloadLoginExits, RootStackNavigator } from './navigators';
-import { logoutUser, navigate, navigateAfterLoginPerStore, navigationRef, TAB_ROUTE_NAMES } from './rootNavigation';
+import { navigate, navigateAfterLoginPerStore, navigateByName, navigationRef, showLoginScreenOnly, TAB_ROUTE_NAMES } from './rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
+
+provideTestStore();
+initLanguage();
 
 vi.mock('./screens', async () => (await import('./placeholderScreens')).placeholderScreens());
 
@@ -50,7 +54,7 @@ const focusedPath = () => {
   }
   return path;
 };
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (name: string, params?: object) => act(() => navigateByName(name, params));
 
 describe('navigation tree', () => {
   let restoreAlerts: () => void;
@@ -211,7 +215,7 @@ describe('rootNavigation', () => {
     const loginKey = root().routes[0]!.key;
     go('HomeTab');
     go('AccountScreen');
-    act(() => logoutUser());
+    act(() => showLoginScreenOnly());
     expect(names(root())).toEqual(['LoginScreen']);
     expect(root().routes[0]!.key).toBe(loginKey);
   });
@@ -224,7 +228,7 @@ describe('rootNavigation', () => {
         routes: [{ name: 'HomeTab', params: { screen: 'VisitListScreen' } }, { name: 'PendingVisitScreen', params: { visitID: 5 } }],
       }),
     );
-    act(() => logoutUser());
+    act(() => showLoginScreenOnly());
     expect(names(root())).toEqual(['LoginScreen']);
     expect(navigationRef.canGoBack()).toBe(false);
   });

@@ -3,13 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { preloadHeaderIcons } from './headerButtons';
 import { lazyScreen } from './lazyScreen';
 import { returnToExistingRoute } from './returnToExisting';
+import type { RootStackParamList, VisitStackParamList } from './paramLists';
 import { rootRoutes, stackScreenOptions, visitRoutes, type StackRoute } from './routes';
 import { ForgotPasswordScreen, HomeScreenV2, OnboardingScreen } from './screens';
 
-const RootStack = createNativeStackNavigator();
-const VisitStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const VisitStack = createNativeStackNavigator<VisitStackParamList>();
 
-function screensOf(Stack: typeof RootStack, routes: StackRoute[], firstParams: Record<string, object>) {
+// Both stacks draw their screens alike; the tables' names are checked against the param lists.
+type AnyStack = ReturnType<typeof createNativeStackNavigator>;
+
+function screensOf(Stack: AnyStack, routes: StackRoute[], firstParams: Record<string, object>) {
   return routes.map((route) => (
     <Stack.Screen
       key={route.name}
@@ -32,7 +36,7 @@ export function VisitStackNavigator() {
   const [firstParams] = useState(() => lookUpFirstParams(visitRoutes));
   return (
     <VisitStack.Navigator initialRouteName="WarningScreen" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExistingRoute}>
-      {screensOf(VisitStack, visitRoutes, firstParams)}
+      {screensOf(VisitStack as unknown as AnyStack, visitRoutes, firstParams)}
     </VisitStack.Navigator>
   );
 }
@@ -58,7 +62,7 @@ export function RootStackNavigator() {
   const [firstParams] = useState(() => lookUpFirstParams(rootRouteTable));
   return (
     <RootStack.Navigator initialRouteName="LoginScreen" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExistingRoute}>
-      {screensOf(RootStack, rootRouteTable, firstParams)}
+      {screensOf(RootStack as unknown as AnyStack, rootRouteTable, firstParams)}
     </RootStack.Navigator>
   );
 }

@@ -4,9 +4,9 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
  * A stack router whose `navigate` returns to a route already in the history (closing the screens
  * above it) instead of pushing a second copy; a caller that passes `pop` itself keeps its choice.
  */
-export function returnToExistingRoute<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function returnToExistingRoute<Action extends NavigationAction, ParamList extends ParamListBase = ParamListBase>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as { pop?: boolean } | undefined;

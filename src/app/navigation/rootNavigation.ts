@@ -1,6 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
-type Params = object | undefined;
+import type { AppRouteName, NavigateArgs, RootStackParamList, TabRouteName } from './paramLists';
 
 /** State getter of the store; only `navigateAfterLogin` is read here. */
 type StateGetter = () => { navigateAfterLogin?: StoredRoute | null };
@@ -13,17 +12,19 @@ export interface StoredRoute {
 }
 
 /** The navigation container's reference; `App` binds it. Code that is not a screen navigates through it. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The tab routes inside "HomeTab". */
-export const TAB_ROUTE_NAMES: readonly string[] = ['HomeScreen', 'VisitListScreen', 'MessagesScreen', 'ChildrenScreen', 'MoreScreen'];
+export const TAB_ROUTE_NAMES: readonly TabRouteName[] = ['HomeScreen', 'VisitListScreen', 'MessagesScreen', 'ChildrenScreen', 'MoreScreen'];
+
+const isTabRoute = (name: string): name is TabRouteName => (TAB_ROUTE_NAMES as readonly string[]).includes(name);
 
 /**
  * The action that opens `name`. A tab is opened through "HomeTab", so it is shown whether or not
  * the tabs are mounted yet; `pop` returns to a route already in the stack instead of pushing a copy.
  */
 export function navigateAction(name: string, params?: object) {
-  if (TAB_ROUTE_NAMES.includes(name)) {
+  if (isTabRoute(name)) {
     return CommonActions.navigate('HomeTab', { screen: name, params }, { pop: true });
   }
   return CommonActions.navigate(name, params, { pop: true });
@@ -33,7 +34,16 @@ export function navigateAction(name: string, params?: object) {
  * Navigates when the container is ready. Earlier calls are dropped on purpose: nothing is
  * queued, so a push or link handled before the first render cannot replay into a later session.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
+  navigateByName(name, params);
+}
+
+/**
+ * `navigate` for a name that comes from outside the code (a link, a push, a route recorded for
+ * after sign-in, the server's dashboard): the navigators check it, and one that no navigator
+ * registers does nothing.
+ */
+export function navigateByName(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigateAction(name, params));
 }
@@ -41,7 +51,7 @@ export function navigate(name: string, params?: object): void {
 export const LOGIN_ROUTE = 'LoginScreen';
 
 /** Leaves "LoginScreen" as the only screen of the root stack. */
-export function logoutUser(): void {
+export function showLoginScreenOnly(): void {
   const state = navigationRef.getRootState();
   if (!state) return;
   const hasLogin = state.routes.some((route) => route.name === LOGIN_ROUTE);
@@ -69,6 +79,6 @@ export function navigateAfterLoginPerStore(getState: StateGetter): void {
       navigate('NurtureArticleLandingScreen', { articleKey: stored.articleKey });
       break;
     default:
-      navigate(route);
+      navigateByName(route);
   }
 }

@@ -16,10 +16,11 @@ import {
   WellChildBackButton,
   WellChildShareButton,
 } from './headerButtons';
+import type { AppRouteName, RootRouteName, TabRouteName, VisitRouteName } from './paramLists';
 import * as S from './screens';
 
-export interface StackRoute {
-  name: string;
+export interface StackRoute<Name extends string = RootRouteName | VisitRouteName> {
+  name: Name;
   // Screens take whatever props the navigator hands them.
   component: ComponentType<never>;
   options?: NativeStackNavigationOptions;
@@ -41,7 +42,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noLeft = (): null => null;
-const exitTo = (route: string, iconColor?: string) => () => <ExitButton navigateTo={route} iconColor={iconColor} />;
+const exitTo = (route: AppRouteName, iconColor?: string) => () => <ExitButton navigateTo={route} iconColor={iconColor} />;
 const exitToChat: NativeStackNavigationOptions = { headerRight: exitTo('MessagesScreen') };
 const lightHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#FFFFFF' },
@@ -65,7 +66,7 @@ const draftCross: NativeStackNavigationOptions = { headerRight: () => <EmptySave
 const exitVisit: NativeStackNavigationOptions = { headerRight: () => <ExitVisitButton /> };
 
 /** The names that the visit stack registers too; a visit step opening one stays in the visit flow. */
-export const SHARED_ROUTE_NAMES = [
+export const SHARED_ROUTE_NAMES: readonly (RootRouteName & VisitRouteName)[] = [
   'Camera',
   'Gallery',
   'VideoCamera',
@@ -77,9 +78,9 @@ export const SHARED_ROUTE_NAMES = [
   'LocationSkippedModal',
   'LocationVerificationScreen',
   'LocationNotCoveredScreen',
-] as const;
+];
 
-export function rootRoutes(navigators: { HomeTab: ComponentType<never>; VisitStack: ComponentType<never> }): StackRoute[] {
+export function rootRoutes(navigators: { HomeTab: ComponentType<never>; VisitStack: ComponentType<never> }): StackRoute<RootRouteName>[] {
   return [
     { name: 'LoginScreen', component: S.LoginScreen, options: noHeader },
     { name: 'ForgotPasswordScreen', component: S.ForgotPasswordScreen },
@@ -152,7 +153,7 @@ export function rootRoutes(navigators: { HomeTab: ComponentType<never>; VisitSta
   ];
 }
 
-export const visitRoutes: StackRoute[] = [
+export const visitRoutes: StackRoute<VisitRouteName>[] = [
   { name: 'WarningScreen', component: S.WarningScreen, options: { headerLeft: (props) => <ExitWarningScreen {...props} /> } },
   { name: 'LocationSkippedModal', component: S.LocationSkippedModal, options: transparentModalOptions },
   { name: 'LocationVerificationScreen', component: S.LocationVerificationScreen, options: exitVisit },
@@ -195,7 +196,7 @@ export const visitRoutes: StackRoute[] = [
 ];
 
 export interface TabRoute {
-  name: string;
+  name: TabRouteName;
   component: ComponentType<never>;
   label: string;
   title?: string;

@@ -2,11 +2,11 @@
 import { lazyScreen } from './lazyScreen';
 
 // The first screen is in the start-up code; every other screen loads on demand, so a new screen
-// adds nothing to the start. Keep the two forms below: the tree tests read them from this text.
+// adds nothing to the start.
 export { LoginScreen } from '../../session/login/LoginScreen';
 export const ForgotPasswordScreen = lazyScreen(() => import('../../session/passwordReset/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 export const OnboardingScreen = lazyScreen(() => import('../../session/onboarding/OnboardingScreen'), 'OnboardingScreen');
-export const HomeScreenV2 = lazyScreen(() => import('../../session/home/HomeScreen'), 'HomeScreenV2');
+export const HomeScreenV2 = lazyScreen(() => import('../../session/home/HomeScreenV2'), 'HomeScreenV2');
 export const WarningScreen = lazyScreen(() => import('../../visit_request/screens/WarningScreen'), 'WarningScreen');
 export const LocationPrimerScreen = lazyScreen(() => import('../../visit_request/screens/LocationPrimerScreen'), 'LocationPrimerScreen');
 export const LocationSkippedModal = lazyScreen(() => import('../../visit_request/screens/LocationSkippedModal'), 'LocationSkippedModal');

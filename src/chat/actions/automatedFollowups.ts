@@ -1,11 +1,6 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
-import { setAutomatedFollowupResponse } from '../../foundation/store/creators/chat';
+import { appServer } from '../../foundation/http';
+import { setAutomatedFollowupResponse } from '../store/chatCreators';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
-
-interface FollowupReply {
-  automated_followup: Record<string, unknown> & { answer_type?: string };
-}
 
 /** While the newest message is an automated follow-up, fetches the answers it offers into the store. */
 export const maybeSetAutomatedFollowupResponses = () => async (dispatch: AppDispatch, getState: AppGetState) => {
@@ -14,8 +9,8 @@ export const maybeSetAutomatedFollowupResponses = () => async (dispatch: AppDisp
   const newest = allMessages[String(messageOrder[messageOrder.length - 1])];
   if (newest?.messageType !== 'AUTOMATED_MESSAGE') return;
   const followup = (newest.automated_followup ?? {}) as { child_first_name?: string; child_sex?: string };
-  await xhr<FollowupReply>(
-    `${SERVER}get_automated_followup_answers/`,
+  await appServer.xhr(
+    'get_automated_followup_answers/',
     (reply) => {
       const offered = reply.automated_followup;
       if (offered.answer_type === 'final') {
@@ -30,6 +25,6 @@ export const maybeSetAutomatedFollowupResponses = () => async (dispatch: AppDisp
       );
     },
     () => dispatch(setAutomatedFollowupResponse({})),
-    JSON.stringify({ child_name: followup.child_first_name }),
+    { child_name: followup.child_first_name },
   );
 };

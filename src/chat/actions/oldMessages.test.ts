@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../foundation/store/store';
+import { createAppStore } from '../../app/store/createAppStore';
 import { json, installActionTestBed } from '../../session/lifecycle/testSupport';
 import { pendingSessionStopCount, runSessionStops } from '../../session/lifecycle/sessionScope';
-import { loadOldMessagesFromServer, OLD_MESSAGES_FAILURE_MESSAGE, stopMessageLoads } from './oldMessages';
+import {
+  getMediaMessagesSignedUrls,
+  loadOldMessagesFromServer,
+  OLD_MESSAGES_FAILURE_MESSAGE,
+  SIGNED_URL_FAILURE_MESSAGE,
+  stopMessageLoads,
+} from './oldMessages';
 import { checkHasUnreadMessages } from './unreadMessages';
 
 const newStore = () => createAppStore();
@@ -65,6 +71,42 @@ describe('loadOldMessagesFromServer', () => {
     const state = store.getState();
     expect(state.allMessages['20']).toMatchObject({ media: { gcs_location: 'https://signed/p.jpg' }, media_set: true });
     expect(state.automatedFollowupResponse).toMatchObject({ answer_type: 'select', childName: 'Emma', childSex: 'Female' });
+  });
+});
+
+describe('getMediaMessagesSignedUrls', () => {
+  const photo = { ID: 30, messageType: 'IMAGE', media: { media_type: 'IMAGE', gcs_location: 'bucket/q.jpg' } };
+
+  it('tries a display address four times, 1500 ms apart, and reports once when all fail', async () => {
+    const store = newStore();
+    handler = () => json({}, 500);
+    store.dispatch(getMediaMessagesSignedUrls([photo]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requestsTo('api/getMediaSignedUrl/')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(requestsTo('api/getMediaSignedUrl/')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1 + 1500);
+    expect(requestsTo('api/getMediaSignedUrl/')).toHaveLength(3);
+    expect(reports().reports()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(requestsTo('api/getMediaSignedUrl/')).toHaveLength(4);
+    expect(reports().reports().map((r) => [r.message, r.level])).toEqual([[SIGNED_URL_FAILURE_MESSAGE, 'warning']]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(requestsTo('api/getMediaSignedUrl/')).toHaveLength(4);
+    expect(pendingSessionStopCount()).toBe(0);
+  });
+
+  it('stops its retries at session end and drops a late address', async () => {
+    const store = newStore();
+    store.dispatch({ type: 'RECEIVE_MESSAGES', messages: [photo] });
+    handler = () => json({}, 500);
+    store.dispatch(getMediaMessagesSignedUrls([photo]));
+    await vi.advanceTimersByTimeAsync(0);
+    runSessionStops();
+    handler = () => json({ signed_url: 'https://signed/q.jpg' });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(requestsTo('api/getMediaSignedUrl/')).toHaveLength(1);
+    expect(store.getState().allMessages['30']).not.toHaveProperty('media_set');
   });
 });
 

@@ -1,15 +1,15 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import {
   removeIDFromMessageOrder,
   setOldestMessageID,
   setOldMessages,
   updateMessage,
-} from '../../foundation/store/creators/chat';
-import type { MessageID, MessageRecord } from '../../foundation/store/reducers/chat';
+} from '../store/chatCreators';
+import type { MessageID, MessageRecord } from '../store/chatState';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
-import { registerSessionStop } from '../../session/lifecycle/sessionScope';
+import type { RetryChain } from '../../foundation/http/retryChain';
+import { retryInSession } from '../../session';
 import { maybeSetAutomatedFollowupResponses } from './automatedFollowups';
 
 export const OLD_MESSAGES_RETRY_MS = 3000;
@@ -20,41 +20,27 @@ const SIGNED_URL_RETRIES = 3;
 export const SIGNED_URL_FAILURE_MESSAGE =
   'Failed to get a signed url for a specific piece of media. (Could be an internet connection issue).';
 
-// Every wait before a retry, so that a session end can stop them all.
-const retryTimers = new Set<ReturnType<typeof setTimeout>>();
-// Page loads under way, by pivot: asking again for a page already on its way joins that load.
-const pageLoads = new Set<string>();
-let generation = 0;
-let unregister: (() => void) | null = null;
-
-/** Keeps the session's stop registered while a page load or retry of the chat is under way. */
-function holdSessionStop(): void {
-  unregister ??= registerSessionStop(stopMessageLoads);
-}
-function releaseSessionStopWhenIdle(): void {
-  if (retryTimers.size > 0 || pageLoads.size > 0 || !unregister) return;
-  unregister();
-  unregister = null;
-}
-
-function later(run: () => void, ms: number): void {
-  holdSessionStop();
-  const timer = setTimeout(() => {
-    retryTimers.delete(timer);
-    run();
-    releaseSessionStopWhenIdle();
-  }, ms);
-  retryTimers.add(timer);
-}
+// Page loads under way with their retries, by pivot: asking again for a page already on its way
+// joins that load. Display-address requests under way with their retries.
+const pageLoads = new Map<string, RetryChain>();
+const addressLoads = new Set<RetryChain>();
 
 /** Stops every page load and display-address retry of the chat; replies still on their way are dropped. */
 export function stopMessageLoads(): void {
-  retryTimers.forEach(clearTimeout);
-  retryTimers.clear();
+  for (const load of [...pageLoads.values(), ...addressLoads]) load.stop();
   pageLoads.clear();
-  generation += 1;
-  unregister?.();
-  unregister = null;
+  addressLoads.clear();
+}
+
+/** A chain of the chat, with a test of whether it is still the one running. */
+function chatChain(
+  tryOnce: (isCurrent: () => boolean, attempt: number) => Promise<boolean>,
+  options: { retries: number; waitMs: number },
+): RetryChain {
+  const own: { chain?: RetryChain } = {};
+  const isCurrent = () => own.chain?.running === true;
+  own.chain = retryInSession((attempt) => tryOnce(isCurrent, attempt), options);
+  return own.chain;
 }
 
 /** Removes from the order every id of the page that it already holds, so the page places it anew. */
@@ -69,28 +55,35 @@ export const deDupMessagesForFirstTime = (messages: MessageRecord[]) => (dispatc
 export const getMediaMessagesSignedUrls =
   (messages: MessageRecord[], attempt = 0) =>
   (dispatch: AppDispatch) => {
-    const mine = generation;
+    const retries = Math.max(0, SIGNED_URL_RETRIES - attempt);
     for (const message of messages) {
-      if (message.media == null) continue;
-      void xhr<{ signed_url?: string }>(
-        `${SERVER}api/getMediaSignedUrl/`,
-        (reply) => {
-          if (mine !== generation) return;
-          const copy = structuredClone(message);
-          copy.media = { ...copy.media!, gcs_location: reply.signed_url as string };
-          copy.media_set = true;
-          dispatch(updateMessage(message.ID as MessageID, copy));
+      const media = message.media;
+      if (media == null) continue;
+      const load = chatChain(
+        async (isCurrent, retry) => {
+          let failed = false;
+          await appServer.xhr(
+            'api/getMediaSignedUrl/',
+            (reply) => {
+              if (!isCurrent()) return;
+              const copy = structuredClone(message);
+              copy.media = { ...copy.media!, gcs_location: reply.signed_url as string };
+              copy.media_set = true;
+              dispatch(updateMessage(message.ID as MessageID, copy));
+            },
+            () => {
+              failed = true;
+            },
+            { mediaFile: media.gcs_location, mediaQuality: 'LOW' },
+          );
+          if (!failed || !isCurrent()) return true;
+          if (retry >= retries) crashReporter.captureMessage(SIGNED_URL_FAILURE_MESSAGE, 'warning');
+          return false;
         },
-        () => {
-          if (mine !== generation) return;
-          if (attempt < SIGNED_URL_RETRIES) {
-            later(() => dispatch(getMediaMessagesSignedUrls([message], attempt + 1)), SIGNED_URL_RETRY_MS);
-          } else {
-            crashReporter.captureMessage(SIGNED_URL_FAILURE_MESSAGE, 'warning');
-          }
-        },
-        JSON.stringify({ mediaFile: message.media.gcs_location, mediaQuality: 'LOW' }),
+        { retries, waitMs: SIGNED_URL_RETRY_MS },
       );
+      addressLoads.add(load);
+      void load.ended.then(() => addressLoads.delete(load));
     }
   };
 
@@ -101,33 +94,36 @@ export const getMediaMessagesSignedUrls =
 export const loadOldMessagesFromServer =
   (pivotMessageID: MessageID | null, numMessages: number) => async (dispatch: AppDispatch, getState: AppGetState) => {
     const key = String(pivotMessageID);
-    if (pageLoads.has(key)) return;
-    pageLoads.add(key);
-    holdSessionStop();
-    const mine = generation;
-    let failed = false;
-    await xhr<MessageRecord[]>(
-      `${SERVER}api/getOldMessages/`,
-      (page) => {
-        if (mine !== generation) return;
-        if (!Array.isArray(page)) throw new Error('The page is not a list of messages');
-        if (!getState().messagesHaveLoaded) dispatch(deDupMessagesForFirstTime(page));
-        dispatch(setOldMessages(page));
-        dispatch(setOldestMessageID(page));
-        dispatch(getMediaMessagesSignedUrls(page));
-        dispatch(maybeSetAutomatedFollowupResponses());
+    if (pageLoads.get(key)?.running) return;
+    const load = chatChain(
+      async (isCurrent) => {
+        let failed = false;
+        await appServer.xhr(
+          'api/getOldMessages/',
+          (reply) => {
+            if (!isCurrent()) return;
+            if (!Array.isArray(reply)) throw new Error('The page is not a list of messages');
+            const page = reply as MessageRecord[];
+            if (!getState().messagesHaveLoaded) dispatch(deDupMessagesForFirstTime(page));
+            dispatch(setOldMessages(page));
+            dispatch(setOldestMessageID(page));
+            dispatch(getMediaMessagesSignedUrls(page));
+            dispatch(maybeSetAutomatedFollowupResponses());
+          },
+          () => {
+            failed = true;
+          },
+          { pivotMessageID, numMessages },
+        );
+        if (!failed || !isCurrent()) return true;
+        crashReporter.captureMessage(OLD_MESSAGES_FAILURE_MESSAGE, 'error');
+        return false;
       },
-      () => {
-        failed = true;
-      },
-      JSON.stringify({ pivotMessageID, numMessages }),
+      { retries: Infinity, waitMs: OLD_MESSAGES_RETRY_MS },
     );
-    if (mine !== generation) return;
-    pageLoads.delete(key);
-    if (!failed) {
-      releaseSessionStopWhenIdle();
-      return;
-    }
-    crashReporter.captureMessage(OLD_MESSAGES_FAILURE_MESSAGE, 'error');
-    later(() => void dispatch(loadOldMessagesFromServer(pivotMessageID, numMessages)), OLD_MESSAGES_RETRY_MS);
+    pageLoads.set(key, load);
+    void load.ended.then(() => {
+      if (pageLoads.get(key) === load) pageLoads.delete(key);
+    });
+    await load.firstTry;
   };

@@ -1,19 +1,16 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
-import { setHasNewMessages } from '../../foundation/store/creators/chat';
+import { appServer } from '../../foundation/http';
+import { setHasNewMessages } from '../store/chatCreators';
 import type { AppDispatch } from '../../foundation/store/store';
 
 /** Asks whether the thread holds messages the parent has not read; a failure changes nothing. */
 export const checkHasUnreadMessages = () => async (dispatch: AppDispatch) => {
-  await xhr<{ success?: boolean; has_unread_messages?: boolean }>(
-    `${SERVER}api/hasUnreadMessages/`,
+  await appServer.xhr(
+    'api/hasUnreadMessages/',
     (reply) => {
       if (reply?.success === true) {
         dispatch(setHasNewMessages(reply.has_unread_messages === true));
       }
     },
     () => {},
-    undefined,
-    true,
   );
 };

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ChildRecord } from '../../foundation/store/reducers/children';
+import type { ChildRecord } from '../../children';
 
 export interface CurrentChildForMessagesState {
   child: ChildRecord | null;

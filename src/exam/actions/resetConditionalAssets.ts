@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { clearConditionalAssets } from '../../visit_request/store/conditionalAssetsSlice';
+import { clearConditionalAssets } from '../../visit_request';
 
 /**
  * Drops the photo requests that the survey's answers added. The server-side withdrawal and the

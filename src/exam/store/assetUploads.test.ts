@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reduceAll } from '../../foundation/store/testing';
+import { reduceAll } from '../../app/store/reduceAll';
 import { addAsset, addTestKitAsset, clearAssetUploads, removeAsset, resetAsset, updateAsset } from './assetUploads';
 import { setKitTestingServerData, setTestBpmValue, setTestOxygenValue } from './kitTestingSlice';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { field } from '../../foundation/store/reducers/fieldReducer';
+import { field } from '../../foundation/store/fieldReducer';
 import { ASSET_ID_TYPES, type AssetType } from './assetIdTypes';
 
 export const ASSET_UPLOAD_STATE = {

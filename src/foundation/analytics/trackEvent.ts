@@ -1,5 +1,4 @@
-import { SERVER } from '../config';
-import { httpClient } from '../http';
+import { appServer } from '../http';
 import { appConfig } from '../../platform/appConfig';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -100,7 +99,7 @@ export function TrackEvent(
 ): Promise<void> {
   try {
     const body = buildTrackEventPayload(action, user_id, screen, group_id, additional_data);
-    return httpClient.post(SERVER + TRACK_EVENT_PATH, body).then(
+    return appServer.post(TRACK_EVENT_PATH, body).then(
       () => undefined,
       () => reportFailure(action, screen),
     );

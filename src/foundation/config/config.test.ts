@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserAppConfig } from '../../platform/appConfig/browser';
+import { implementation as browserAppConfig } from '../../platform/appConfig/implementation.web';
 import { DEFAULT_SERVER } from './clinicConfig';
 import { resolveServer, SERVER } from './index';
 

@@ -1,4 +1,3 @@
-import { initLanguage } from '../i18n';
 import { Colors } from '../theme';
 import { appConfig } from '../../platform/appConfig';
 import {
@@ -17,9 +16,6 @@ export function resolveServer(apiUrl: string | undefined): string {
 }
 
 export const SERVER: string = resolveServer(appConfig.apiUrl());
-
-// The text tables and the device locale are in place for every module that loads after this one.
-initLanguage();
 
 export { CLINIC_ID, CRASH_REPORTER_ADDRESS, LOG_IN_URL, QUORVANEL_OTOSCOPE_APP_ANDROID, WEB_APP_URL };
 

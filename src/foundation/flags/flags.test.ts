@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '../store/actionTypes';
 import { store } from '../store/store';
-import { reduceAll } from '../store/testing';
+import { provideTestStore } from '../../../test/renderWithApp';
+import { reduceAll } from '../../app/store/reduceAll';
 import { setExperimentData } from './experimentsSlice';
 import { setFeatureFlags } from './featureFlagsSlice';
 import { userIsNopoNurse } from './userIsNopoNurse';
+
+provideTestStore();
 
 describe('feature flags and experiments', () => {
   afterEach(() => {

@@ -4,7 +4,10 @@ import type { InternalAxiosRequestConfig } from 'axios';
 vi.mock('../config', () => ({ SERVER: 'https://app.example/base/' }));
 
 import { store } from '../store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { configureHttpClient, httpClient, isAppServerAddress } from './httpClient';
+
+provideTestStore();
 
 async function sent(url: string, token?: string): Promise<InternalAxiosRequestConfig> {
   const state = { ...store.getState(), csrfToken: token ?? '' };

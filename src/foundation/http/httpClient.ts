@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import { transport } from '../../platform/transport';
 import { SERVER } from '../config';
 import { store } from '../store/store';
 
@@ -109,11 +110,6 @@ export function isAppServerAddress(url: string | undefined, server: string = SER
   return target.pathname.startsWith(basePath);
 }
 
-/** Browsers refuse a script-set "Referer" (and warn); only the native platform sends ours. */
-function platformSetsReferer(): boolean {
-  return typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
-}
-
 function csrfToken(): string {
   const value = (store.getState() as { csrfToken?: unknown }).csrfToken;
   return typeof value === 'string' ? value : '';
@@ -124,7 +120,8 @@ export function addSessionHeaders(config: InternalAxiosRequestConfig): InternalA
   // The token is the app server's: it must never travel to the cloud store or another host.
   if (isAppServerAddress(url)) {
     config.headers.set('X-CSRFToken', csrfToken());
-    if (platformSetsReferer()) config.headers.set('Referer', url);
+    // Browsers refuse a script-set "Referer" (and warn); only a phone sends ours.
+    if (transport.canSetReferer()) config.headers.set('Referer', url);
   }
   return config;
 }

@@ -2,3 +2,5 @@ export { xhr, asyncRetryXhr, BAD_STATUS_MESSAGE, REPLY_HANDLING_MESSAGE, type Ra
 export { httpClient, configureHttpClient, isAppServerAddress, onRequestMade, type HttpClient } from './httpClient';
 export { cancelAllRequests, RequestCancelledError } from './requestRegistry';
 export { setUnauthorizedHandler, type UnauthorizedHandler } from './sessionEnd';
+export { appServer } from './appServer';
+export type { BodyOf, EndpointPath, Endpoints, ReplyOf } from './endpoints';

@@ -1,6 +1,6 @@
 /**
- * Every request and retry wait that is under way, so that a session end can stop them all:
- * `cancelAllRequests()` aborts the requests, clears the waits, and marks their replies to be
+ * Every request and retry chain that is under way, so that a session end can stop them all:
+ * `cancelAllRequests()` aborts the requests, stops the chains, and marks their replies to be
  * dropped.
  */
 
@@ -15,8 +15,8 @@ export interface PendingRequest {
   readonly signal: AbortSignal;
   /** True once `cancelAllRequests` has run since this request began. */
   readonly cancelled: boolean;
-  /** Waits `ms`; rejects with `RequestCancelledError` when cancelled meanwhile. */
-  wait(ms: number): Promise<void>;
+  /** Runs `stop` when the request is cancelled (at once if it already is); returns its removal. */
+  onCancel(stop: () => void): () => void;
   /** Removes the request from the registry; call when it has settled. */
   done(): void;
 }
@@ -26,11 +26,11 @@ const pending = new Set<() => void>();
 export function beginRequest(): PendingRequest {
   const controller = new AbortController();
   let cancelled = false;
-  const waits = new Set<() => void>();
+  const stops = new Set<() => void>();
   const cancel = () => {
     cancelled = true;
     controller.abort(new RequestCancelledError());
-    waits.forEach((stop) => stop());
+    stops.forEach((stop) => stop());
   };
   pending.add(cancel);
   return {
@@ -38,20 +38,15 @@ export function beginRequest(): PendingRequest {
     get cancelled() {
       return cancelled;
     },
-    wait(ms) {
-      if (cancelled) return Promise.reject(new RequestCancelledError());
-      return new Promise<void>((resolve, reject) => {
-        const stop = () => {
-          clearTimeout(timer);
-          waits.delete(stop);
-          reject(new RequestCancelledError());
-        };
-        const timer = setTimeout(() => {
-          waits.delete(stop);
-          resolve();
-        }, ms);
-        waits.add(stop);
-      });
+    onCancel(stop) {
+      if (cancelled) {
+        stop();
+        return () => undefined;
+      }
+      stops.add(stop);
+      return () => {
+        stops.delete(stop);
+      };
     },
     done() {
       pending.delete(cancel);

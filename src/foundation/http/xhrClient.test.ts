@@ -2,13 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
-  logoutUser: () => calls.push('navigate:LoginScreen'),
+  showLoginScreenOnly: () => calls.push('navigate:LoginScreen'),
 }));
 
 import { store } from '../store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
+import { wireSessionEnd } from '../../session/lifecycle/sessionEnd';
 import { asyncRetryXhr, BAD_STATUS_MESSAGE, REPLY_HANDLING_MESSAGE, xhr } from './xhrClient';
 import { cancelAllRequests, pendingRequestCount, RequestCancelledError } from './requestRegistry';
 import { setUnauthorizedHandler } from './sessionEnd';
+
+provideTestStore();
+// The session's end as the composition root puts it in place.
+wireSessionEnd();
 
 type Reply = Response | Error | (() => Response | Error | Promise<Response>);
 let replies: Reply[];

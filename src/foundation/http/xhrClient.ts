@@ -1,4 +1,6 @@
+import { transport } from '../../platform/transport';
 import { beginRequest, RequestCancelledError } from './requestRegistry';
+import { startRetryChain } from './retryChain';
 import { handleUnauthorized } from './sessionEnd';
 
 export const BAD_STATUS_MESSAGE = 'Bad HTTP response code';
@@ -38,7 +40,7 @@ export async function xhr<T = unknown, R = unknown>(
 
   let response: Response;
   try {
-    response = await fetch(url, { ...requestOptions(body, isGet), signal: request.signal });
+    response = await transport.fetch(url, { ...requestOptions(body, isGet), signal: request.signal });
   } catch (error) {
     request.done();
     if (request.cancelled) return undefined;
@@ -111,25 +113,29 @@ export async function asyncRetryXhr(
 ): Promise<unknown> {
   if (tries <= 0) throw new Error(errorMessage);
   const request = beginRequest();
-  try {
-    for (let i = 0; ; i++) {
+  let outcome: { value: unknown } | undefined;
+  let lastError: unknown;
+  const chain = startRetryChain(
+    async () => {
       try {
-        const response = await fetch(url, { signal: request.signal, ...options });
-        if (request.cancelled) throw new RequestCancelledError();
+        const response = await transport.fetch(url, { signal: request.signal, ...options });
+        if (request.cancelled) return true;
         if (response.status < 200 || response.status > 299) {
           throw new Error(`HTTP error! status: ${response.status}`);
         }
-        const result: unknown = raw ? response : await response.json();
-        if (request.cancelled) throw new RequestCancelledError();
-        return result;
+        outcome = { value: raw ? response : await response.json() };
+        return true;
       } catch (error) {
-        if (request.cancelled) throw new RequestCancelledError();
-        const text = error instanceof Error ? error.message : String(error);
-        if (i >= tries - 1) throw new Error(`${errorMessage}: ${text}`, { cause: error });
-        await request.wait(i * baseWaitMs);
+        lastError = error;
+        return false;
       }
-    }
-  } finally {
-    request.done();
-  }
+    },
+    { retries: tries - 1, waitMs: (retry) => (retry - 1) * baseWaitMs, register: (stop) => request.onCancel(stop) },
+  );
+  await chain.ended;
+  request.done();
+  if (request.cancelled) throw new RequestCancelledError();
+  if (outcome) return outcome.value;
+  const text = lastError instanceof Error ? lastError.message : String(lastError);
+  throw new Error(`${errorMessage}: ${text}`, { cause: lastError });
 }

@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from './storeTypes';
 
 /** Typed dispatch and select for function components. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,26 +1,31 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer, type RootState } from './rootReducer';
+import type { AppDispatch, AppStore } from './storeTypes';
 
-export type { RootState } from './rootReducer';
+export type { AppDispatch, AppGetState, AppStore, RootState } from './storeTypes';
 
-/**
- * A store over every key. Function actions run with dispatch and getState; nothing else is
- * wired in: no persistence, no dev tooling, and no serialisability or immutability checks, since
- * the dialog holds callbacks and the chat poll its timer handle. Tests use it for a fresh store,
- * optionally starting from `preloaded` (e.g. `{ ...defaultRootState(), userID: 3 }`).
- */
-export function createAppStore(preloaded?: RootState) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    devTools: false,
-  });
+let current: AppStore | undefined;
+
+function inUse(): AppStore {
+  if (!current) throw new Error('The store was used before the app was composed');
+  return current;
 }
 
-/** The one store of the app. */
-export const store = createAppStore();
+/**
+ * The one store of the app, for code that is not a screen (screens reach it through the
+ * provider). The composition root builds the store and hands it in with `provideStore`; this is
+ * a stable object that forwards to it, so a module imports it once and a test can put a fresh
+ * store in its place.
+ */
+export const store: AppStore = {
+  getState: () => inUse().getState(),
+  dispatch: ((action: Parameters<AppDispatch>[0]) => inUse().dispatch(action)) as AppDispatch,
+  subscribe: (listener) => inUse().subscribe(listener),
+};
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = typeof store.dispatch;
-export type AppGetState = typeof store.getState;
+/** Makes `next` the store in use; returns the function that puts the previous one back. */
+export function provideStore(next: AppStore): () => void {
+  const previous = current;
+  current = next;
+  return () => {
+    current = previous;
+  };
+}

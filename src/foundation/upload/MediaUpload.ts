@@ -1,5 +1,5 @@
-import { SERVER } from '../config';
 import { asyncRetryXhr, RequestCancelledError } from '../http';
+import { retryAppServerXhr } from '../http/appServerRetry';
 import { beginRequest } from '../http/requestRegistry';
 import { crashReporter } from '../../platform/crashReporter';
 import { upload, type MediaFile } from '../../platform/upload';
@@ -19,11 +19,6 @@ export function isImagePickerResult(value: unknown): value is ImagePickerResult 
 
 export const SIGNED_URL_ERROR = 'Failed to get signed URL';
 export const RESUMABLE_URL_ERROR = 'Failed to get resumable upload URL';
-
-interface SignedUrlReply {
-  signed_url: string;
-  gcs_location: string;
-}
 
 /** The file itself: the picker's first asset, else the record. */
 function fileOf(media: MediaInput): MediaFile {
@@ -78,13 +73,10 @@ export class MediaUpload {
   }
 
   async requestSignedUrl(): Promise<void> {
-    const reply = await asyncRetryXhr<SignedUrlReply>(
-      `${SERVER}api/getSignedUrl/`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ contentType: this.contentType }),
-      },
+    const reply = await retryAppServerXhr(
+      'api/getSignedUrl/',
+      { contentType: this.contentType },
+      { headers: { 'Content-Type': 'application/json' } },
       SIGNED_URL_ERROR,
       6,
       500,

@@ -4,6 +4,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { createFakeFileSystem, type FakeFileSystem } from '../../platform/fileSystem/fake';
 import { share } from '../../platform/share';
 import { createFakeShare, type FakeShare } from '../../platform/share/fake';
+import { cancelAllRequests, pendingRequestCount } from '../http/requestRegistry';
 import { downloadPDF } from './downloadPDF';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n%\u00e2\u00e3 report body\n%%EOF');
@@ -68,6 +69,35 @@ describe('downloadPDF', () => {
     sheet.shareFile = () => Promise.reject(new Error('dismissed'));
     await expect(downloadPDF('visit_report', 'x', 'r')).resolves.toBeUndefined();
     expect(files.files.has('file:///documents/r.pdf')).toBe(true);
+  });
+
+  it('stops at a session end: the transfer is aborted and nothing is saved or shared', async () => {
+    let aborted: unknown;
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init!.signal!.addEventListener('abort', () => reject((aborted = init!.signal!.reason)));
+        }),
+    );
+    const download = downloadPDF('visit_report', 'abc123', 'report');
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    cancelAllRequests();
+    await expect(download).resolves.toBeUndefined();
+    expect(aborted).toBeInstanceOf(Error);
+    expect(files.files.size).toBe(0);
+    expect(sheet.sharedFiles).toEqual([]);
+    expect(pendingRequestCount()).toBe(0);
+  });
+
+  it('shares nothing when the session ends while the reply is being saved', async () => {
+    fetchMock.mockImplementation(async () => reply(PDF, 200, 'application/pdf'));
+    const write = files.writeAsBase64.bind(files);
+    files.writeAsBase64 = async (uri, base64) => {
+      await write(uri, base64);
+      cancelAllRequests();
+    };
+    await downloadPDF('visit_report', 'abc123', 'report');
+    expect(sheet.sharedFiles).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { SERVER } from '../config';
+import { beginRequest } from '../http/requestRegistry';
+import { transport } from '../../platform/transport';
 import { fileSystem } from '../../platform/fileSystem';
 import { bytesToBase64 } from '../../platform/fileSystem/base64';
 import { share } from '../../platform/share';
@@ -27,23 +29,30 @@ function isPdfReply(reply: Response): boolean {
  * Fetches the server document `kind`/`id` with the parent's session cookie, saves it as
  * "<fileName>.pdf" in the documents folder and opens the share sheet on it. It always
  * completes: a refused or failed request, a reply that is no PDF, a failed write or share
- * ends the download quietly, so callers waiting on it can always go on.
+ * ends the download quietly, so callers waiting on it can always go on. A session end stops it
+ * like every other request: the transfer is aborted, and nothing is saved or shared.
  */
 export async function downloadPDF(kind: string, id: string | number, fileName: string): Promise<void> {
+  const request = beginRequest();
   try {
-    const reply = await fetch(`${SERVER}${kind}/${encodeURIComponent(String(id))}/`, {
+    const reply = await transport.fetch(`${SERVER}${kind}/${encodeURIComponent(String(id))}/`, {
       method: 'GET',
       headers: { Accept: '*/*' },
       credentials: 'include',
       redirect: 'manual',
+      signal: request.signal,
     });
     // An error page or a sign-in redirect must never end up saved and shared as a report.
     if (!isPdfReply(reply)) return;
-    const base64 = bytesToBase64(new Uint8Array(await reply.arrayBuffer()));
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    if (request.cancelled) return;
     const uri = `${fileSystem.documentDirectory}${encodeURI(`${safeDocumentName(fileName)}.pdf`)}`;
-    await fileSystem.writeAsBase64(uri, base64);
+    await fileSystem.writeAsBase64(uri, bytesToBase64(bytes));
+    if (request.cancelled) return;
     await share.shareFile(uri, { mimeType: 'application/pdf' });
   } catch {
     // Quiet by design: the caller's busy mark closes and the parent may try again.
+  } finally {
+    request.done();
   }
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useModalLayer } from '../modality/useModalLayer';
-import type { AlertRequest } from './index';
-import { browserAlertQueue } from './browser';
+import type { AlertRequest } from './types';
+import { browserAlertQueue } from './implementation.web';
 import type { AlertQueue } from './queue';
 
 const layerKeys = new WeakMap<AlertRequest, number>();

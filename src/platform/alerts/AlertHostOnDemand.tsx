@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { browserAlertQueue } from './browser';
+import { browserAlertQueue } from './implementation.web';
 import type { AlertQueue } from './queue';
 
 type AlertHostComponent = typeof import('./AlertHost').AlertHost;

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, AlertRequest, Alerts } from './index';
+import type { AlertButton, AlertOptions, AlertRequest, Alerts } from './types';
 
 /** Records every alert; a test taps a button by its text. */
 export function createFakeAlerts() {

@@ -1,4 +1,4 @@
-import type { AppBadgeModule } from './index';
+import type { AppBadgeModule } from './types';
 
 export function createFakeAppBadge() {
   const fake: AppBadgeModule & { counts: number[] } = {

@@ -1,9 +1,7 @@
 import { platformModule } from '../module';
-import { browserAppBadge } from './browser';
+import { implementation } from './implementation';
+import type { AppBadgeModule } from './types';
 
-/** The number on the app's icon. */
-export interface AppBadgeModule {
-  setBadgeCount(count: number): Promise<void>;
-}
+export * from './types';
 
-export const appBadge = platformModule<AppBadgeModule>(browserAppBadge);
+export const appBadge = platformModule<AppBadgeModule>(implementation);

@@ -1,4 +1,4 @@
-import type { AppConfig } from './index';
+import type { AppConfig } from './types';
 
 export interface FakeAppConfigValues {
   apiUrl?: string;

@@ -1,4 +1,4 @@
-import type { AppStateModule, AppStateName } from './index';
+import type { AppStateModule, AppStateName } from './types';
 
 export interface FakeAppState extends AppStateModule {
   /** Moves the app to `state` and tells every listener. */

@@ -1,14 +1,7 @@
 import { platformModule } from '../module';
-import { browserAppState } from './browser';
+import { implementation } from './implementation';
+import type { AppStateModule } from './types';
 
-/** The states the app can be in, as the platform reports them. */
-export type AppStateName = 'active' | 'inactive' | 'background';
+export * from './types';
 
-export interface AppStateModule {
-  /** The state the app is in now. */
-  currentState(): AppStateName;
-  /** Calls `listener` at every change of the app state; returns the removal. */
-  addChangeListener(listener: (state: AppStateName) => void): () => void;
-}
-
-export const appState = platformModule<AppStateModule>(browserAppState);
+export const appState = platformModule<AppStateModule>(implementation);

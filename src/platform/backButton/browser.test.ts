@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createBrowserBackButton } from './browser';
+import { createBrowserBackButton } from './implementation.web';
 
 /** A page history as the browser keeps it: entries with their states, and the index shown. */
 function fakePage({ openedTheTab = false } = {}) {

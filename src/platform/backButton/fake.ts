@@ -1,4 +1,4 @@
-import type { BackButtonModule } from './index';
+import type { BackButtonModule } from './types';
 
 export function createFakeBackButton() {
   const handlers: Array<() => boolean> = [];

@@ -1,4 +1,4 @@
-import type { AuthenticationResult, Biometrics } from './index';
+import type { AuthenticationResult, Biometrics } from './types';
 
 export interface FakeBiometrics extends Biometrics {
   hardware: boolean;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter, withCrashReporter } from './index';
-import { browserCrashReporter } from './browser';
+import { implementation as browserCrashReporter } from './implementation.web';
 import { createFakeCrashReporter } from './fake';
 
 describe('crash reporter', () => {

@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReporterOptions } from './index';
+import type { CrashReporter, CrashReporterOptions } from './types';
 import { createReportLog } from './memory';
 
 /** Keeps every report in memory; `options` is what `init` was given. */

@@ -1,4 +1,4 @@
-import type { CaptureContext, CrashReport, SeverityLevel } from './index';
+import type { CaptureContext, CrashReport, SeverityLevel } from './types';
 
 const LIMIT = 200;
 

@@ -25,7 +25,7 @@ describe('crash reporter with a project address', () => {
   });
 
   it('starts the reporting service with the settings and forwards reports with level and extra data', async () => {
-    const { browserCrashReporter } = await import('./browser');
+    const { implementation: browserCrashReporter } = await import('./implementation.web');
     browserCrashReporter.captureMessage('before start', 'warning');
 
     browserCrashReporter.init(options);
@@ -43,7 +43,7 @@ describe('crash reporter with a project address', () => {
   });
 
   it('sends the reports made while the service is still loading, in order, once it has started', async () => {
-    const { browserCrashReporter } = await import('./browser');
+    const { implementation: browserCrashReporter } = await import('./implementation.web');
     browserCrashReporter.init(options);
     browserCrashReporter.captureMessage('first', 'info');
     browserCrashReporter.captureException(new Error('second'));
@@ -59,7 +59,7 @@ describe('crash reporter with a project address', () => {
   });
 
   it('sends nothing, and never loads the service, without a project address', async () => {
-    const { browserCrashReporter } = await import('./browser');
+    const { implementation: browserCrashReporter } = await import('./implementation.web');
     browserCrashReporter.init({ debug: false, enableAutoSessionTracking: true, sessionTrackingIntervalMillis: 30000 });
     browserCrashReporter.captureMessage('kept here', 'info');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { androidModelFromUserAgent, osFromUserAgent } from './browser';
+import { androidModelFromUserAgent, osFromUserAgent } from './implementation.web';
 
 describe('browser device info from the user agent', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { DeviceInfo, WindowSize } from './index';
+import type { DeviceInfo, WindowSize } from './types';
 
 export interface FakeDeviceValues {
   brand: string | null;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserShare } from '../share/browser';
-import { browserFileSystem } from './browser';
+import { implementation as browserShare } from '../share/implementation.web';
+import { implementation as browserFileSystem } from './implementation.web';
 
 /** The smallest private file system the browser modules use: one folder level, files by name. */
 function privateStorage() {

@@ -1,4 +1,5 @@
-import { documentNameOf, type FileSystem } from './index';
+import { documentNameOf } from './documentName';
+import type { FileSystem } from './types';
 
 export interface FakeFileSystem extends FileSystem {
   /** The written files by address, as base64. */

@@ -1,4 +1,4 @@
-import type { Fonts } from './index';
+import type { Fonts } from './types';
 
 /** Resolves each load when the test says so (`finish`/`fail`), or at once with `immediate`. */
 export function createFakeFonts({ immediate = false }: { immediate?: boolean } = {}) {

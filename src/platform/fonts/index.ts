@@ -1,9 +1,7 @@
 import { platformModule } from '../module';
-import { browserFonts } from './browser';
+import { implementation } from './implementation';
+import type { Fonts } from './types';
 
-export interface Fonts {
-  /** Registers each family from its font file's address; fails when any file fails to load. */
-  loadAsync(families: Readonly<Record<string, string>>): Promise<void>;
-}
+export * from './types';
 
-export const fonts = platformModule<Fonts>(browserFonts);
+export const fonts = platformModule<Fonts>(implementation);

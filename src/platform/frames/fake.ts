@@ -1,4 +1,4 @@
-import type { Frames } from './index';
+import type { Frames } from './types';
 
 /** Frames that never come by themselves: `paint` draws one and runs what waited for it. */
 export function createFakeFrames() {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserFrames } from './browser';
+import { implementation as browserFrames } from './implementation.web';
 
 describe('browser frames', () => {
   beforeEach(() => {

@@ -1,9 +1,7 @@
 import { platformModule } from '../module';
-import { browserFrames } from './browser';
+import { implementation } from './implementation';
+import type { Frames } from './types';
 
-export interface Frames {
-  /** Runs `task` once the frame now being prepared is on the screen; returns its cancel. */
-  afterNextPaint(task: () => void): () => void;
-}
+export * from './types';
 
-export const frames = platformModule<Frames>(browserFrames);
+export const frames = platformModule<Frames>(implementation);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserImagePreload } from './browser';
+import { implementation as browserImagePreload } from './implementation.web';
 
 /** Stands in for the page's Image: records each one made; the test fires its load or error. */
 class RecordedImage {

@@ -1,4 +1,4 @@
-import type { ImagePreload, PreloadableImage } from './index';
+import type { ImagePreload, PreloadableImage } from './types';
 
 /** Records every preload; images listed in `failing` fail ("all": every one), the others succeed. */
 export function createFakeImagePreload(failing: PreloadableImage[] | 'all' = []) {

@@ -1,12 +1,7 @@
 import { platformModule } from '../module';
-import { browserImagePreload } from './browser';
+import { implementation } from './implementation';
+import type { ImagePreload } from './types';
 
-/** A built-in image as the bundler hands it over: an address, or a record with one. */
-export type PreloadableImage = string | number | { uri?: string };
+export * from './types';
 
-export interface ImagePreload {
-  /** Fetches and decodes one image ahead of its first use; fails when it cannot be loaded. */
-  preload(image: PreloadableImage): Promise<void>;
-}
-
-export const imagePreload = platformModule<ImagePreload>(browserImagePreload);
+export const imagePreload = platformModule<ImagePreload>(implementation);

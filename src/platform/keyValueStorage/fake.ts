@@ -1,4 +1,4 @@
-import type { KeyValueStorageModule } from './index';
+import type { KeyValueStorageModule } from './types';
 
 export interface FakeKeyValueStorage extends KeyValueStorageModule {
   items: Map<string, string>;

@@ -1,11 +1,7 @@
 import { platformModule } from '../module';
-import { browserKeyValueStorage } from './browser';
+import { implementation } from './implementation';
+import type { KeyValueStorageModule } from './types';
 
-/** Small texts kept on the device between runs. */
-export interface KeyValueStorageModule {
-  /** The stored text, or null when nothing is stored under `key`. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+export * from './types';
 
-export const keyValueStorage = platformModule<KeyValueStorageModule>(browserKeyValueStorage);
+export const keyValueStorage = platformModule<KeyValueStorageModule>(implementation);

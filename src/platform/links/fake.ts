@@ -1,4 +1,4 @@
-import type { Links } from './index';
+import type { Links } from './types';
 
 /**
  * Records every address it is asked to open; `refuse` makes the next openings fail.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserLinks, INCOMING_LINK_EVENT } from './browser';
+import { implementation as browserLinks, INCOMING_LINK_EVENT } from './implementation.web';
 
 describe('browser incoming links', () => {
   it('hands every link event of the page to the listener until it is removed', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserLinks } from './browser';
+import { implementation as browserLinks } from './implementation.web';
 
 describe('browser links', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import type { Localization } from './index';
+import type { Localization } from './types';
 
 export interface FakeLocalization extends Localization {
   setDeviceLocale(code: string): void;

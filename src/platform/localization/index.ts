@@ -1,11 +1,7 @@
 import { platformModule } from '../module';
-import { browserLocalization } from './browser';
+import { implementation } from './implementation';
+import type { Localization } from './types';
 
-export interface Localization {
-  /** The device's preferred locale code, language and region joined by a hyphen ("es-MX"). */
-  deviceLocale(): string;
-  /** Tells the system which language the app's texts are in ("en", "es"), for screen readers. */
-  setTextLanguage(language: string): void;
-}
+export * from './types';
 
-export const localization = platformModule<Localization>(browserLocalization);
+export const localization = platformModule<Localization>(implementation);

@@ -1,4 +1,4 @@
-import type { Coordinates, GeocodedAddress, LocationModule, LocationPermissionResponse } from './index';
+import type { Coordinates, GeocodedAddress, LocationModule, LocationPermissionResponse } from './types';
 
 export interface FakeLocation extends LocationModule {
   permission: LocationPermissionResponse;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserModality } from './browser';
+import { implementation as browserModality } from './implementation.web';
 
 /** A page with a screen (a field and a button), and room for layers beside it. */
 function page() {

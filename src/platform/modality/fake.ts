@@ -1,4 +1,4 @@
-import type { ModalLayerOptions, ModalityModule } from './index';
+import type { ModalLayerOptions, ModalityModule } from './types';
 
 /** Keeps the stack of modal layers; a test presses Escape and reads which layer is on top. */
 export function createFakeModality() {

@@ -1,4 +1,4 @@
-import type { ForegroundPresentation, PermissionStatus, Push, PushNotification, PushResponse } from './index';
+import type { ForegroundPresentation, PermissionStatus, Push, PushNotification, PushResponse } from './types';
 
 export interface FakePush extends Push {
   permission: PermissionStatus;

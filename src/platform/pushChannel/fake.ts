@@ -1,4 +1,4 @@
-import type { PushChannel } from './index';
+import type { PushChannel } from './types';
 
 /** Records the addresses connected to and how many connections are open. */
 export function createFakePushChannel() {

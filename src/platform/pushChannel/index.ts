@@ -1,17 +1,7 @@
 import { platformModule } from '../module';
-import { browserPushChannel } from './browser';
+import { implementation } from './implementation';
+import type { PushChannel } from './types';
 
-/**
- * Where a signed-in account's pushes come from while the app runs. On a phone the system's push
- * service delivers them to the push module by itself; in the browser the app server streams them
- * to the page, and the channel hands each one to the push module's listeners.
- */
-export interface PushChannel {
-  /**
-   * Starts receiving from `address` once notifications are permitted (at once when they already
-   * are). Returns the stop; calling it again does nothing.
-   */
-  connect(address: string): () => void;
-}
+export * from './types';
 
-export const pushChannel = platformModule<PushChannel>(browserPushChannel);
+export const pushChannel = platformModule<PushChannel>(implementation);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushNotification, PushResponse } from '../push';
-import { browserPush } from '../push/browser';
-import { browserPushChannel } from './browser';
+import { implementation as browserPush } from '../push/implementation.web';
+import { implementation as browserPushChannel } from './implementation.web';
 
 class FakeEventSource {
   static made: FakeEventSource[] = [];

@@ -1,13 +1,7 @@
 import { platformModule } from '../module';
-import { browserSecureStorage } from './browser';
+import { implementation } from './implementation';
+import type { SecureStorage } from './types';
 
-/** Small secrets kept on the device between runs, encrypted at rest. */
-export interface SecureStorage {
-  /** The stored text, or null when nothing is stored under `key`. */
-  getItem(key: string): Promise<string | null>;
-  /** Replaces what is stored under `key`. */
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+export * from './types';
 
-export const secureStorage = platformModule<SecureStorage>(browserSecureStorage);
+export const secureStorage = platformModule<SecureStorage>(implementation);

@@ -1,4 +1,4 @@
-import type { Share, ShareFileOptions } from './index';
+import type { Share, ShareFileOptions } from './types';
 
 export interface FakeShare extends Share {
   sharedFiles: { uri: string; options?: ShareFileOptions }[];

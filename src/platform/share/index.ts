@@ -1,17 +1,7 @@
 import { platformModule } from '../module';
-import { browserShare } from './browser';
+import { implementation } from './implementation';
+import type { Share } from './types';
 
-export interface ShareFileOptions {
-  mimeType?: string;
-  /** Title of the share sheet. */
-  dialogTitle?: string;
-}
+export * from './types';
 
-export interface Share {
-  /** Opens the share sheet on a file of the app's documents folder; completes when the sheet is done. */
-  shareFile(uri: string, options?: ShareFileOptions): Promise<void>;
-  /** Opens the share sheet on a text (a page's address). */
-  shareText(text: string): Promise<void>;
-}
-
-export const share = platformModule<Share>(browserShare);
+export const share = platformModule<Share>(implementation);

@@ -1,4 +1,4 @@
-import type { Splash } from './index';
+import type { Splash } from './types';
 
 export function createFakeSplash() {
   const fake: Splash & { held: boolean; visible: boolean; hideCalls: number; failHide: boolean } = {

@@ -1,10 +1,7 @@
 import { platformModule } from '../module';
-import { browserSplash } from './browser';
+import { implementation } from './implementation';
+import type { Splash } from './types';
 
-export interface Splash {
-  /** Keeps the splash screen up until `hide` is called. */
-  preventAutoHide(): Promise<void>;
-  hide(): Promise<void>;
-}
+export * from './types';
 
-export const splash = platformModule<Splash>(browserSplash);
+export const splash = platformModule<Splash>(implementation);

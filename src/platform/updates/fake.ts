@@ -1,4 +1,4 @@
-import type { UpdatesModule } from './index';
+import type { UpdatesModule } from './types';
 
 export interface FakeUpdates extends UpdatesModule {
   available: boolean | Error;

@@ -1,17 +1,7 @@
 import { platformModule } from '../module';
-import { browserUpdates } from './browser';
+import { implementation } from './implementation';
+import type { UpdatesModule } from './types';
 
-export interface UpdateCheckResult {
-  isAvailable: boolean;
-}
+export * from './types';
 
-/** The over-the-air update service: a newer build of the app's code, fetched and started without a store release. */
-export interface UpdatesModule {
-  checkForUpdate(): Promise<UpdateCheckResult>;
-  /** Downloads the newer build; `reload` then starts it. */
-  fetchUpdate(): Promise<void>;
-  /** Starts the app anew on the newest build it has. */
-  reload(): Promise<void>;
-}
-
-export const updates = platformModule<UpdatesModule>(browserUpdates);
+export const updates = platformModule<UpdatesModule>(implementation);

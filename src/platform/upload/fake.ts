@@ -1,4 +1,4 @@
-import type { FileUploadRequest, Upload } from './index';
+import type { FileUploadRequest, Upload } from './types';
 
 export interface PendingUpload {
   request: FileUploadRequest;

@@ -1,5 +1,5 @@
 import { SERVER } from '../../foundation/config';
-import { httpClient } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { alerts } from '../../platform/alerts';
 import type { AppStateName } from '../../platform/appState';
 import { updates } from '../../platform/updates';
@@ -11,7 +11,7 @@ const usesLocalServer = (): boolean => SERVER.includes('local.');
 
 async function updateAvailable(local: boolean): Promise<boolean> {
   if (!local) return (await updates.checkForUpdate()).isAvailable;
-  const reply = await httpClient.get<{ update_available?: unknown }>(`${SERVER}${LOCAL_UPDATE_CHECK_PATH}`);
+  const reply = await appServer.get(LOCAL_UPDATE_CHECK_PATH);
   return reply.data?.update_available === true;
 }
 

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const navigations: Array<[string, object | undefined]> = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
   navigate: (route: string, params?: object) => navigations.push([route, params]),
-  logoutUser: () => undefined,
+  showLoginScreenOnly: () => undefined,
   navigateAfterLoginPerStore: () => undefined,
 }));
 
 import { setTextLocale } from '../../foundation/i18n';
-import { createAppStore, type AppStore } from '../../foundation/store/store';
+import type { ConfiguredStore } from '../../app/store/createAppStore';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import {
@@ -23,12 +22,15 @@ import {
 } from '../push/bannerBuilders';
 import { InAppNotification } from './InAppNotification';
 import { POPUP_DISPLAY_MS } from './PopupBanner';
+import { createTestStore, loadTextsAndActions, renderWithApp } from '../../../test/renderWithApp';
 
-let store: AppStore;
+loadTextsAndActions();
+
+let store: ConfiguredStore;
 let fakeLinks: ReturnType<typeof createFakeLinks>;
 let restoreLinks: () => void;
 
-const mount = () => render(<Provider store={store}>{<InAppNotification />}</Provider>);
+const mount = () => renderWithApp(<InAppNotification />, { store, navigation: false });
 const raise = (action: { type: string }) => act(() => void store.dispatch(action));
 const popup = () => screen.queryByTestId('in-app-banner');
 const shownTexts = () => Array.from(popup()?.querySelectorAll('div[dir="auto"]') ?? [], (el) => el.textContent);
@@ -36,7 +38,7 @@ const shownTexts = () => Array.from(popup()?.querySelectorAll('div[dir="auto"]')
 beforeEach(() => {
   vi.useFakeTimers();
   navigations.length = 0;
-  store = createAppStore();
+  store = createTestStore();
   fakeLinks = createFakeLinks();
   restoreLinks = links.use(fakeLinks);
 });

@@ -6,7 +6,7 @@ import { t } from '../../foundation/i18n';
 import { TrackEvent } from '../../foundation/analytics';
 import { formatChildrenNames } from '../../foundation/utils';
 import { links } from '../../platform/links';
-import { checkHasUnreadMessages } from '../../chat/actions/unreadMessages';
+import { checkHasUnreadMessages } from '../../chat/loads';
 import { BlockButton } from './BlockButton';
 import { CardIcon } from './CardIcon';
 import {

@@ -1,24 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   StackActions,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
-import { defaultRootState, type RootState } from '../../foundation/store/rootReducer';
-import { createAppStore } from '../../foundation/store/store';
+import type { RootState } from '../../app/store/rootReducer';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import { NotificationsSection } from './NotificationsSection';
+import { loadTextsAndActions, placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
+
+loadTextsAndActions();
 
 type Reply = { data: unknown } | Error;
 let replies: Record<string, Reply[]>;
@@ -54,13 +53,8 @@ const navRef = createNavigationContainerRef<ParamListBase>();
 function Home({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
   return <NotificationsSection navigation={navigation} route={route} />;
 }
-const page = (name: string) =>
-  function Page() {
-    return <Text>{`page:${name}`}</Text>;
-  };
 
 function renderDashboard(state: Partial<RootState> = {}) {
-  const store = createAppStore({ ...defaultRootState(), ...state } as RootState);
   function TabsScreen() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
@@ -71,21 +65,18 @@ function renderDashboard(state: Partial<RootState> = {}) {
       </Tabs.Navigator>
     );
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HomeTab" component={TabsScreen} />
-          <Root.Screen name="AccountScreen" component={page('account')} />
-          <Root.Screen name="LoginScreen" component={page('login')} />
-          <Root.Screen name="ScreenerOverviewScreen" component={page('screener')} />
-          <Root.Screen name="ChildScreen" component={page('child')} />
-          <Root.Screen name="PendingVisitScreen" component={page('pending')} />
-          <Root.Screen name="GiftScreen" component={page('gift')} />
-          <Root.Screen name="WellChildGuideScreen" component={page('guide')} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store } = renderWithApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="HomeTab" component={TabsScreen} />
+      <Root.Screen name="AccountScreen" component={page('account')} />
+      <Root.Screen name="LoginScreen" component={page('login')} />
+      <Root.Screen name="ScreenerOverviewScreen" component={page('screener')} />
+      <Root.Screen name="ChildScreen" component={page('child')} />
+      <Root.Screen name="PendingVisitScreen" component={page('pending')} />
+      <Root.Screen name="GiftScreen" component={page('gift')} />
+      <Root.Screen name="WellChildGuideScreen" component={page('guide')} />
+    </Root.Navigator>,
+    { state, navigation: { ref: navRef } },
   );
   return store;
 }

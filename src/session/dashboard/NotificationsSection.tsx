@@ -5,7 +5,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { AppText } from '../../components/AppText';
 import { Spacing, Typography } from '../../foundation/theme';
 import { t, useTextLocale } from '../../foundation/i18n';
-import { getCompletedScreeners, getScreenerTasks } from '../../children/screeners/screenerApi';
+import { getCompletedScreeners, getScreenerTasks } from '../../children/screeners';
 import { getActiveDashboardTodos } from './dashboardActions';
 import { DashboardTodo, type TodoRecord } from './DashboardTodo';
 import { isRecord } from './cardRows';

@@ -1,6 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { SERVER } from '../../foundation/config';
-import { httpClient } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { setDashboardTodos } from '../store/dashboardTodoSlice';
 
 interface HasCsrfToken {
@@ -12,11 +11,10 @@ interface HasCsrfToken {
  * reply that is not a list, leaves the held list; nothing is reported.
  */
 export const getActiveDashboardTodos = () => async (dispatch: Dispatch, getState: () => HasCsrfToken) => {
-  const url = `${SERVER}api/getUpdatedActiveDashboardTodos/`;
   const token = getState().csrfToken;
   try {
     // The client adds "Referer" itself where the platform lets a request carry one.
-    const { data } = await httpClient.get(url, {
+    const { data } = await appServer.get('api/getUpdatedActiveDashboardTodos/', {
       headers: { 'X-CSRFToken': typeof token === 'string' ? token : '' },
     });
     if (Array.isArray(data)) dispatch(setDashboardTodos(data));

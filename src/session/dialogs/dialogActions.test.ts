@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SERVER } from '../../foundation/config';
-import { currentTextLocale, setTextLocale, t } from '../../foundation/i18n';
+import { currentTextLocale, initLanguage, setTextLocale, t } from '../../foundation/i18n';
 import { CONNECTION_ERROR_MESSAGE } from '../../foundation/i18n/sharedTexts';
-import { dialogState, localeCode } from '../../foundation/store/reducers/session';
+import { dialogState } from '../../foundation/dialog';
+import { localeCode } from '../store/sessionState';
 import {
   closeDialog,
   closeDialogSync,
@@ -24,7 +25,10 @@ function makeStore() {
 
 const bodies: unknown[] = [];
 const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  initLanguage();
+  server.listen({ onUnhandledRequest: 'error' });
+});
 afterEach(() => {
   server.resetHandlers();
   bodies.length = 0;

@@ -1,3 +1,3 @@
-export { openDialog, closeDialog, closeDialogSync, openConnectionErrorDialog } from './dialogActions';
+export { openDialog, closeDialog, closeDialogSync, type DialogOpening, type DialogRecord, type DialogType } from '../../foundation/dialog';
+export { openConnectionErrorDialog } from './dialogActions';
 export { setLocale, saveLanguagePreferenceToServer } from './languageActions';
-export type { DialogOpening, DialogRecord, DialogType } from './dialogTypes';

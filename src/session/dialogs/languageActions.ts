@@ -1,7 +1,6 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
 
 /** Switches the text lookup first, then records the code in the store. */
@@ -16,11 +15,11 @@ export function setLocale(localeCode: string) {
  */
 export function saveLanguagePreferenceToServer(language: string): ThunkAction<Promise<void>, unknown, unknown, Action> {
   return async () => {
-    await xhr(
-      SERVER + 'api/set_language/',
+    await appServer.xhr(
+      'api/set_language/',
       () => undefined,
       () => undefined,
-      JSON.stringify(language),
+      language,
     );
   };
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import PhoneCall from 'lucide-react-native/icons/phone-call';
 import { AppText } from '../../components/AppText';
 import { useAppSelector } from '../../foundation/store/hooks';
-import { pastVisitsLoadingState, visitStates } from '../../foundation/store/reducers/visitList';
+import { pastVisitsLoadingState, visitStates } from '../../visits';
 import { Colors, Fonts } from '../../foundation/theme';
 
 /** Shown while a submitted visit waits for a doctor, once the visit list has loaded. */

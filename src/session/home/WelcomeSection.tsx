@@ -39,10 +39,12 @@ export function WelcomeSection() {
   useTextLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const lastName = useAppSelector((s) => s.userLastName);
+  // Without a last name (or with one that is not text) the greeting goes without it.
+  const greeting = t('Hi, {{name}} family', { name: typeof lastName === 'string' ? lastName : '' }).replace(/\s+/g, ' ');
 
   return (
     <View style={styles.section} testID="welcome-section">
-      <AppText style={styles.greeting}>{t('Hi, {{name}} family', { name: lastName })}</AppText>
+      <AppText style={styles.greeting}>{greeting}</AppText>
       <AppText style={styles.heading}>{t('Ready to talk with a pediatrician?')}</AppText>
       <View style={styles.cards}>
         <WelcomeSectionCard

@@ -1,16 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { loadOldMessagesFromServer } from '../../chat/actions/oldMessages';
+import { loadOldMessagesFromServer } from '../../chat/loads';
 import { NUM_MESSAGES_TO_LOAD } from '../../foundation/config';
 import { useAppDispatch } from '../../foundation/store/hooks';
-import { pastVisitsLoadingState } from '../../foundation/store/reducers/visitList';
+import { pastVisitsLoadingState } from '../../visits';
 import type { RootState } from '../../foundation/store/store';
 import { backButton } from '../../platform/backButton';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { LocationPermissionResponse } from '../../platform/location';
-import { LOCATION_STORED_PERMISSION_RESPONSE_KEY, mayAskForLocation } from '../../visit_request/location/permissionResponse';
-import { loadPastVisits } from '../../visits/actions/pastVisitActions';
+import { LOCATION_STORED_PERMISSION_RESPONSE_KEY, mayAskForLocation } from '../../visit_request';
+import { loadPastVisits } from '../../visits/loads';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -2,7 +2,7 @@
 export { logIn } from './logIn';
 export { logOut } from './logOut';
 export { logoutUser, setActionTypesEnum, setCurrentScreen } from './authCreators';
-export { setNightMode } from '../../foundation/store/creators/chat';
+export { setNightMode } from '../../chat';
 export {
   openDialog,
   closeDialog,

@@ -2,19 +2,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const events: string[] = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
-  logoutUser: () => events.push('show LoginScreen only'),
+  showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string) => events.push(`navigate ${route}`),
+  navigateByName: (route: string) => events.push(`navigate ${route}`),
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
 }));
 
-import { defaultRootState } from '../../foundation/store/rootReducer';
+import { defaultRootState } from '../../app/store/rootReducer';
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
+import { wireSessionEnd } from './sessionEnd';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { logIn } from './logIn';
 import { json, seededLoginReply, settle, stubFetch, type FakeFetch } from './testSupport';
+
+provideTestStore();
+wireSessionEnd();
 
 const PASSWORD = 'sekret-Pa55';
 let server: FakeFetch;
@@ -111,10 +117,11 @@ describe('logIn', () => {
     expect(events).toEqual(['onConnectionFailure']);
   });
 
-  it('ends the session on a 401 without calling any step', async () => {
+  it('ends the session on a 401, then shows the connection failure as for any failed sign-in', async () => {
     server.answer('/api/login/', json({}, 401));
     await signIn();
-    expect(events).toEqual(['show LoginScreen only']);
-    expect(reports.reports()).toEqual([]);
+    expect(events).toEqual(['show LoginScreen only', 'onConnectionFailure']);
+    expect(store.getState()).toEqual(defaultRootState());
+    expect(reports.reports()).toMatchObject([{ message: 'There was a connection error when user tried to login.' }]);
   });
 });

@@ -1,12 +1,10 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { crashReporter } from '../../platform/crashReporter';
 import { navigateToFirstScreen } from '../routing/postLoginNavigation';
 import type { LoginReply } from './loginReply';
 import { setUpBeginningState } from './setUpBeginningState';
-import './sessionEnd';
 
 export const PLATFORM = 'android';
 
@@ -30,32 +28,34 @@ export function logIn(
   onRefusal: (reason?: string) => void,
 ): ThunkAction<Promise<void>, unknown, unknown, Action> {
   return async (dispatch) => {
-    const body = JSON.stringify({
-      username,
-      password,
-      clinicID,
-      platform: PLATFORM,
-      version: deviceInfo.buildVersion(),
-    });
-    await xhr<LoginReply>(
-      SERVER + 'api/login/',
+    const body = { username, password, clinicID, platform: PLATFORM, version: deviceInfo.buildVersion() };
+    let answered = false;
+    const connectionFailure = (error: unknown) => {
+      answered = true;
+      crashReporter.captureMessage('There was a connection error when user tried to login.', {
+        level: 'info',
+        extra: { reason: 'connection failure', error: reportable(error) },
+      });
+      onConnectionFailure();
+    };
+    await appServer.xhr(
+      'api/login/',
       (reply) => {
+        answered = true;
         if (reply?.success !== true) {
           onRefusal(reply?.reason);
           return;
         }
-        dispatch(setUpBeginningState(reply));
+        dispatch(setUpBeginningState(reply as LoginReply));
         onSuccess();
         void navigateToFirstScreen();
       },
-      (error) => {
-        crashReporter.captureMessage('There was a connection error when user tried to login.', {
-          level: 'info',
-          extra: { reason: 'connection failure', error: reportable(error) },
-        });
-        onConnectionFailure();
-      },
+      connectionFailure,
       body,
     );
+    // Neither step ran: the sign-in was answered 401 (the transport has already reset the store,
+    // which hides the waiting notice) or dropped at a session end. The parent is told as for
+    // any other failed sign-in.
+    if (!answered) connectionFailure(undefined);
   };
 }

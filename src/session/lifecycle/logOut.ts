@@ -1,6 +1,5 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { crashReporter } from '../../platform/crashReporter';
 import { endSessionLocally } from './sessionEnd';
 
@@ -10,8 +9,8 @@ import { endSessionLocally } from './sessionEnd';
  */
 export function logOut(): ThunkAction<Promise<void>, unknown, unknown, Action> {
   return async () => {
-    await xhr(
-      SERVER + 'api/logoutUser/',
+    await appServer.xhr(
+      'api/logoutUser/',
       () => {
         endSessionLocally();
       },
@@ -19,8 +18,6 @@ export function logOut(): ThunkAction<Promise<void>, unknown, unknown, Action> {
         endSessionLocally();
         crashReporter.captureMessage('User failed to log out.', 'error');
       },
-      undefined,
-      true,
     );
   };
 }

@@ -1,6 +1,5 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { store } from '../../foundation/store/store';
 import { logOut } from './logOut';
 
@@ -27,13 +26,13 @@ export function isCheckingLogin(): boolean {
 /** Asks the server once whether the session still holds; a refusal ends it, a failure is ignored. */
 export function checkLogin(): ThunkAction<Promise<void>, unknown, unknown, Action> {
   return async (dispatch) => {
-    await xhr<{ success?: unknown }>(
-      SERVER + 'isUserLoggedIn/',
+    await appServer.xhr(
+      'isUserLoggedIn/',
       (reply) => {
         if (reply?.success !== true) void dispatch(logOut());
       },
       () => undefined,
-      '{}',
+      {},
     );
   };
 }

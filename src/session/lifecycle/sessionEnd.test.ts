@@ -2,15 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const events: string[] = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
-  logoutUser: () => events.push('show LoginScreen only'),
+  showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string) => events.push(`navigate ${route}`),
+  navigateByName: (route: string) => events.push(`navigate ${route}`),
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
 }));
 
 import { SERVER } from '../../foundation/config';
 import { httpClient, xhr } from '../../foundation/http';
-import { defaultRootState } from '../../foundation/store/rootReducer';
+import { defaultRootState } from '../../app/store/rootReducer';
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
+import { wireSessionEnd } from './sessionEnd';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setUpBeginningState } from './setUpBeginningState';
@@ -18,6 +21,9 @@ import { logOut } from './logOut';
 import { _pollCheckingLogin, isCheckingLogin, SESSION_CHECK_INTERVAL_MS, stopCheckingLogin } from './sessionCheck';
 import { onSessionEnd, registerSessionStop } from './sessionScope';
 import { json, seededLoginReply, stubFetch, type FakeFetch } from './testSupport';
+
+provideTestStore();
+wireSessionEnd();
 
 let server: FakeFetch;
 let reports: ReturnType<typeof createFakeCrashReporter>;

@@ -1,4 +1,4 @@
-import { logoutUser as showLoginScreenOnly } from '../../app/navigation/rootNavigation';
+import { showLoginScreenOnly } from '../../app/navigation/rootNavigation';
 import { cancelAllRequests, setUnauthorizedHandler } from '../../foundation/http';
 import { store } from '../../foundation/store/store';
 import { logoutUser } from './authCreators';
@@ -22,6 +22,11 @@ export function endSessionLocally(): void {
   store.dispatch(logoutUser());
 }
 
-// A 401 on `xhr` ends the session through the same steps.
-setUnauthorizedHandler(endSessionLocally);
-scopeHttpClientToSession();
+/**
+ * Called once by the composition root: a 401 on `xhr` ends the session through the same steps,
+ * and the configured HTTP client's requests belong to the session they were made in.
+ */
+export function wireSessionEnd(): void {
+  setUnauthorizedHandler(endSessionLocally);
+  scopeHttpClientToSession();
+}

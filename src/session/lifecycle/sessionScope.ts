@@ -10,6 +10,8 @@
  * `onSessionEnd` stay and run at every session end (the login form empties its password).
  */
 
+import { startRetryChain, type RetryChain, type RetryOptions } from '../../foundation/http/retryChain';
+
 type Stop = () => void;
 
 const stops = new Set<Stop>();
@@ -68,4 +70,9 @@ export function guardSession(): SessionGuard {
     },
     release,
   };
+}
+
+/** A retry chain of the session: a session end stops it, with its wait (see `startRetryChain`). */
+export function retryInSession(tryOnce: (attempt: number) => Promise<boolean>, options: Omit<RetryOptions, 'register'>): RetryChain {
+  return startRetryChain(tryOnce, { ...options, register: registerSessionStop });
 }

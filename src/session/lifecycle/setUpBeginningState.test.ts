@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentTextLocale, setTextLocale } from '../../foundation/i18n';
-import { defaultRootState } from '../../foundation/store/rootReducer';
-import { createAppStore } from '../../foundation/store/store';
+import { defaultRootState } from '../../app/store/rootReducer';
+import { createAppStore } from '../../app/store/createAppStore';
 import { navigateAfterLogin } from '../routing/postLoginNavigation';
 import { MalformedLoginReplyError } from './loginReply';
 import { setUpBeginningState } from './setUpBeginningState';
@@ -134,6 +134,26 @@ describe('setUpBeginningState', () => {
   it('switches the text language to the account language', () => {
     runBootstrap(seededLoginReply('padre@example.com'));
     expect(currentTextLocale()).toMatch(/^es/);
+  });
+
+  it.each([
+    ['null', null],
+    ['an object', { text: 'Rivera' }],
+    ['a number', 7],
+  ])('keeps a text field that is %s at its default and fills the rest', (_name, value) => {
+    const reply = seededLoginReply();
+    const [account] = JSON.parse(reply.profile as string) as Array<{ fields: Record<string, unknown> }>;
+    account.fields.city = value;
+    account.fields.notification_token = value;
+    const { store } = runBootstrap({ ...reply, last_name: value, profile: JSON.stringify([account]) });
+    const defaults = defaultRootState();
+    expect(store.getState()).toMatchObject({
+      userLastName: defaults.userLastName,
+      userCity: defaults.userCity,
+      pushServiceToken: defaults.pushServiceToken,
+      userFirstName: reply.first_name,
+      userID: 101,
+    });
   });
 
   const malformed: Array<[string, (r: Record<string, unknown>) => void]> = [

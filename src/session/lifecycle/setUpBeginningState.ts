@@ -1,17 +1,20 @@
 import type { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import * as profile from '../../foundation/store/creators/profile';
-import * as childCreators from '../../foundation/store/creators/children';
-import { setNightMode } from '../../foundation/store/creators/chat';
+import * as profile from '../store/profileCreators';
+import {
+  childCreators,
+  initializeMedicalHistoryV2,
+  setGuides,
+  setInitialArticleRatings,
+  setMedicalHistoryForAllChildren,
+  storeAndNormalizePCPs,
+} from '../../children';
+import { setNightMode } from '../../chat';
 import { setCSRFToken } from '../store/csrfSlice';
 import { setNativeOsNotificationToken, setPushServiceToken } from '../store/pushTokenSlices';
 import { setLocale } from '../dialogs';
-import { setMedicalHistoryForAllChildren } from '../../children/store/medicalHistorySlice';
-import { initializeMedicalHistoryV2 } from '../../children/store/medicalHistoryV2Slice';
-import { storeAndNormalizePCPs } from '../../children/store/pcpSlice';
-import { setGuides, setInitialArticleRatings } from '../../children/store/wellChildSlice';
-import { setLiveStates } from '../../visit_request/store/locationSlice';
-import { setKitTestingServerData } from '../../exam/store/kitTestingSlice';
-import { setTeamBios } from '../../account/store/teamBiosSlice';
+import { setLiveStates } from '../../visit_request';
+import { setKitTestingServerData } from '../../exam';
+import { setTeamBios } from '../../account';
 import { setExperimentData } from '../../foundation/flags/experimentsSlice';
 import { setFeatureFlags } from '../../foundation/flags/featureFlagsSlice';
 import { navigateAfterLogin } from '../routing/postLoginNavigation';
@@ -22,6 +25,8 @@ type Loose = Parameters<typeof setFeatureFlags>[0];
 // The reply's values go to their creators as sent; the reducers keep a key unchanged when a
 // field is absent. These casts only widen the creators' parameter types to what the server sends.
 const as = <T>(v: unknown) => v as T;
+// A text field that is not text counts as absent: the store keeps its default.
+const text = (v: unknown) => (typeof v == 'string' ? v : undefined) as string;
 
 /**
  * Writes a login reply into the store in its fixed order, without any request. The whole reply
@@ -33,26 +38,26 @@ export function setUpBeginningState(loginReply: unknown): ThunkAction<void, unkn
     const { reply: r, pk, fields: f, children } = parseLoginReply(loginReply);
     try {
       const steps: Array<UnknownAction | (() => UnknownAction | null)> = [
-        profile.setSessionID(as(r.session_key)),
-        setCSRFToken(as(r.csrf_token)),
+        profile.setSessionID(text(r.session_key)),
+        setCSRFToken(text(r.csrf_token)),
         profile.setUserID(pk),
-        profile.setUserFirstName(as(r.first_name)),
-        profile.setUserLastName(as(r.last_name)),
-        profile.setUserEmail(as(r.email)),
-        profile.setUserPhone(as(f.phone_number)),
-        profile.setUserAddressLineOne(as(f.address_line_1)),
-        profile.setUserAddressLineTwo(as(f.address_line_2)),
-        profile.setUserCity(as(f.city)),
-        profile.setUserState(as(f.state)),
-        profile.setUserZip(as(f.zipcode)),
-        profile.setUserProfileCreatedDate(f.when_added),
+        profile.setUserFirstName(text(r.first_name)),
+        profile.setUserLastName(text(r.last_name)),
+        profile.setUserEmail(text(r.email)),
+        profile.setUserPhone(text(f.phone_number)),
+        profile.setUserAddressLineOne(text(f.address_line_1)),
+        profile.setUserAddressLineTwo(text(f.address_line_2)),
+        profile.setUserCity(text(f.city)),
+        profile.setUserState(text(f.state)),
+        profile.setUserZip(text(f.zipcode)),
+        profile.setUserProfileCreatedDate(text(f.when_added)),
         profile.setIsInsuranceMember(as(r.isInsuranceMember)),
-        profile.setReferralCode(as(r.ref)),
+        profile.setReferralCode(text(r.ref)),
         profile.setKitTrackingLink(r.kit_tracking_link),
-        profile.setInsurancePartner(as(f.partner)),
+        profile.setInsurancePartner(text(f.partner)),
         setNightMode(as(r.night_mode)),
         // The lookup switches language as the action is built, so this one is built in turn.
-        () => setLocale(as(f.language_preference)),
+        () => setLocale(text(f.language_preference)),
         childCreators.setUserChildren(as(children)),
         childCreators.setChildrenProfileImages(as(r.children_profile_images)),
         setMedicalHistoryForAllChildren(as(r.childrenMH)),
@@ -66,8 +71,9 @@ export function setUpBeginningState(loginReply: unknown): ThunkAction<void, unkn
         profile.setEligibleForAffiliatePromo(as(r.eligible_for_affiliate_link_promo)),
         setKitTestingServerData(as(r.kitTestingData)),
         () => (r.affiliate_promo_amount ? profile.setAffiliatePromoAmount(r.affiliate_promo_amount) : null),
-        () => (f.notification_token ? setPushServiceToken(f.notification_token) : null),
-        () => (f.native_os_notification_token ? setNativeOsNotificationToken(f.native_os_notification_token) : null),
+        () => (text(f.notification_token) ? setPushServiceToken(f.notification_token!) : null),
+        () =>
+          text(f.native_os_notification_token) ? setNativeOsNotificationToken(f.native_os_notification_token!) : null,
         setTeamBios(as({ doc_team: r.doc_team, support_team: r.support_team })),
         () => (f.seen_parent_onboarding ? null : navigateAfterLogin('OnboardingScreen')),
         setExperimentData(as(r.experiments)),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
-import { loginReply } from '../../../devserver/src/routes/session';
+import { loginReply } from '../../../devserver/src/loginReply';
 import { createState } from '../../../devserver/src/state';
 import { loadSettings } from '../../../devserver/src/settings';
 
@@ -9,7 +9,7 @@ import { loadSettings } from '../../../devserver/src/settings';
 export function seededLoginReply(email = 'parent@example.com'): Record<string, unknown> {
   const state = createState(loadSettings({}));
   const account = state.accounts.byEmail(email)!;
-  return JSON.parse(JSON.stringify(loginReply(state, account, { id: 'session-key-1', csrfToken: 'csrf-1' })));
+  return JSON.parse(JSON.stringify(loginReply(state, account, { key: 'session-key-1', csrfToken: 'csrf-1' })));
 }
 
 type Answer = Response | Error | ((init: RequestInit | undefined) => Response | Error | Promise<Response>);

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const navigations: Array<[string, object | undefined]> = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
   navigate: (route: string, params?: object) => navigations.push([route, params]),
-  logoutUser: () => undefined,
+  navigateByName: (route: string, params?: object) => navigations.push([route, params]),
+  showLoginScreenOnly: () => undefined,
   navigateAfterLoginPerStore: () => navigations.push(['per store', undefined]),
 }));
 
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import { navigateToFirstScreen } from '../routing/postLoginNavigation';
@@ -15,6 +17,8 @@ import { setLaunchLinkResolver } from '../routing/launchLink';
 import { runSessionStops } from '../lifecycle/sessionScope';
 import { json, settle, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
 import { handleNewUrl, listenForLinks, readLaunchLink } from './incomingLinks';
+
+provideTestStore();
 
 let fakeLinks: ReturnType<typeof createFakeLinks>;
 let server: FakeFetch;

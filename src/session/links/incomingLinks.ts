@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate, navigateByName } from '../../app/navigation/rootNavigation';
 import { store } from '../../foundation/store/store';
 import { links } from '../../platform/links';
 import { openVisitPage } from '../push/visitPage';
@@ -21,7 +21,7 @@ export function navigateToRouteWhileLoggedIn(route: string, params: Readonly<Rec
     if (visitID !== null) openVisitPage(store.dispatch, store.getState, visitID);
     return;
   }
-  navigate(route, Object.keys(params).length > 0 ? params : undefined);
+  navigateByName(route, Object.keys(params).length > 0 ? params : undefined);
 }
 
 /** True while nothing but the tabs waits for the next sign-in. */

@@ -9,12 +9,12 @@ vi.mock('../../foundation/analytics', () => ({
 }));
 
 import { SERVER } from '../../foundation/config';
-import { setUserChildren } from '../../foundation/store/creators/children';
-import { createAppStore, type AppStore } from '../../foundation/store/store';
+import { setUserChildren } from '../../children/store/childrenCreators';
+import { createAppStore, type ConfiguredStore } from '../../app/store/createAppStore';
 import { getRouteFromUrl, JOURNEY_EVENT_KEY, type LinkTarget } from './linkRules';
 
 const WEB = 'https://app.quorvanel.example/';
-let store: AppStore;
+let store: ConfiguredStore;
 const read = (url: unknown) => getRouteFromUrl(url, { dispatch: store.dispatch, getState: store.getState });
 const chatChild = () => store.getState().currentChildForMessages.child;
 

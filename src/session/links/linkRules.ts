@@ -1,4 +1,4 @@
-import { setCurrentChildForMessages } from '../../chat/store/currentChildForMessagesSlice';
+import { setCurrentChildForMessages } from '../../chat';
 import { TrackEvent } from '../../foundation/analytics';
 import { SERVER } from '../../foundation/config';
 import type { AppDispatch, RootState } from '../../foundation/store/store';

@@ -11,12 +11,11 @@ import { TrackEvent } from '../../foundation/analytics';
 import { CLINIC_ID } from '../../foundation/config';
 import { t } from '../../foundation/i18n';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
-import { bindAllActionCreators } from '../../foundation/store/actionCreators';
+import { bindAllActionCreators } from '../../foundation/store/actionCreatorBinding';
 import type { AppDispatch } from '../../foundation/store/store';
 import { Colors } from '../../foundation/theme';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { frames } from '../../platform/frames';
-import { push } from '../../platform/push';
 import {
   getLocalCredentials,
   readCredentials,
@@ -28,16 +27,9 @@ import { handleNotificationPermissions } from '../pushTokens/pushTokens';
 import { logIn } from '../lifecycle/logIn';
 import { _pollCheckingLogin, stopCheckingLogin } from '../lifecycle/sessionCheck';
 import { onSessionEnd } from '../lifecycle/sessionScope';
-import { installIncomingHandlers } from '../push/installIncomingHandlers';
 import { claimAppWideListeners, registerLinkListener, registerPushListeners } from './appWideListeners';
 import { QVPIcon } from './QVPIcon';
 import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
-
-// A push that arrives while the app is in front: no system alert, the sound, the badge; the
-// in-app banner is the visible sign.
-push.setForegroundPresentation({ shouldShowAlert: false, shouldPlaySound: true, shouldSetBadge: true });
-// The push and link handling behind the listeners this screen registers.
-installIncomingHandlers();
 
 const SCREEN_NAME = 'Mobile Login Screen';
 

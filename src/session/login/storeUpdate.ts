@@ -1,5 +1,4 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { alerts } from '../../platform/alerts';
 import { appConfig } from '../../platform/appConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -14,12 +13,12 @@ export function showUpdateAlert(): void {
 
 /** Asks the server whether this build must be replaced from the store; only its yes shows anything. */
 export async function checkIfAppNeedsStoreUpdate(): Promise<void> {
-  await xhr<{ success?: unknown; needsStoreUpdate?: unknown }>(
-    SERVER + 'api/getLatestAppVersion/',
+  await appServer.xhr(
+    'api/getLatestAppVersion/',
     (reply) => {
       if (reply?.success === true && reply.needsStoreUpdate === true) showUpdateAlert();
     },
     () => undefined,
-    JSON.stringify({ platform: 'android', version: deviceInfo.buildVersion() }),
+    { platform: 'android', version: deviceInfo.buildVersion() },
   );
 }

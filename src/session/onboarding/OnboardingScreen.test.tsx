@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StrictMode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
-import { rootReducer } from '../../foundation/store/rootReducer';
+import { loadTextsAndActions, renderWithApp } from '../../../test/renderWithApp';
 import { OnboardingScreen } from './OnboardingScreen';
+
+loadTextsAndActions();
 
 let post: ReturnType<typeof vi.fn>;
 beforeEach(() => {
@@ -17,16 +17,14 @@ beforeEach(() => {
 afterEach(() => setTextLocale('en-US'));
 
 function renderOnboarding() {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
   const navigation = { navigate: vi.fn() } as unknown as NavigationProp<ParamListBase> & {
     navigate: ReturnType<typeof vi.fn>;
   };
-  render(
+  renderWithApp(
     <StrictMode>
-      <Provider store={store}>
-        <OnboardingScreen navigation={navigation} />
-      </Provider>
+      <OnboardingScreen navigation={navigation} />
     </StrictMode>,
+    { navigation: false },
   );
   return navigation;
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTextLocale } from '../../foundation/i18n';
-import { createAppStore } from '../../foundation/store/store';
+import { loadTextsAndActions, renderWithApp } from '../../../test/renderWithApp';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+loadTextsAndActions();
 
 type Handler = () => Response | Promise<Response>;
 let handler: Handler;
@@ -24,12 +25,7 @@ afterEach(() => {
 });
 
 function renderScreen() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <ForgotPasswordScreen />
-    </Provider>,
-  );
+  const { store } = renderWithApp(<ForgotPasswordScreen />, { navigation: false });
   const dialog = () => {
     const d = store.getState().dialogState as { isVisible: boolean; type?: string; title?: string; description?: string };
     return d.isVisible ? { type: d.type, title: d.title, description: d.description } : null;

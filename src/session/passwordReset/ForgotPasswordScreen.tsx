@@ -4,7 +4,7 @@ import { FormScreen, type FormScreenProps } from '../../components/FormScreen';
 import { ManagedInput } from '../../components/ManagedInput';
 import { PillButton } from '../../components/PillButton';
 import { ScrollableWrapper } from '../../components/ScrollableWrapper';
-import { connectWithActions } from '../../foundation/store/actionCreators';
+import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import { Colors, Typography } from '../../foundation/theme';
 import { t } from '../../foundation/i18n';
 

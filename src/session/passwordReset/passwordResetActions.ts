@@ -1,12 +1,4 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
-
-interface ResetReply {
-  success?: boolean;
-  reason?: string;
-}
-
-const RESET_PATH = 'api/passwordReset/';
+import { appServer } from '../../foundation/http';
 
 /** Asks the server to text reset instructions to `phone`; the body is the phone as shown in the field. */
 export function passwordResetText(
@@ -16,11 +8,11 @@ export function passwordResetText(
   onRefusal: (reason?: string) => void,
 ) {
   return () =>
-    xhr<ResetReply>(
-      `${SERVER}${RESET_PATH}`,
+    appServer.xhr(
+      'api/passwordReset/',
       (reply) => (reply?.success === true ? onSuccess() : onRefusal(reply?.reason)),
       () => onConnectionFailure(),
-      JSON.stringify(phone),
+      phone,
     );
 }
 
@@ -32,10 +24,10 @@ export function passwordResetEmail(
   onRefusal: () => void,
 ) {
   return () =>
-    xhr<ResetReply>(
-      `${SERVER}${RESET_PATH}`,
+    appServer.xhr(
+      'api/passwordReset/',
       (reply) => (reply?.success === true ? onSuccess() : onRefusal()),
       () => onConnectionFailure(),
-      JSON.stringify(email),
+      email,
     );
 }

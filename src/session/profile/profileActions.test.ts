@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { json, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
@@ -10,6 +11,8 @@ import {
   setUserEmail,
   updateUserPhone,
 } from './profileActions';
+
+provideTestStore();
 
 let server: FakeFetch;
 let reports: ReturnType<typeof createFakeCrashReporter>;

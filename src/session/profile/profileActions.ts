@@ -1,10 +1,9 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
-import * as creators from '../../foundation/store/creators/profile';
+import { appServer } from '../../foundation/http';
+import * as creators from '../store/profileCreators';
 import { crashReporter } from '../../platform/crashReporter';
 
-export * from '../../foundation/store/creators/profile';
+export * from '../store/profileCreators';
 
 type StoreAction = ThunkAction<Promise<void>, unknown, unknown, Action>;
 type Step = () => void;
@@ -15,7 +14,7 @@ type Reply = Record<string, unknown>;
  * runs. A failed request, or an error in either of these, runs the failure step and is reported.
  */
 function profileRequest(
-  path: string,
+  path: 'api/setAddress/' | 'api/setContactInfo/' | 'api/updatePhone/' | 'api/savings_card/',
   write: (reply: Reply, dispatch: (a: Action) => void) => void,
   onSuccess: Step,
   onFailure: Step,
@@ -23,8 +22,8 @@ function profileRequest(
   body?: string,
 ): StoreAction {
   return async (dispatch) => {
-    await xhr<Reply>(
-      SERVER + path,
+    await appServer.xhr(
+      path,
       (reply) => {
         write(reply ?? {}, dispatch);
         onSuccess();
@@ -34,7 +33,6 @@ function profileRequest(
         crashReporter.captureMessage(report, 'error');
       },
       body,
-      body === undefined,
     );
   };
 }

@@ -1,6 +1,6 @@
 import { t } from '../../foundation/i18n';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import type { BannerRecord } from '../../foundation/store/reducers/session';
+import type { BannerRecord } from '../store/sessionState';
 
 type VisitID = number | string;
 

@@ -17,6 +17,9 @@ import { push } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
 import { registerPushListeners } from '../login/appWideListeners';
 import { installIncomingHandlers } from './installIncomingHandlers';
+import { provideTestStore } from '../../../test/renderWithApp';
+
+provideTestStore();
 
 const notice = (identifier: string) => ({ request: { identifier, content: { data: {} } } }) as unknown as PushNotification;
 

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const navigations: Array<[string, object | undefined]> = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
   navigate: (route: string, params?: object) => navigations.push([route, params]),
-  logoutUser: () => undefined,
+  navigateByName: (route: string, params?: object) => navigations.push([route, params]),
+  showLoginScreenOnly: () => undefined,
   navigateAfterLoginPerStore: () => undefined,
 }));
 
-import { setTextLocale } from '../../foundation/i18n';
-import { createAppStore, type AppStore } from '../../foundation/store/store';
+import { initLanguage, setTextLocale } from '../../foundation/i18n';
+import { createAppStore, type ConfiguredStore } from '../../app/store/createAppStore';
 import { appBadge } from '../../platform/appBadge';
 import { createFakeAppBadge } from '../../platform/appBadge/fake';
 import { appState } from '../../platform/appState';
@@ -30,11 +31,14 @@ import {
   VISIT_UPDATED_FETCH_FAILURE,
 } from './pushHandlers';
 import { pushPayloadOf } from './pushPayload';
+import { provideTestStore } from '../../../test/renderWithApp';
+
+initLanguage();
 
 const VISIT_PATH = '/api/getVisitByID/';
 const serverVisit = { ID: 17, doctor: 'Dr. Server', state: 'DOC_FINALIZED', treatment_plan: 'Rest and fluids.' };
 
-let store: AppStore;
+let store: ConfiguredStore;
 let server: FakeFetch;
 let reports: ReturnType<typeof createFakeCrashReporter>;
 let fakePush: ReturnType<typeof createFakePush>;
@@ -67,6 +71,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   navigations.length = 0;
   store = createAppStore();
+  provideTestStore(store);
   server = stubFetch();
   reports = createFakeCrashReporter();
   fakePush = createFakePush();

@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigateByName } from '../../app/navigation/rootNavigation';
 import { t } from '../../foundation/i18n';
 import type { AppDispatch, RootState } from '../../foundation/store/store';
 import { appBadge } from '../../platform/appBadge';
@@ -14,7 +14,7 @@ import {
   displayVisitUpdatedNotification,
 } from './bannerBuilders';
 import { hasMember, identifierOf, idOf, pushPayloadOf, textOf, type PushPayload } from './pushPayload';
-import { pullVisit, type VisitPull } from './visitFetch';
+import { pullVisit } from './visitFetch';
 import { isVisitHeld, showVisitPage } from './visitPage';
 
 type GetState = () => RootState;
@@ -34,14 +34,13 @@ const visitOfPayload = (payload: PushPayload): Record<string, unknown> | null =>
 /**
  * The visit a push is about is always fetched from the server and the server's record stored;
  * the push's own copy is never stored. `raiseBanner` gets the push's doctor name. Without a
- * session nothing is fetched (the request could only end in a 401).
+ * session nothing is fetched (the request could only end in a 401), and a retry stops once the
+ * parent has signed out.
  */
 function pullVisitOfPush(
   payload: PushPayload,
-  attempt: number,
   failureMessage: string,
   raiseBanner: ((visitID: number, doctor: string) => void) | null,
-  again: (attempt: number) => void,
   onStored?: () => void,
 ): Thunk {
   return (dispatch, getState) => {
@@ -49,35 +48,31 @@ function pullVisitOfPush(
     const visitID = idOf(visit?.ID);
     if (!visit || visitID === null || !isLoggedIn(getState)) return;
     const doctor = textOf(visit.doctor);
-    const pull: VisitPull = {
+    pullVisit(dispatch, {
       visitID,
-      attempt,
       failureMessage,
       onStored: () => {
         raiseBanner?.(visitID, doctor);
         onStored?.();
       },
-      retry: () => again(attempt + 1),
-    };
-    void pullVisit(dispatch, pull);
+      stillWanted: () => isLoggedIn(getState),
+    });
   };
 }
 
-export function handleVisitUpdatedNotification(payload: PushPayload, attempt = 0, onStored?: () => void): Thunk {
+export function handleVisitUpdatedNotification(payload: PushPayload, onStored?: () => void): Thunk {
   return (dispatch, getState) => {
     // A push that already carries the doctor's note is a quiet update: stored, no banner.
     const quiet = hasMember(visitOfPayload(payload) ?? {}, 'treatment_plan');
     const banner = quiet ? null : (id: number, doctor: string) => dispatch(displayVisitUpdatedNotification(id, doctor));
-    const again = (next: number) => dispatch(handleVisitUpdatedNotification(payload, next, onStored));
-    pullVisitOfPush(payload, attempt, VISIT_UPDATED_FETCH_FAILURE, banner, again, onStored)(dispatch, getState);
+    pullVisitOfPush(payload, VISIT_UPDATED_FETCH_FAILURE, banner, onStored)(dispatch, getState);
   };
 }
 
-export function handleVisitFeedbackNotification(payload: PushPayload, attempt = 0, onStored?: () => void): Thunk {
+export function handleVisitFeedbackNotification(payload: PushPayload, onStored?: () => void): Thunk {
   return (dispatch, getState) => {
     const banner = (id: number, doctor: string) => dispatch(displayVisitFeedbackNotification(id, doctor));
-    const again = (next: number) => dispatch(handleVisitFeedbackNotification(payload, next, onStored));
-    pullVisitOfPush(payload, attempt, VISIT_FEEDBACK_FETCH_FAILURE, banner, again, onStored)(dispatch, getState);
+    pullVisitOfPush(payload, VISIT_FEEDBACK_FETCH_FAILURE, banner, onStored)(dispatch, getState);
   };
 }
 
@@ -151,8 +146,8 @@ export function handleSelectedNotification(response: unknown): Thunk {
     const payload = pushPayloadOf((response as { notification?: unknown } | null)?.notification);
     if (!payload) return;
     const signedIn = isLoggedIn(getState);
-    const open = (route: string, params?: { childPk?: number }) => {
-      if (signedIn) navigate(route, params);
+    const open = (route: 'MessagesScreen' | 'GiftScreen' | 'ScreenerOverviewScreen', params?: { childPk?: number }) => {
+      if (signedIn) navigateByName(route, params);
       else dispatch(navigateAfterLogin(route, params));
     };
     switch (payload.type) {
@@ -170,7 +165,7 @@ export function handleSelectedNotification(response: unknown): Thunk {
           showVisitPage(visitID);
           dispatch(handler(payload));
         } else {
-          dispatch(handler(payload, 0, () => showVisitPage(visitID)));
+          dispatch(handler(payload, () => showVisitPage(visitID)));
         }
         break;
       }

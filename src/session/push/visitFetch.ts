@@ -1,10 +1,9 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
-import { updateVisit } from '../../foundation/store/creators/visitList';
-import type { VisitRecord } from '../../foundation/store/reducers/visitList';
+import { appServer } from '../../foundation/http';
+import { updateVisit, type VisitRecord } from '../../visits';
 import type { AppDispatch } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
-import { registerSessionStop } from '../lifecycle/sessionScope';
+import type { RetryChain } from '../../foundation/http/retryChain';
+import { retryInSession } from '../lifecycle/sessionScope';
 
 export const GET_VISIT_BY_ID_PATH = 'api/getVisitByID/';
 export const VISIT_FETCH_RETRY_MS = 2000;
@@ -20,8 +19,8 @@ const isRecord = (value: unknown): value is VisitRecord =>
  * `onFailure`. A 401 ends the session inside `xhr` and calls neither.
  */
 export function getVisitByID(visitID: number, onVisit: (visit: VisitRecord) => void, onFailure: () => void): Promise<void> {
-  return xhr<{ success?: unknown; visit?: unknown }>(
-    SERVER + GET_VISIT_BY_ID_PATH,
+  return appServer.xhr(
+    GET_VISIT_BY_ID_PATH,
     (reply) => {
       if (reply?.success !== true || !isRecord(reply.visit)) {
         onFailure();
@@ -30,45 +29,42 @@ export function getVisitByID(visitID: number, onVisit: (visit: VisitRecord) => v
       onVisit(reply.visit);
     },
     onFailure,
-    JSON.stringify({ visitID }),
+    { visitID },
   ).then(() => undefined);
-}
-
-/** Runs `again` after the retry pause, unless the session ends first. */
-export function retryAfterPause(again: () => void): void {
-  let unregister = () => {};
-  const timer = setTimeout(() => {
-    unregister();
-    again();
-  }, VISIT_FETCH_RETRY_MS);
-  unregister = registerSessionStop(() => clearTimeout(timer));
 }
 
 export interface VisitPull {
   visitID: number;
-  /** 0 for the first try. */
-  attempt: number;
   failureMessage: string;
   /** Runs after the server's record has been stored. */
   onStored: (visit: VisitRecord) => void;
-  /** The same pull with the attempt number plus one. */
-  retry: () => void;
+  /** Asked before each retry; false ends the pull (the parent has signed out meanwhile). */
+  stillWanted?: () => boolean;
 }
 
 /**
  * Fetches a visit and stores the server's record whole under its id. Each failure is reported;
  * up to three retries follow, 2000 ms apart, and a session end stops the ones still waiting.
  */
-export function pullVisit(dispatch: AppDispatch, pull: VisitPull): Promise<void> {
-  return getVisitByID(
-    pull.visitID,
-    (visit) => {
-      dispatch(updateVisit(pull.visitID, visit));
-      pull.onStored(visit);
-    },
-    () => {
+export function pullVisit(dispatch: AppDispatch, pull: VisitPull): RetryChain {
+  return retryInSession(
+    async (attempt) => {
+      if (attempt > 0 && pull.stillWanted?.() === false) return true;
+      let failed = false;
+      await getVisitByID(
+        pull.visitID,
+        (visit) => {
+          dispatch(updateVisit(pull.visitID, visit));
+          pull.onStored(visit);
+        },
+        () => {
+          failed = true;
+        },
+      );
+      if (!failed) return true;
       crashReporter.captureMessage(pull.failureMessage, 'error');
-      if (pull.attempt < VISIT_FETCH_RETRIES) retryAfterPause(pull.retry);
+      return false;
     },
+    { retries: VISIT_FETCH_RETRIES, waitMs: VISIT_FETCH_RETRY_MS },
   );
 }

@@ -1,6 +1,6 @@
 import { navigate } from '../../app/navigation/rootNavigation';
 import type { AppDispatch, RootState } from '../../foundation/store/store';
-import { pullVisit, type VisitPull } from './visitFetch';
+import { pullVisit } from './visitFetch';
 
 export const VISIT_PAGE_ROUTE = 'CompletedVisitScreen';
 export const VISIT_PAGE_FETCH_FAILURE = 'Failed to pull visit for its page, trying again';
@@ -19,12 +19,5 @@ export function openVisitPage(dispatch: AppDispatch, getState: () => RootState, 
     showVisitPage(visitID);
     return;
   }
-  const pull = (attempt: number): VisitPull => ({
-    visitID,
-    attempt,
-    failureMessage: VISIT_PAGE_FETCH_FAILURE,
-    onStored: () => showVisitPage(visitID),
-    retry: () => void pullVisit(dispatch, pull(attempt + 1)),
-  });
-  void pullVisit(dispatch, pull(0));
+  pullVisit(dispatch, { visitID, failureMessage: VISIT_PAGE_FETCH_FAILURE, onStored: () => showVisitPage(visitID) });
 }

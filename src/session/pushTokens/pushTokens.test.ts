@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -10,6 +11,8 @@ import { json, settle, stubFetch, type FakeFetch } from '../lifecycle/testSuppor
 import { setNativeOsNotificationToken, setPushServiceToken } from '../store/pushTokenSlices';
 import { handleNotificationPermissions, TOKEN_SAVE_FAILURE } from './pushTokens';
 import { PUSH_PROJECT_ID } from './pushProjectId';
+
+provideTestStore();
 
 let server: FakeFetch;
 let phone: FakePush;

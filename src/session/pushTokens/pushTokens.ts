@@ -1,6 +1,5 @@
 import type { Action, Dispatch, ThunkAction } from '@reduxjs/toolkit';
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
+import { appServer } from '../../foundation/http';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push } from '../../platform/push';
@@ -22,10 +21,10 @@ interface TokenState {
  * the old values, so the next sign-in tries again.
  */
 export function saveUserDeviceTokensToProfile(dispatch: Dispatch, pushServiceToken: string, nativeToken: string): void {
-  const body = JSON.stringify({ expo_token: pushServiceToken, native_os_token: nativeToken, platform_os: 'android' });
+  const body = { expo_token: pushServiceToken, native_os_token: nativeToken, platform_os: 'android' };
   const failed = () => crashReporter.captureMessage(TOKEN_SAVE_FAILURE, 'warning');
-  void xhr<{ success?: unknown }>(
-    SERVER + 'api/setNotificationTokens/',
+  void appServer.xhr(
+    'api/setNotificationTokens/',
     (reply) => {
       if (reply?.success === false) {
         failed();

@@ -2,16 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const events: string[] = [];
 vi.mock('../../app/navigation/rootNavigation', () => ({
-  logoutUser: () => events.push('show LoginScreen only'),
+  showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string, params?: object) =>
+    events.push(`navigate ${route}${params ? ' ' + JSON.stringify(params) : ''}`),
+  navigateByName: (route: string, params?: object) =>
     events.push(`navigate ${route}${params ? ' ' + JSON.stringify(params) : ''}`),
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
 }));
 
 import { store } from '../../foundation/store/store';
+import { provideTestStore } from '../../../test/renderWithApp';
 import { endSessionLocally } from '../lifecycle/sessionEnd';
 import { setLaunchLinkResolver, type LinkRoute } from './launchLink';
 import { isLoggedIn, navigateAfterLogin, navigateToFirstScreen } from './postLoginNavigation';
+
+provideTestStore();
 
 let restoreResolver: () => void = () => undefined;
 let linkReads = 0;

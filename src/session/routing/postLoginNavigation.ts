@@ -1,6 +1,6 @@
 import { navigate, navigateAfterLoginPerStore } from '../../app/navigation/rootNavigation';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { setHasNewMessages } from '../../foundation/store/creators/chat';
+import { setHasNewMessages } from '../../chat';
 import { store } from '../../foundation/store/store';
 import { guardSession } from '../lifecycle/sessionScope';
 import { navigateToRouteWhileLoggedIn } from '../links/incomingLinks';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../foundation/store/rootReducer';
-import { reduceAll } from '../../foundation/store/testing';
+import type { RootState } from '../../app/store/rootReducer';
+import { reduceAll } from '../../app/store/reduceAll';
 import { setTeamBios } from '../../account/store/teamBiosSlice';
 import { setCurrentChildForMessages } from '../../chat/store/currentChildForMessagesSlice';
 import { setCSRFToken } from './csrfSlice';

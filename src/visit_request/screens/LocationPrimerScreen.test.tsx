@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import { httpClient } from '../../foundation/http';
-import { defaultRootState } from '../../foundation/store/rootReducer';
-import { createAppStore } from '../../foundation/store/store';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { location } from '../../platform/location';
@@ -15,6 +11,7 @@ import { createFakeLocation, deniedPermission, grantedPermission, type FakeLocat
 import { LOCATION_STORED_PERMISSION_RESPONSE_KEY } from '../location/permissionResponse';
 import { LocationPrimerScreen } from './LocationPrimerScreen';
 import { LocationSkippedModal } from './LocationSkippedModal';
+import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 
 const postSpy = vi.fn(async (_url: string, _body?: unknown) => ({ data: {} }));
 let storage: FakeKeyValueStorage;
@@ -31,10 +28,6 @@ beforeEach(() => {
 afterEach(() => restores.forEach((r) => r()));
 
 const Stack = createNativeStackNavigator();
-const page = (name: string) =>
-  function Page() {
-    return <Text>{`page:${name}`}</Text>;
-  };
 const Tabs = createNativeStackNavigator();
 function HomeTab() {
   return (
@@ -50,20 +43,19 @@ const events = () =>
 const settle = () => act(async () => {});
 
 function renderPrimer() {
-  const store = createAppStore({ ...defaultRootState(), userID: 101 });
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef as never}
-        initialState={{ index: 1, routes: [{ name: 'HomeTab' }, { name: 'LocationPrimerScreen' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeTab" component={HomeTab} />
-          <Stack.Screen name="LocationPrimerScreen" component={LocationPrimerScreen as never} />
-          <Stack.Screen name="LocationSkippedModal" component={LocationSkippedModal} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store } = renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeTab" component={HomeTab} />
+      <Stack.Screen name="LocationPrimerScreen" component={LocationPrimerScreen as never} />
+      <Stack.Screen name="LocationSkippedModal" component={LocationSkippedModal} />
+    </Stack.Navigator>,
+    {
+      state: { userID: 101 },
+      navigation: {
+        ref: navigationRef as never,
+        initialState: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'LocationPrimerScreen' }] },
+      },
+    },
   );
   return store;
 }

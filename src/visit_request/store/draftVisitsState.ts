@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { fieldReducer } from '../../foundation/store/reducers/fieldReducer';
-import { pastVisitsLoadingState, type VisitsLoadingState } from '../../foundation/store/reducers/visitList';
+import { fieldReducer } from '../../foundation/store/fieldReducer';
+import { pastVisitsLoadingState, type VisitsLoadingState } from '../../visits';
 
 export const draftVisitsState = fieldReducer<VisitsLoadingState | string>(
   ActionTypes.SET_DRAFT_VISITS_STATE,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUnauthorizedHandler } from '../../foundation/http';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { createAppStore } from '../../foundation/store/store';
-import type { VisitRecord } from '../../foundation/store/reducers/visitList';
+import { createAppStore } from '../../app/store/createAppStore';
+import type { VisitRecord } from '../store/visitListState';
 import { json, installActionTestBed } from '../../session/lifecycle/testSupport';
 import { pendingSessionStopCount, runSessionStops } from '../../session/lifecycle/sessionScope';
 import {

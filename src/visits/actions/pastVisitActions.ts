@@ -1,10 +1,10 @@
-import { SERVER } from '../../foundation/config';
-import { xhr } from '../../foundation/http';
-import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '../../foundation/store/creators/visitList';
-import { visitStates, type VisitRecord } from '../../foundation/store/reducers/visitList';
+import { appServer } from '../../foundation/http';
+import { setAllVisits, setAllVisitsLoading, setHasVisitsPendingAction } from '../store/visitListCreators';
+import { visitStates, type VisitRecord } from '../store/visitListState';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { crashReporter } from '../../platform/crashReporter';
-import { registerSessionStop } from '../../session/lifecycle/sessionScope';
+import type { RetryChain } from '../../foundation/http/retryChain';
+import { retryInSession } from '../../session';
 
 type VisitID = number | string;
 
@@ -18,7 +18,7 @@ export {
   updateVisitWithResponses,
   updateVisitWithReviewOfSystems,
   setHasVisitsPendingAction,
-} from '../../foundation/store/creators/visitList';
+} from '../store/visitListCreators';
 
 const DRAFT_LIFETIME_MS = 86_400_000;
 export const PAST_VISITS_RETRY_MS = 2000;
@@ -52,34 +52,26 @@ export const updateHasVisitsPendingAction = () => (dispatch: AppDispatch, getSta
  * load asked for while one is under way (its request, or the wait before its next try) joins
  * it. `stopPastVisitsLoad` ends the chain at once; a reply that comes after that is dropped.
  */
-interface Chain {
-  timer: ReturnType<typeof setTimeout> | null;
-  /** Takes the chain off the session's list of stops once it has ended by itself. */
-  unregister: () => void;
-  /** The account the chain loads for; a retry after the store has changed hands stops. */
-  userID: unknown;
-}
-let chain: Chain | null = null;
+let chain: RetryChain | null = null;
 
 export function stopPastVisitsLoad(): void {
-  if (!chain) return;
-  if (chain.timer) clearTimeout(chain.timer);
-  chain.unregister();
+  chain?.stop();
   chain = null;
 }
 
 /** Whether a visit-list load or its retry wait is under way. */
 export function pastVisitsLoadRunning(): boolean {
-  return chain !== null;
+  return chain?.running === true;
 }
 
-async function tryLoad(mine: Chain, dispatch: AppDispatch, getState: AppGetState): Promise<void> {
+/** One try; true when the chain is over (loaded, or ended by the transport: a 401 or a session end). */
+async function tryLoad(isCurrent: () => boolean, dispatch: AppDispatch): Promise<boolean> {
   dispatch(setAllVisitsLoading());
   let failed = false;
-  await xhr<{ visits?: unknown }>(
-    `${SERVER}api/getAllVisitsDeferredForApp/`,
+  await appServer.xhr(
+    'api/getAllVisitsDeferredForApp/',
     (reply) => {
-      if (chain !== mine) return;
+      if (!isCurrent()) return;
       // Without a list the state would stay "loading" with nothing left to retry.
       if (!Array.isArray(reply?.visits)) throw new Error('The visit list reply holds no visits');
       dispatch(setAllVisits(reply.visits as VisitRecord[]));
@@ -89,29 +81,30 @@ async function tryLoad(mine: Chain, dispatch: AppDispatch, getState: AppGetState
       failed = true;
     },
   );
-  if (chain !== mine) return;
-  if (!failed) {
-    // Loaded, or ended by the transport (a 401 or a session end): the chain is over.
-    stopPastVisitsLoad();
-    return;
-  }
+  if (!failed || !isCurrent()) return true;
   crashReporter.captureMessage(PAST_VISITS_FAILURE_MESSAGE, 'error');
-  mine.timer = setTimeout(() => {
-    mine.timer = null;
-    if (chain !== mine) return;
-    if (getState().userID !== mine.userID) {
-      stopPastVisitsLoad();
-      return;
-    }
-    void tryLoad(mine, dispatch, getState);
-  }, PAST_VISITS_RETRY_MS);
+  return false;
 }
 
 /** Loads every visit of the family; retries every 2000 ms until it succeeds or the session ends. */
 export const loadPastVisits = () => async (dispatch: AppDispatch, getState: AppGetState) => {
-  if (chain !== null) return;
-  const mine: Chain = { timer: null, unregister: () => {}, userID: getState().userID };
-  chain = mine;
-  mine.unregister = registerSessionStop(stopPastVisitsLoad);
-  await tryLoad(mine, dispatch, getState);
+  if (chain?.running) return;
+  // The account the chain loads for; a retry after the store has changed hands stops.
+  const userID = getState().userID;
+  // The chain is known only once it has started, which is after its first try began.
+  const own: { chain?: RetryChain } = {};
+  const isCurrent = () => own.chain !== undefined && chain === own.chain && own.chain.running;
+  const started = retryInSession(
+    async (attempt) => {
+      if (attempt > 0 && getState().userID !== userID) return true;
+      return tryLoad(isCurrent, dispatch);
+    },
+    { retries: Infinity, waitMs: PAST_VISITS_RETRY_MS },
+  );
+  own.chain = started;
+  chain = started;
+  void started.ended.then(() => {
+    if (chain === started) chain = null;
+  });
+  await started.firstTry;
 };

@@ -1,0 +1,40 @@
+import type { Area } from './area';
+import { accountsArea } from './areas/accounts';
+import { analyticsArea } from './areas/analytics';
+import { dashboardArea } from './areas/dashboard';
+import { familyArea } from './areas/family';
+import { languageArea } from './areas/language';
+import { locationArea } from './areas/location';
+import { messagesArea } from './areas/messages';
+import { onboardingArea } from './areas/onboarding';
+import { passwordResetArea } from './areas/passwordReset';
+import { pushArea } from './areas/push';
+import { pushChannelArea } from './areas/pushChannel';
+import { serviceArea } from './areas/service';
+import { sessionArea } from './areas/session';
+import { updatesArea } from './areas/updates';
+import { uploadArea } from './areas/upload';
+import { visitsArea } from './areas/visits';
+
+/**
+ * The areas of the API. Routes are registered in this order: the session area comes first, as its
+ * one-shot test statuses answer before any other route.
+ */
+export const areas: readonly Area[] = [
+  sessionArea,
+  accountsArea,
+  familyArea,
+  serviceArea,
+  uploadArea,
+  analyticsArea,
+  visitsArea,
+  messagesArea,
+  dashboardArea,
+  onboardingArea,
+  updatesArea,
+  languageArea,
+  locationArea,
+  passwordResetArea,
+  pushArea,
+  pushChannelArea,
+];

@@ -1,3 +1,0 @@
-import type { RouteContext } from '../server';
-
-export function linksRoutes(_ctx: RouteContext): void {}

@@ -1,0 +1,16 @@
+/** The chat's group of `ActionCreators`. */
+import * as chatCreators from './store/chatCreators';
+import { deDupMessagesForFirstTime, getMediaMessagesSignedUrls, loadOldMessagesFromServer } from './actions/oldMessages';
+import { checkHasUnreadMessages } from './actions/unreadMessages';
+import { maybeSetAutomatedFollowupResponses } from './actions/automatedFollowups';
+import { stopPolling } from './actions/polling';
+
+export const messageActions = {
+  ...chatCreators,
+  loadOldMessagesFromServer,
+  deDupMessagesForFirstTime,
+  getMediaMessagesSignedUrls,
+  checkHasUnreadMessages,
+  maybeSetAutomatedFollowupResponses,
+  stopPolling,
+};

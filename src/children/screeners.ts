@@ -1,0 +1,2 @@
+/** The screener requests that the dashboard makes. */
+export { getCompletedScreeners, getScreenerTasks } from './screeners/screenerApi';

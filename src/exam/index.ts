@@ -1,0 +1,2 @@
+/** What the other features use of the exam. */
+export { setKitTestingServerData } from './store/kitTestingSlice';

@@ -1,0 +1,3 @@
+/** The exam's keys, for the root reducer. */
+export { assetUploads } from './store/assetUploads';
+export { kitTestingSlice } from './store/kitTestingSlice';

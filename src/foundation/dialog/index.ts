@@ -1,0 +1,2 @@
+export { openDialog, closeDialog, closeDialogSync } from './dialogActions';
+export { dialogState, defaultDialogState, type DialogOpening, type DialogRecord, type DialogType } from './dialogState';

@@ -1,0 +1,99 @@
+/**
+ * The app server's endpoints, keyed by their path under `SERVER`: each one's method and the types
+ * of the body it takes and the reply it gives. Requests to the app server go through `appServer`
+ * with one of these paths, so a misspelt path, a wrong method or a body of the wrong shape fails
+ * to compile. Replies are typed as they come off the wire (nothing checks them): the actions test
+ * what they read. The table is types only; of it the code carries just the two short lists below.
+ */
+
+interface Post<Body, Reply> {
+  method: 'POST';
+  body: Body;
+  reply: Reply;
+}
+interface Get<Reply> {
+  method: 'GET';
+  body: undefined;
+  reply: Reply;
+}
+/** A POST whose body is JSON text that the caller has built (the account forms): sent as it is. */
+interface PostText<Reply> extends Post<string, Reply> {
+  text: true;
+}
+
+/** A reply record whose members the caller reads one by one. */
+type Members = Record<string, unknown>;
+interface Outcome {
+  success?: unknown;
+}
+
+export interface Endpoints {
+  // Sign-in and the session
+  'api/login/': Post<
+    { username: string; password: string; clinicID: string; platform: string; version: string },
+    { success?: boolean; reason?: string } & Members
+  >;
+  'isUserLoggedIn/': Post<Record<string, never>, Outcome>;
+  'api/logoutUser/': Get<unknown>;
+  'api/getLatestAppVersion/': Post<{ platform: string; version: string }, Outcome & { needsStoreUpdate?: unknown }>;
+  'api/passwordReset/': Post<string, { success?: boolean; reason?: string }>;
+  'api/set_language/': Post<string, unknown>;
+  'api/setNotificationTokens/': Post<{ expo_token: string; native_os_token: string; platform_os: string }, Outcome>;
+  'api/completeAppOnboarding/': Post<undefined, unknown>;
+  'api/getUpdatedActiveDashboardTodos/': Get<unknown>;
+  'api/mockUpdateCheck/': Get<{ update_available?: unknown }>;
+
+  // The account
+  'api/setAddress/': PostText<Members>;
+  'api/setContactInfo/': PostText<Members>;
+  'api/updatePhone/': PostText<Members>;
+  'api/savings_card/': Get<Members>;
+
+  // Visits
+  'api/getAllVisitsDeferredForApp/': Post<undefined, { visits?: unknown }>;
+  'api/getVisitByID/': Post<{ visitID: number }, Outcome & { visit?: unknown }>;
+
+  // Chat
+  'api/getOldMessages/': Post<{ pivotMessageID: number | string | null; numMessages: number }, unknown>;
+  'api/getMediaSignedUrl/': Post<{ mediaFile: string; mediaQuality: 'LOW' }, { signed_url?: string }>;
+  'api/hasUnreadMessages/': Get<{ success?: boolean; has_unread_messages?: boolean }>;
+  'get_automated_followup_answers/': Post<
+    { child_name: string | undefined },
+    Members & { automated_followup: Members & { answer_type?: string } }
+  >;
+
+  // Children
+  'get_screener_tasks2/': Get<{ tasks?: unknown } | null>;
+  get_completed_screeners2: Get<{ completed_screeners?: unknown } | null>;
+
+  // Uploads and analytics
+  'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
+  'track_event/': Post<object, unknown>;
+}
+
+export type EndpointPath = keyof Endpoints;
+export type BodyOf<P extends EndpointPath> = Endpoints[P]['body'];
+export type ReplyOf<P extends EndpointPath> = Endpoints[P]['reply'];
+export type GetPath = { [P in EndpointPath]: Endpoints[P]['method'] extends 'GET' ? P : never }[EndpointPath];
+export type PostPath = Exclude<EndpointPath, GetPath>;
+type TextPath = { [P in EndpointPath]: Endpoints[P] extends { text: true } ? P : never }[EndpointPath];
+
+/**
+ * The GETs that go through `xhr`, which sends a POST otherwise. Only these and the POSTs may be
+ * given to it; the client's `get` knows its method itself.
+ */
+const XHR_GET_LIST = [
+  'api/logoutUser/',
+  'api/savings_card/',
+  'api/hasUnreadMessages/',
+] as const satisfies readonly GetPath[];
+export type XhrPath = PostPath | (typeof XHR_GET_LIST)[number];
+
+/** Every endpoint whose body arrives as JSON text; the type below fails when one is missing. */
+const TEXT_LIST = ['api/setAddress/', 'api/setContactInfo/', 'api/updatePhone/'] as const satisfies readonly TextPath[];
+
+export const XHR_GET_PATHS: ReadonlySet<string> = new Set(XHR_GET_LIST);
+export const TEXT_BODY_PATHS: ReadonlySet<string> = new Set(TEXT_LIST);
+
+type MustBeEmpty<T extends never> = T;
+export type EveryTextBodyListed = MustBeEmpty<Exclude<TextPath, (typeof TEXT_LIST)[number]>>;

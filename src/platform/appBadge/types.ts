@@ -1,0 +1,4 @@
+/** The number on the app's icon. */
+export interface AppBadgeModule {
+  setBadgeCount(count: number): Promise<void>;
+}

@@ -1,9 +1,0 @@
-import type { KeyValueStorageModule } from './index';
-
-export const browserKeyValueStorage: KeyValueStorageModule = {
-  // Wrapped in async functions so that a refused storage (private mode, quota) rejects instead of throwing.
-  getItem: async (key) => window.localStorage.getItem(key),
-  setItem: async (key, value) => {
-    window.localStorage.setItem(key, value);
-  },
-};

@@ -1,0 +1,5 @@
+export interface Splash {
+  /** Keeps the splash screen up until `hide` is called. */
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}

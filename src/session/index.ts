@@ -1,0 +1,3 @@
+/** What the other features use of the session. */
+export { registerSessionStop, guardSession, retryInSession, type SessionGuard } from './lifecycle/sessionScope';
+export { logOut } from './lifecycle/logOut';

@@ -1,0 +1,2 @@
+/** The visit list's load that Home starts. */
+export { loadPastVisits } from './actions/pastVisitActions';

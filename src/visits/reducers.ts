@@ -1,0 +1,2 @@
+/** The visit list's keys, for the root reducer. */
+export { hasVisitsPendingAction, pastVisits, pastVisitsState, visitOrder } from './store/visitListState';
