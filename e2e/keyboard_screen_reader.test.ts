@@ -151,8 +151,10 @@ describe('keyboard and screen-reader access', () => {
   });
 
   it('shows an alert as an alert dialog that holds focus; one that may not be cancelled stays on Escape', async () => {
+    const reads = s.server.requestsTo('/ota/manifest.json').length;
     const page = await openLogin(s);
-    await expect.poll(() => s.server.requestsTo('/ota/manifest.json').length).toBeGreaterThan(0);
+    // This page has read the version it runs before a newer one is published.
+    await expect.poll(() => s.server.requestsTo('/ota/manifest.json').length).toBeGreaterThan(reads);
     await postTestSwitch(s.server, '__test__/updates/publish');
     await signIn(page, 'parent@example.com');
     const alert = page.getByRole('alertdialog', { name: 'Update Available' });

@@ -94,13 +94,13 @@ describe('modal layers in the browser', () => {
     expect(document.activeElement?.textContent).toBe(to);
   });
 
-  it('gives focus to where it was before the layer pulled it in', () => {
+  it('gives focus back to where it was as the layer opened, even when its modal pulled focus in first', () => {
     const { get, layer } = page();
     get('field').focus();
+    const opener = browserModality.focused();
     const dialog = layer(get('portal'), 'Okay');
-    // The modal's own code has already moved focus in before the layer is entered.
     dialog.querySelector('button')!.focus();
-    const release = enter(dialog);
+    const release = enter(dialog, { returnFocus: opener });
     release();
     expect(document.activeElement).toBe(get('field'));
   });

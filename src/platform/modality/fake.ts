@@ -12,6 +12,10 @@ export function createFakeModality() {
         if (i >= 0) stack.splice(i, 1);
       };
     },
+    focusedElement: null as unknown,
+    focused(): unknown {
+      return this.focusedElement;
+    },
     top: (): unknown => stack[stack.length - 1]?.layer,
     depth: () => stack.length,
     pressEscape(): void {

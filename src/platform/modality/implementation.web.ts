@@ -12,30 +12,13 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tab
 const layers: Layer[] = [];
 /** The elements this module made inert, so a change undoes only its own marks. */
 let madeInert: HTMLElement[] = [];
-/**
- * The latest elements to take focus, newest last, followed from the first layer on: a layer that
- * comes in place of another may have pulled focus in before it is entered. (The first layer's own
- * modal gives focus back itself when it has pulled it in.)
- */
-let recentFocus: Element[] = [];
-let followingFocus = false;
-function followFocus(): void {
-  if (followingFocus) return;
-  followingFocus = true;
-  document.addEventListener(
-    'focusin',
-    (event) => {
-      if (event.target instanceof Element) recentFocus = [...recentFocus.slice(-3), event.target];
-    },
-    true,
-  );
-}
 
-/** Where focus was before it went into `layer`. */
-function focusBefore(layer: HTMLElement): Element | null {
-  const active = document.activeElement;
-  if (active && !layer.contains(active)) return active;
-  return [...recentFocus].reverse().find((element) => element.isConnected && !layer.contains(element)) ?? null;
+/** Where focus goes back to from `layer`: the given element, else what has focus now, unless inside it. */
+function focusBefore(layer: HTMLElement, given: unknown): Element | null {
+  for (const candidate of [given, document.activeElement]) {
+    if (candidate instanceof Element && candidate !== document.body && !layer.contains(candidate)) return candidate;
+  }
+  return null;
 }
 
 function focusables(element: HTMLElement): HTMLElement[] {
@@ -102,10 +85,10 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 export const implementation: ModalityModule = {
+  focused: () => (typeof document === 'undefined' ? null : document.activeElement),
   enter(layer, options = {}) {
     if (!(layer instanceof HTMLElement)) return () => {};
-    followFocus();
-    const entry: Layer = { element: layer, options, returnFocus: focusBefore(layer) };
+    const entry: Layer = { element: layer, options, returnFocus: focusBefore(layer, options.returnFocus) };
     if (layers.length === 0) window.addEventListener('keydown', onKeyDown, true);
     layers.push(entry);
     applyInert();
@@ -120,7 +103,7 @@ export const implementation: ModalityModule = {
       if (!wasTop) return;
       const below = layers[layers.length - 1];
       const back = entry.returnFocus;
-      if (back instanceof HTMLElement && back !== document.body && back.isConnected && !back.closest('[inert]')) back.focus();
+      if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) back.focus();
       else if (below) focusInto(below.element);
     };
   },

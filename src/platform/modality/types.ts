@@ -1,6 +1,8 @@
 export interface ModalLayerOptions {
   /** Run on Escape while this layer is the top one; without it Escape does nothing. */
   onEscape?: () => void;
+  /** Where focus goes back to when the layer goes (what `focused` gave as it opened); else where focus is now. */
+  returnFocus?: unknown;
 }
 
 /** Dialogs, alerts and sheets shown over the app: only the newest one takes input. */
@@ -11,4 +13,6 @@ export interface ModalityModule {
    * gives focus back to where it was when the layer came.
    */
   enter(layer: unknown, options?: ModalLayerOptions): () => void;
+  /** What has keyboard focus now, if anything. */
+  focused(): unknown;
 }

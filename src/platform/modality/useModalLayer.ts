@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { backButton } from '../backButton';
 import { modality } from './index';
 
@@ -20,10 +20,13 @@ export function useModalLayer({ visible, onEscape, onBack }: Options): (element:
   const [element, setElement] = useState<unknown>(null);
   const actions = useRef({ onEscape, onBack });
   actions.current = { onEscape, onBack };
+  // Read while the layer is drawn for the first time, before its modal may pull focus in; a layer
+  // that takes the place of another while shown keeps the first one's.
+  const opener = useMemo(() => (visible ? modality.focused() : null), [visible]);
 
   useEffect(() => {
     if (!visible || !element) return;
-    const release = modality.enter(element, { onEscape: () => actions.current.onEscape?.() });
+    const release = modality.enter(element, { onEscape: () => actions.current.onEscape?.(), returnFocus: opener });
     const removeBack = backButton.addListener(() => {
       actions.current.onBack?.();
       return true;
@@ -32,7 +35,7 @@ export function useModalLayer({ visible, onEscape, onBack }: Options): (element:
       removeBack();
       release();
     };
-  }, [visible, element]);
+  }, [visible, element, opener]);
 
   return useCallback((next: unknown) => setElement(next), []);
 }
