@@ -52,7 +52,7 @@ describe.each(cases)('dialogs over the login route in $locale', ({ locale, expir
   it('shows the expired-account refusal; "Visit Site" closes it and opens the web login page', async () => {
     const page = await openLogin(s);
     await signIn(page, 'expired@example.com');
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('dialog');
     await dialog.getByText(expired.body).waitFor();
     await expect(dialog.getByText(expired.title, { exact: true }).isVisible()).resolves.toBe(true);
     await expect(dialog.getByText(expired.body).isVisible()).resolves.toBe(true);
@@ -84,7 +84,7 @@ describe.each(cases)('dialogs over the login route in $locale', ({ locale, expir
     const page = await openLogin(s);
     await page.route('**/api/login/', (route) => route.abort('internetdisconnected'));
     await signIn(page, 'parent@example.com');
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('dialog');
     await dialog.getByText(connection.body).waitFor();
     await expect(dialog.count()).resolves.toBe(1);
     await expect(dialog.getByText(connection.title, { exact: true }).isVisible()).resolves.toBe(true);

@@ -32,7 +32,7 @@ describe('Home', () => {
 
     await greeting(page).waitFor();
     await page.getByText('Ready to talk with a pediatrician?').waitFor();
-    await page.getByRole('button', { name: 'Visit', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Visit\b/ }).waitFor();
     await page.getByText('Have a general question? Get answers or tips from our pediatricians').waitFor();
     // The family's submitted visit waits for a doctor.
     await page.getByText('A doctor will contact you soon').waitFor();

@@ -17,7 +17,7 @@ describe('replies the app must survive', () => {
     await postTestSwitch(s.server, '__test__/arm-status', { path: '/api/login/', status: 401 });
     const page = await openLogin(s);
     await signIn(page, 'parent@example.com');
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('dialog');
     await dialog.getByText('Oops, we had trouble connecting to the internet.').waitFor();
     await expect(dialog.getByText('Could not connect', { exact: true }).isVisible()).resolves.toBe(true);
     await dialog.getByRole('button', { name: 'Okay' }).click();
@@ -51,7 +51,7 @@ describe('sign-in past the limit of failures', () => {
 
   it('is refused with the dialog of an unknown e-mail and password, even with the right password', async () => {
     const page = await openLogin(s);
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('dialog');
     for (const password of ['wrong-1', 'wrong-2', DEMO_PASSWORD]) {
       await signIn(page, 'parent@example.com', password);
       await dialog.getByText('We did not recognize that email & password combination. Please try again.').waitFor();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { DialogBox } from '../components/DialogBox';
+import { DialogHost } from '../components/DialogHost';
 import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
 import { frames } from '../platform/frames';
@@ -58,7 +58,7 @@ export function App({ app }: { app: ComposedApp }) {
         <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={keepPageTitle}>
           <InAppNotification />
           <RootStackNavigator />
-          <DialogBox />
+          <DialogHost />
         </NavigationContainer>
         <AlertHost />
       </GestureHandlerRootView>

@@ -10,6 +10,7 @@ import { onSessionEnd } from '../session/lifecycle/sessionScope';
 import { wireSessionEnd } from '../session/lifecycle/sessionEnd';
 import { installIncomingHandlers } from '../session/push/installIncomingHandlers';
 import { crashReporterOptions, ignoreKnownWarnings } from './shell';
+import { installBackNavigation } from './navigation/backNavigation';
 import { configureTextScaling } from './textScaling';
 import { ACTION_CREATOR_NAMES } from './store/actionCreatorNames';
 import { createAppStore, type ConfiguredStore } from './store/createAppStore';
@@ -58,6 +59,10 @@ export function composeApp(): ComposedApp {
   // the badge; the in-app banner is the visible sign. The login screen registers the listeners.
   push.setForegroundPresentation({ shouldShowAlert: false, shouldPlaySound: true, shouldSetBadge: true });
   installIncomingHandlers();
+
+  // The back key's default, the focused navigator going back: registered before any screen's or
+  // dialog's own handler, so it is asked last.
+  installBackNavigation();
 
   composed = { store, loadAfterFirstScreen: loadActionCreators };
   return composed;

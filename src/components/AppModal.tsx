@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useModalLayer } from '../platform/modality/useModalLayer';
 
 interface Props {
   visible?: boolean;
   backgroundOnPress?: () => void;
   animationType?: 'none' | 'slide' | 'fade';
   transparent?: boolean;
+  /** What screen readers call the layer. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -13,12 +16,29 @@ interface Props {
  * A dimmed full-screen layer with a white card. Backdrop and card are one tap area; only the
  * caller's `visible` closes it (the back button does nothing).
  */
-export function AppModal({ visible = false, backgroundOnPress, animationType = 'fade', transparent = true, children }: Props) {
+export function AppModal({
+  visible = false,
+  backgroundOnPress,
+  animationType = 'fade',
+  transparent = true,
+  label,
+  children,
+}: Props) {
+  // Escape does what a tap outside the card does.
+  const layerRef = useModalLayer({ visible, onEscape: () => backgroundOnPress?.() });
   return (
-    <Modal visible={visible} animationType={animationType} transparent={transparent} onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType={animationType}
+      transparent={transparent}
+      onRequestClose={() => undefined}
+      aria-label={label}
+    >
       <Pressable
+        ref={layerRef}
         testID="modal-backdrop"
         accessibilityRole="none"
+        tabIndex={-1}
         onPress={() => backgroundOnPress?.()}
         style={local.backdrop}
       >

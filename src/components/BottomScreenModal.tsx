@@ -13,12 +13,15 @@ import {
 import X from 'lucide-react-native/icons/x';
 import { Colors } from '../foundation/theme';
 import { t } from '../foundation/i18n';
+import { useModalLayer } from '../platform/modality/useModalLayer';
 
 interface Props {
   visible?: boolean;
   backgroundOnPress?: () => void;
   onDismiss?: () => void;
   showCloseButton?: boolean;
+  /** What screen readers call the sheet. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -26,7 +29,7 @@ interface Props {
 const DISMISS_SPEED = 2;
 
 /** A sheet that slides up from the bottom and can be flicked down. */
-export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showCloseButton, children }: Props) {
+export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showCloseButton, label, children }: Props) {
   const screenHeight = Dimensions.get('window').height;
   const offset = useRef(new Animated.Value(screenHeight)).current;
   const onDismissRef = useRef(onDismiss);
@@ -44,6 +47,9 @@ export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showC
     );
   }).current;
 
+  // The back button dismisses the sheet; Escape does what a tap on the overlay does.
+  const layerRef = useModalLayer({ visible: !!visible, onBack: dismiss, onEscape: () => backgroundOnPress?.() });
+
   const pan = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 4,
@@ -56,14 +62,11 @@ export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showC
   ).current;
 
   return (
-    <Modal visible={!!visible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible={!!visible} transparent animationType="fade" onRequestClose={dismiss} aria-label={label}>
       <KeyboardAvoidingView behavior="padding" style={local.fill}>
-        <View style={local.fill}>
-          <Pressable testID="sheet-overlay" style={local.overlay} onPress={() => backgroundOnPress?.()} />
-          <Animated.View
-            {...pan.panHandlers}
-            style={[local.sheet, { transform: [{ translateY: offset }] }]}
-          >
+        <View ref={layerRef} style={local.fill}>
+          <Pressable testID="sheet-overlay" tabIndex={-1} style={local.overlay} onPress={() => backgroundOnPress?.()} />
+          <Animated.View {...pan.panHandlers} style={[local.sheet, { transform: [{ translateY: offset }] }]}>
             {showCloseButton ? (
               <TouchableOpacity
                 accessibilityRole="button"
@@ -84,7 +87,15 @@ export function BottomScreenModal({ visible, backgroundOnPress, onDismiss, showC
 
 const local = StyleSheet.create({
   fill: { flex: 1, margin: 0, justifyContent: 'flex-end' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', cursor: 'auto' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    cursor: 'auto',
+  },
   sheet: {
     backgroundColor: 'white',
     paddingTop: 12,

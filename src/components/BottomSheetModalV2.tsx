@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../foundation/i18n';
+import { useModalLayer } from '../platform/modality/useModalLayer';
 
 /** What the holder of a sheet's reference can ask of it. */
 export interface BottomSheetHandle {
@@ -14,6 +15,8 @@ export interface BottomSheetHandle {
 interface Props {
   /** The sheet's one stop, read at the first drawing only. */
   height: number;
+  /** What screen readers call the sheet. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -21,7 +24,10 @@ interface Props {
 const CLOSE_SHARE = 0.3;
 
 /** A bottom sheet with one stop; closed at first, dragged down to close, over a dimming backdrop. */
-export const BottomSheetModalV2 = forwardRef<BottomSheetHandle, Props>(function BottomSheetModalV2({ height, children }, ref) {
+export const BottomSheetModalV2 = forwardRef<BottomSheetHandle, Props>(function BottomSheetModalV2(
+  { height, label, children },
+  ref,
+) {
   const [stop] = useState(height);
   const [index, setIndex] = useState(-1);
   const drag = useRef(new Animated.Value(0)).current;
@@ -36,6 +42,9 @@ export const BottomSheetModalV2 = forwardRef<BottomSheetHandle, Props>(function 
   api.close = () => snapToIndex(-1);
   useImperativeHandle(ref, () => api, [api]);
 
+  // Escape and the back button close it, as a tap on the backdrop does.
+  const layerRef = useModalLayer({ visible: index === 0, onBack: () => api.close(), onEscape: () => api.close() });
+
   const pan = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 4,
@@ -48,8 +57,14 @@ export const BottomSheetModalV2 = forwardRef<BottomSheetHandle, Props>(function 
   ).current;
 
   return (
-    <Modal visible={index === 0} transparent animationType="slide" onRequestClose={() => api.close()}>
-      <View style={local.fill}>
+    <Modal
+      visible={index === 0}
+      transparent
+      animationType="slide"
+      onRequestClose={() => api.close()}
+      aria-label={label}
+    >
+      <View ref={layerRef} style={local.fill}>
         <Pressable
           testID="bottom-sheet-backdrop"
           accessibilityRole="button"
@@ -72,7 +87,15 @@ export const BottomSheetModalV2 = forwardRef<BottomSheetHandle, Props>(function 
 
 const local = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', cursor: 'auto' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    cursor: 'auto',
+  },
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc', marginVertical: 8 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { textLinkKeys } from './textLinkKeys';
 
 interface Props {
   onPress: () => void;
@@ -10,7 +11,12 @@ interface Props {
 /** Pressable text without a colour of its own. */
 export function ClickableAppText({ onPress, children, style = {} }: Props) {
   return (
-    <Text accessibilityRole="link" onPress={() => onPress()} style={[{ fontFamily: 'Poppins' }, style]}>
+    <Text
+      accessibilityRole="link"
+      onPress={() => onPress()}
+      {...textLinkKeys(onPress)}
+      style={[{ fontFamily: 'Poppins' }, style]}
+    >
       {children}
     </Text>
   );

@@ -31,7 +31,7 @@ describe('DialogBox', () => {
 
   it('draws nothing while no dialog is open', () => {
     renderWithApp(<DialogBox />, { navigation: false });
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([
@@ -99,14 +99,15 @@ describe('DialogBox', () => {
     show(store, { type: 'LOADING', title: 'Logging in...' });
     show(store, { type: 'ERROR', title: 'Oops!', description: 'Refused' });
     expect(screen.queryByText('Logging in...')).toBeNull();
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Oops!' })).toBeTruthy();
     expect(buttonLabels()).toEqual(['Okay']);
   });
 
   it('an ERROR without description shows its title, an empty body and Okay', () => {
     const { store } = renderWithApp(<DialogBox />, { navigation: false });
     show(store, { type: 'ERROR', title: 'Could not connect' });
-    expect(screen.getByRole('alert').textContent).toBe('Could not connectOkay');
+    expect(screen.getByRole('dialog', { name: 'Could not connect' }).textContent).toBe('Could not connectOkay');
   });
 
   it('"Visit Site" closes the dialog, then opens the web login page', async () => {
@@ -139,5 +140,16 @@ describe('DialogBox', () => {
     show(store, { type: 'ERROR_CUSTOM', title: '¡Uy!' });
     act(() => setTextLocale('es-US'));
     expect(buttonLabels()).toEqual(['Visitar el sitio', 'Cancelar']);
+  });
+});
+
+describe('DialogHost', () => {
+  it("draws the store's dialog once its drawing has loaded, also a dialog opened before that", async () => {
+    const { DialogHost } = await import('./DialogHost');
+    const { store } = renderWithApp(<DialogHost />, { navigation: false });
+    show(store, { type: 'ERROR', title: 'Could not connect', description: 'Try again.' });
+    expect(await screen.findByRole('dialog', { name: 'Could not connect' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(screen.queryByText('Try again.')).toBeNull();
   });
 });

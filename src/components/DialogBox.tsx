@@ -8,6 +8,7 @@ import { links } from '../platform/links';
 import { closeDialog, type DialogRecord } from '../foundation/dialog';
 import { AppText } from './AppText';
 import { styles } from './sharedStyles';
+import { useModalLayer } from '../platform/modality/useModalLayer';
 
 interface Button {
   label: string;
@@ -16,7 +17,12 @@ interface Button {
 
 function DialogButton({ label, onPress }: Button) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.dialogButton, local.button]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.dialogButton, local.button]}
+    >
       <Text style={local.buttonText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -31,6 +37,8 @@ export function DialogBox() {
   const dispatch = useDispatch<AppDispatch>();
   // Button labels follow a language switch made while a dialog is open.
   useTextLocale();
+  // Neither Escape nor the back button closes it: only its buttons and the store do.
+  const layerRef = useModalLayer({ visible: dialog?.isVisible === true });
   if (!dialog?.isVisible) return null;
 
   const close = () => dispatch(closeDialog());
@@ -84,10 +92,11 @@ export function DialogBox() {
   }
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={local.backdrop}>
-        <View accessibilityRole="alert" aria-modal accessibilityLabel={dialog.title} style={local.card}>
-          <AppText accessibilityRole="header" style={local.title}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} aria-label={dialog.title}>
+      {/* A dialog that replaces the shown one is a new layer: focus moves to its first button. */}
+      <View key={`${dialog.type}|${dialog.title}`} ref={layerRef} style={local.backdrop}>
+        <View style={local.card}>
+          <AppText role="heading" aria-level={2} style={local.title}>
             {dialog.title}
           </AppText>
           <View style={local.content}>{body}</View>

@@ -24,7 +24,7 @@ export function ImageModal() {
   const areaHeight = height - 250;
   const scale = zoomed ? ZOOM : 1;
   return (
-    <AppModal visible={visible} backgroundOnPress={() => dispatch(hideImageModalAction())}>
+    <AppModal visible={visible} backgroundOnPress={() => dispatch(hideImageModalAction())} label={t('Picture')}>
       <ScrollView
         horizontal={false}
         style={{ width: areaWidth, height: areaHeight }}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '../foundation/theme';
 import { AppText } from './AppText';
@@ -16,6 +17,7 @@ type Passed = Pick<
   | 'editable'
   | 'onSubmitEditing'
   | 'pointerEvents'
+  | 'autoComplete'
 >;
 
 interface Props extends Passed {
@@ -30,18 +32,20 @@ interface Props extends Passed {
 /** A labelled text field controlled by its caller; a non-empty `errorMessage` shows under it in red. */
 export function ManagedInput({ label, errorMessage = '', autoCapitalize, style, containerStyle, accessibilityLabel, ...field }: Props) {
   const hasError = errorMessage !== '';
+  const errorId = useId();
   return (
     <View style={[local.container, containerStyle]}>
       <TextInput
         {...field}
         accessibilityLabel={accessibilityLabel ?? (label || field.placeholder)}
         aria-invalid={hasError}
+        aria-describedby={hasError ? errorId : undefined}
         autoCapitalize={autoCapitalize || 'none'}
         style={[local.field, style, hasError ? local.errorBorder : null]}
       />
       {label ? <AppText style={local.label}>{label}</AppText> : null}
       {hasError ? (
-        <AppText accessibilityRole="alert" style={local.errorText}>
+        <AppText nativeID={errorId} accessibilityRole="alert" style={local.errorText}>
           {errorMessage}
         </AppText>
       ) : null}

@@ -47,7 +47,8 @@ export function PillButton({ text, onPress, variant = 'filled', color = 'primary
 }
 
 const local = StyleSheet.create({
-  pill: { height: 43, width: 115, borderRadius: 29, alignItems: 'center', justifyContent: 'center' },
+  // At least 43 high: a label that wraps (a long translation, larger text) makes the pill taller.
+  pill: { minHeight: 43, paddingVertical: 6, width: 115, borderRadius: 29, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   icon: { marginRight: 7 },
   label: { fontFamily: Fonts.semibold, fontSize: 20 },

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { Colors } from '../foundation/theme';
 import { TrackEvent } from '../foundation/analytics';
+import { headerTarget } from './headerTarget';
 
 interface ReferState {
   actionTypes?: Record<string, string>;
@@ -19,19 +20,22 @@ export function ReferIcon() {
     navigation.navigate('GiftScreen' as never);
   };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Refer" onPress={press} style={local.chip}>
-      <Text style={local.text}>Refer</Text>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Refer" onPress={press} style={[headerTarget, local.target]}>
+      <View style={local.chip}>
+        <Text style={local.text}>Refer</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const local = StyleSheet.create({
+  // The chip is drawn smaller than its touch target.
+  target: { marginRight: 13 },
   chip: {
     width: 60,
     height: 26,
     borderRadius: 13,
     backgroundColor: Colors.lightSalmon,
-    marginRight: 13,
     alignItems: 'center',
     justifyContent: 'center',
   },

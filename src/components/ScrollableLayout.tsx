@@ -28,8 +28,10 @@ const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
+  // At least 92 high; taller when a button's label wraps.
   bottom: {
-    height: 92,
+    minHeight: 92,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,

@@ -175,8 +175,9 @@ export const styles = StyleSheet.create({
   // Chat
   videoMessage: { width: 200, height: 200, zIndex: 5 },
   attachmentPickerModalText: { fontSize: FONT_M, marginLeft: UNIT_L, marginTop: UNIT_XS },
-  attachmentPickerPhotoButton: { height: 60, paddingLeft: 0, width: '100%' },
-  attachmentPickerModalVideoButton: { height: 60, paddingLeft: 0, width: '100%' },
+  // Buttons with text are at least their height and grow with a label that wraps.
+  attachmentPickerPhotoButton: { minHeight: 60, paddingLeft: 0, width: '100%' },
+  attachmentPickerModalVideoButton: { minHeight: 60, paddingLeft: 0, width: '100%' },
   automatedFollowupResponsesContainer: {
     alignSelf: 'center',
     backgroundColor: '#fff',
@@ -227,7 +228,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 50,
   },
-  bottomButton: { justifyContent: 'center', flex: 0.3, height: UNIT_XXL },
+  bottomButton: { justifyContent: 'center', flex: 0.3, minHeight: UNIT_XXL },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, resizeMode: 'cover' },
   videoApproval: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 120 },
   inlineVideo: { width: 200, height: 200, zIndex: 5 },
@@ -238,7 +239,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: '#ddd',
-    height: 75,
+    minHeight: 75,
     width: '100%',
   },
   assetUploadInstructionCard: { fontSize: FONT_S, lineHeight: FONT_M, paddingTop: UNIT_S, paddingBottom: UNIT_S },

@@ -18,20 +18,20 @@ export function MoreScreen() {
   const email = useAppSelector((s) => s.userEmail);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <AppText role="heading" style={styles.name}>{`${firstName} ${lastName}`}</AppText>
+      <AppText role="heading" aria-level={1} style={styles.name}>{`${firstName} ${lastName}`}</AppText>
       <AppText style={styles.email}>{email}</AppText>
       <PillButton
         text="Invite friends to Quorvanel!"
         onPress={() => navigation.navigate('GiftScreen')}
         style={styles.invite}
       />
-      <AppText role="heading" style={styles.section}>
+      <AppText role="heading" aria-level={2} style={styles.section}>
         Profile
       </AppText>
       <MoreScreenButton text="Contact Information" location="AccountScreen" />
       <MoreScreenButton text="Manage Subscription" externalLink={`${WEB_APP_URL}edit_account/`} />
       <MoreScreenButton text="Language" location="LanguageScreen" />
-      <AppText role="heading" style={styles.section}>
+      <AppText role="heading" aria-level={2} style={styles.section}>
         Other
       </AppText>
       <MoreScreenButton text="My Medical Kit" location="MedicalKitScreen" />

@@ -7,6 +7,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
 import { headerRightButtons, LogoTitle } from './headerButtons';
 import type { HomeTabParamList } from './paramLists';
@@ -34,6 +35,12 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
 };
 
+/** What a tab's "!" says, as part of the tab's name for screen readers. */
+const BADGE_MEANINGS = {
+  hasVisitsPendingAction: '{{tab}}, action needed',
+  hasNewMessages: '{{tab}}, unread messages',
+} as const;
+
 interface BadgeState {
   hasVisitsPendingAction?: boolean;
   hasNewMessages?: boolean;
@@ -57,21 +64,29 @@ export function HomeTabNavigator() {
   const visitsPending = useSelector((state: BadgeState) => state.hasVisitsPendingAction === true);
   const newMessages = useSelector((state: BadgeState) => state.hasNewMessages === true);
   const badges = { hasVisitsPendingAction: visitsPending, hasNewMessages: newMessages };
+  // The badge's meaning is read out in the current language.
+  useTextLocale();
   return (
     <Tabs.Navigator initialRouteName="HomeScreen" screenOptions={tabScreenOptions}>
-      {tabRoutes.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component as ComponentType<object>}
-          options={{
-            ...(tab.title ? { title: tab.title } : {}),
-            tabBarAccessibilityLabel: tab.label,
-            tabBarBadge: tab.badgeKey && badges[tab.badgeKey] ? '!' : undefined,
-            tabBarIcon: ({ focused, size }) => <TabIcon route={tab.name} label={tab.label} focused={focused} size={size} />,
-          }}
-        />
-      ))}
+      {tabRoutes.map((tab) => {
+        const badged = tab.badgeKey !== undefined && badges[tab.badgeKey];
+        return (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component as ComponentType<object>}
+            options={{
+              ...(tab.title ? { title: tab.title } : {}),
+              tabBarAccessibilityLabel:
+                badged && tab.badgeKey ? t(BADGE_MEANINGS[tab.badgeKey], { tab: tab.label }) : tab.label,
+              tabBarBadge: badged ? '!' : undefined,
+              tabBarIcon: ({ focused, size }) => (
+                <TabIcon route={tab.name} label={tab.label} focused={focused} size={size} />
+              ),
+            }}
+          />
+        );
+      })}
     </Tabs.Navigator>
   );
 }

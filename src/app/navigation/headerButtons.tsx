@@ -1,10 +1,11 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HelpIcon } from '../../components/HelpIcon';
 import { ReferIcon } from '../../components/ReferIcon';
+import { headerTarget } from '../../components/headerTarget';
 import { t } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
 import { store } from '../../foundation/store/store';
@@ -189,6 +190,14 @@ export function headerRightButtons() {
   );
 }
 
+/**
+ * The stack header's title: drawn only when the screen has one, so a screen without a title
+ * has no empty heading at the top.
+ */
+export function TitleOrNothing({ children, tintColor }: { children: string; tintColor?: string }) {
+  return children ? <HeaderTitle tintColor={tintColor}>{children}</HeaderTitle> : null;
+}
+
 export function LogoTitle() {
   return (
     <View style={styles.row} role="img" aria-label="Quorvanel Pediatrics">
@@ -199,8 +208,8 @@ export function LogoTitle() {
 }
 
 const styles = StyleSheet.create({
-  noMargin: { marginLeft: 0 },
-  iconButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  noMargin: { marginLeft: 0, ...headerTarget },
+  iconButton: { paddingHorizontal: 12, paddingVertical: 6, ...headerTarget },
   row: { flexDirection: 'row', alignItems: 'center' },
   logoText: { color: Colors.white, fontSize: 18, fontWeight: '700', marginLeft: 6 },
 });

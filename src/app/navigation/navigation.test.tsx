@@ -94,7 +94,8 @@ describe('navigation tree', () => {
     expect(emptyTitles()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     go('ForgotPasswordScreen');
-    expect(emptyTitles()).toHaveLength(1);
+    // The header is there (its back arrow below), with no empty heading for the missing title.
+    expect(emptyTitles()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(names(root())).toEqual(['LoginScreen']));
   });
@@ -123,22 +124,29 @@ describe('navigation tree', () => {
     expect(names(root())).toEqual(['LoginScreen', 'HomeTab', 'ChildScreen', 'Camera']);
   });
 
-  it('shows each tab badge while its store key is true', async () => {
+  it('shows each tab badge while its store key is true, and says what it means in the tab\'s name', async () => {
     const testStore = await renderTree();
     go('HomeTab');
+    const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
     expect(screen.queryAllByText('!')).toHaveLength(0);
+    expect(tabNames()).toEqual(['Home', 'Visits', 'Chat', 'Children', 'More']);
     act(() => {
       testStore.dispatch({ type: 'test/set', payload: { hasVisitsPendingAction: true } });
     });
     expect(screen.getAllByText('!')).toHaveLength(1);
+    expect(tabNames()).toEqual(['Home', 'Visits, action needed', 'Chat', 'Children', 'More']);
     act(() => {
       testStore.dispatch({ type: 'test/set', payload: { hasNewMessages: true } });
     });
     expect(screen.getAllByText('!')).toHaveLength(2);
+    act(() => setTextLocale('es-US'));
+    expect(tabNames()).toEqual(['Home', 'Visits, acción necesaria', 'Chat, mensajes no leídos', 'Children', 'More']);
+    act(() => setTextLocale('en-US'));
     act(() => {
       testStore.dispatch({ type: 'test/set', payload: { hasVisitsPendingAction: false, hasNewMessages: false } });
     });
     expect(screen.queryAllByText('!')).toHaveLength(0);
+    expect(tabNames()).toEqual(['Home', 'Visits', 'Chat', 'Children', 'More']);
   });
 
   it('closes the visit to its entry tab after confirmation, and "Cancel" changes nothing', async () => {

@@ -12,6 +12,7 @@ import {
   ExitWarningScreen,
   LeftAlignedBackArrow,
   ScreenerDetailsRightButtons,
+  TitleOrNothing,
   WellChildBackButton,
   WellChildShareButton,
 } from './headerButtons';
@@ -32,6 +33,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Colors.newBlue },
   headerTintColor: '#FFFFFF',
   title: '',
+  headerTitle: (props) => <TitleOrNothing {...props} />,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
   headerBackVisible: false,

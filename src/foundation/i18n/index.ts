@@ -35,6 +35,16 @@ export function initLanguage(): void {
   facility.defaultLocale = 'en';
   facility.enableFallback = true;
   facility.locale = localization.deviceLocale();
+  announceTextLanguage();
+}
+
+/** The language the texts are shown in: the first table the locale's fallbacks reach. */
+export function textLanguage(code: string = facility.locale): 'en' | 'es' {
+  return facility.locales.get(code).includes('es') ? 'es' : 'en';
+}
+
+function announceTextLanguage(): void {
+  localization.setTextLanguage(textLanguage());
 }
 
 function fillPlaceholders(text: string, values: Readonly<Record<string, unknown>> | undefined): string {
@@ -68,6 +78,7 @@ export function currentTextLocale(): string {
  */
 export function setTextLocale(code: string | null | undefined): void {
   facility.locale = typeof code === 'string' ? code : '';
+  announceTextLanguage();
 }
 
 /** Calls `listener` after every change of the lookup's locale; returns the removal. */

@@ -19,18 +19,28 @@ describe('text lookup', () => {
   });
 
   it.each([
-    ['es-MX', 'Fiebre'],
-    ['es-US', 'Fiebre'],
-    ['es', 'Fiebre'],
-    ['fr-FR', 'Fever'],
-    ['de-DE', 'Fever'],
-    ['en-US', 'Fever'],
-  ])('with the device locale %s shows %s', (code, wording) => {
+    ['es-MX', 'Fiebre', 'es'],
+    ['es-US', 'Fiebre', 'es'],
+    ['es', 'Fiebre', 'es'],
+    ['es_US', 'Fever', 'en'],
+    ['fr-FR', 'Fever', 'en'],
+    ['de-DE', 'Fever', 'en'],
+    ['en-US', 'Fever', 'en'],
+  ])('with the device locale %s shows %s and tells the system the texts are in %s', (code, wording, language) => {
     device.setDeviceLocale(code);
     initLanguage();
     expect(currentTextLocale()).toBe(code);
     expect(t('Fever')).toBe(wording);
     expect(i18n.t('Fever')).toBe(wording);
+    expect(device.textLanguage()).toBe(language);
+  });
+
+  it('tells the system of every switch of the text language', () => {
+    initLanguage();
+    setTextLocale('es-US');
+    expect(device.textLanguage()).toBe('es');
+    i18n.locale = null;
+    expect(device.textLanguage()).toBe('en');
   });
 
   it('shows a text no table holds as written, in either language, with its placeholders filled', () => {

@@ -25,7 +25,7 @@ describe('showGenericNetworkErrorAlert', () => {
     setTextLocale(locale);
     showGenericNetworkErrorAlert(new Error('boom'), 42);
     restore();
-    expect(fake.shown).toEqual([{ title, message, buttons: [{ text: 'OK', style: 'cancel' }] }]);
+    expect(fake.shown).toEqual([{ title, message, buttons: [{ text: 'OK', style: 'cancel' }], options: { cancelable: true } }]);
   });
 });
 

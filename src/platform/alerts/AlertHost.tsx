@@ -1,8 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useModalLayer } from '../modality/useModalLayer';
 import type { AlertRequest } from './types';
 import { browserAlertQueue } from './implementation.web';
 import type { AlertQueue } from './queue';
+
+const layerKeys = new WeakMap<AlertRequest, number>();
+let nextLayerKey = 0;
+function layerKey(request: AlertRequest): number {
+  let key = layerKeys.get(request);
+  if (key === undefined) layerKeys.set(request, (key = nextLayerKey++));
+  return key;
+}
 
 /**
  * Draws the browser's alerts over the whole app: a dimmed veil with the title, the message and
@@ -10,20 +19,21 @@ import type { AlertQueue } from './queue';
  */
 export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue }) {
   const [current, setCurrent] = useState<AlertRequest | null>(queue.current());
-  const firstButton = useRef<{ focus?: () => void } | null>(null);
   useEffect(() => {
     setCurrent(queue.current());
     return queue.subscribe(setCurrent);
   }, [queue]);
-  // Keyboard and screen-reader users land on the alert's first button.
-  useEffect(() => {
-    if (current) firstButton.current?.focus?.();
-  }, [current]);
+  // A tap beside it, Escape and the back button all cancel an alert that may be cancelled.
+  const cancel = () => queue.cancel();
+  const layerRef = useModalLayer({ visible: current !== null, onEscape: cancel, onBack: cancel });
   if (!current) return null;
   return (
-    <View style={styles.veil}>
+    // Each alert is a layer of its own, so focus lands on the next one's first button. The veil is
+    // part of the layer: the rest of the page, being inert, takes no taps.
+    <View key={layerKey(current)} ref={layerRef} style={styles.veil}>
+      <Pressable testID="alert-veil" role="none" tabIndex={-1} style={styles.veilTap} onPress={cancel} />
       <View style={styles.box} role="alertdialog" aria-modal aria-label={current.title}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {current.title}
         </Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -31,7 +41,6 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
           {current.buttons.map((button, i) => (
             <Pressable
               key={`${i}-${button.text}`}
-              ref={i === 0 ? (firstButton as never) : undefined}
               role="button"
               onPress={() => queue.press(button)}
               style={styles.button}
@@ -59,6 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2000,
   },
+  veilTap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, cursor: 'auto' },
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '85%', maxWidth: 360 },
   title: { fontSize: 18, fontWeight: '600', color: '#111827', marginBottom: 8 },
   message: { fontSize: 15, color: '#374151', marginBottom: 12 },

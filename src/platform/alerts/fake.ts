@@ -1,4 +1,4 @@
-import type { AlertButton, AlertRequest, Alerts } from './types';
+import type { AlertButton, AlertOptions, AlertRequest, Alerts } from './types';
 
 /** Records every alert; a test taps a button by its text. */
 export function createFakeAlerts() {
@@ -9,8 +9,8 @@ export function createFakeAlerts() {
     press(text: string): void;
   } = {
     shown,
-    alert(title: string, message?: string, buttons?: AlertButton[]) {
-      shown.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+    alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+      shown.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }], options });
     },
     last: () => shown[shown.length - 1],
     press(text: string) {

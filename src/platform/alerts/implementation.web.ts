@@ -5,7 +5,7 @@ import { createAlertQueue } from './queue';
 export const browserAlertQueue = createAlertQueue();
 
 export const implementation: Alerts = {
-  alert(title, message, buttons) {
-    browserAlertQueue.push(title, message, buttons);
+  alert(title, message, buttons, options) {
+    browserAlertQueue.push(title, message, buttons, options);
   },
 };

@@ -3,6 +3,6 @@ import { implementation } from './implementation';
 import type { Alerts } from './types';
 
 export * from './types';
-export { AlertHost } from './AlertHost';
+export { AlertHost } from './AlertHostOnDemand';
 
 export const alerts = platformModule<Alerts>(implementation);

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertRequest } from './types';
+import type { AlertButton, AlertOptions, AlertRequest } from './types';
 
 type Listener = (current: AlertRequest | null) => void;
 
@@ -13,9 +13,9 @@ export function createAlertQueue() {
     for (const listener of listeners) listener(pending[0] ?? null);
   };
   return {
-    push(title: string, message?: string, buttons?: AlertButton[]): void {
+    push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
       const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-      pending = [...pending, { title, message, buttons: list }];
+      pending = [...pending, { title, message, buttons: list, options }];
       emit();
     },
     current: (): AlertRequest | null => pending[0] ?? null,
@@ -24,6 +24,12 @@ export function createAlertQueue() {
       pending = pending.slice(1);
       emit();
       button.onPress?.();
+    },
+    /** Closes the alert on screen without running any button's action, when it may be cancelled. */
+    cancel(): void {
+      if (!pending[0]?.options?.cancelable) return;
+      pending = pending.slice(1);
+      emit();
     },
     subscribe(listener: Listener): () => void {
       listeners.add(listener);

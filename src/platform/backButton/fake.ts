@@ -2,7 +2,8 @@ import type { BackButtonModule } from './types';
 
 export function createFakeBackButton() {
   const handlers: Array<() => boolean> = [];
-  return {
+  let exits = 0;
+  const fake = {
     addListener(handler: () => boolean) {
       handlers.push(handler);
       return () => {
@@ -10,10 +11,18 @@ export function createFakeBackButton() {
         if (i >= 0) handlers.splice(i, 1);
       };
     },
-    /** Presses the button: the newest handler first; true when one consumed it. */
+    exitApp() {
+      exits += 1;
+    },
+    /** Presses the button: the newest handler first; true when one consumed it, else the app is left. */
     press(): boolean {
-      return [...handlers].reverse().some((h) => h());
+      const consumed = [...handlers].reverse().some((h) => h());
+      if (!consumed) fake.exitApp();
+      return consumed;
     },
     listenerCount: () => handlers.length,
+    /** How many times the app was left. */
+    exitCount: () => exits,
   } satisfies BackButtonModule & Record<string, unknown>;
+  return fake;
 }

@@ -8,4 +8,7 @@ export const implementation: Localization = {
     const preferred = navigator.languages?.find((code) => typeof code === 'string' && code !== '');
     return preferred || navigator.language || FALLBACK_LOCALE;
   },
+  setTextLanguage(language) {
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
+  },
 };

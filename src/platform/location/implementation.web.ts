@@ -1,3 +1,4 @@
+import { ownFileAddress } from '../ownFiles';
 import type { LocationModule, LocationPermissionResponse, Position } from './types';
 
 const GRANTED: LocationPermissionResponse = { status: 'granted', granted: true, canAskAgain: true };
@@ -53,7 +54,7 @@ export const implementation: LocationModule = {
 
   async reverseGeocode({ latitude, longitude }) {
     // The browser has no geocoder of its own; the service's geocoding endpoint answers.
-    const url = new URL('api/reverseGeocode/', document.baseURI);
+    const url = ownFileAddress('api/reverseGeocode/');
     url.searchParams.set('latitude', String(latitude));
     url.searchParams.set('longitude', String(longitude));
     const reply = await fetch(url, { credentials: 'include', headers: { Accept: 'application/json' } });

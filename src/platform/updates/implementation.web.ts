@@ -1,3 +1,4 @@
+import { ownFileAddress } from '../ownFiles';
 import type { UpdatesModule } from './types';
 
 /** Where the host publishes the version of the build it serves. */
@@ -8,7 +9,7 @@ interface Manifest {
 }
 
 async function fetchPublishedVersion(): Promise<string> {
-  const reply = await fetch(new URL(UPDATE_MANIFEST_PATH, document.baseURI), {
+  const reply = await fetch(ownFileAddress(UPDATE_MANIFEST_PATH), {
     cache: 'no-store',
     headers: { Accept: 'application/json' },
   });
@@ -42,7 +43,7 @@ export const implementation: UpdatesModule = {
   },
   async fetchUpdate() {
     // Bring the new page into the HTTP cache so the reload starts from it.
-    const reply = await fetch(new URL('./', document.baseURI), { cache: 'reload' });
+    const reply = await fetch(ownFileAddress(''), { cache: 'reload' });
     if (!reply.ok) throw new Error(`Fetching the update answered ${reply.status}`);
   },
   async reload() {

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppText } from '../../components/AppText';
+import { textLinkKeys } from '../../components/textLinkKeys';
 import { Fonts } from '../../foundation/theme';
 
 /** The customer-support row at the foot of Home; its texts stay English in both languages. */
 export function CSSection({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const openSupport = () => navigation.navigate('SupportScreen');
   return (
     <View style={styles.row}>
       <AppText style={styles.text}>
         {'Need other help? '}
-        <Text role="link" style={styles.link} onPress={() => navigation.navigate('SupportScreen')}>
+        <Text role="link" style={styles.link} onPress={openSupport} {...textLinkKeys(openSupport)}>
           Contact Customer Support
         </Text>
       </AppText>

@@ -119,11 +119,11 @@ describe('Home', () => {
     await settle();
     expect(screen.getByText('Hi, Rivera family')).toBeTruthy();
     expect(screen.getByText('Ready to talk with a pediatrician?')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Visit' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Visit/ }));
     await settle();
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'VisitStack', params: { screen: 'WarningScreen', params: { entryPointScreen: 'HomeScreen' } } });
     act(() => navRef.goBack());
-    fireEvent.click(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Chat/ }));
     await settle();
     expect(navRef.getCurrentRoute()?.name).toBe('MessagesScreen');
     await switchTo(navRef, 'HomeScreen');
@@ -235,10 +235,13 @@ describe('Home', () => {
     expect(fakes.location.calls.positions).toBe(1);
   });
 
-  it('consumes the back button while focused and lets it go on other tabs', async () => {
+  it('while focused, answers the back button by leaving the app without navigating; on other tabs lets it go', async () => {
     const { navRef } = renderHome();
     await settle();
+    const before = navRef.getRootState();
     expect(fakes.back.press()).toBe(true);
+    expect(fakes.back.exitCount()).toBe(1);
+    expect(navRef.getRootState()).toEqual(before);
     await switchTo(navRef, 'MoreScreen');
     await waitFor(() => expect(fakes.back.listenerCount()).toBe(0));
     expect(fakes.back.press()).toBe(false);

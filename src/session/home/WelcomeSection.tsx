@@ -19,9 +19,9 @@ export interface WelcomeSectionCardProps {
 
 export function WelcomeSectionCard({ icon: CardIcon, title, description, onPress }: WelcomeSectionCardProps) {
   return (
+    // Named by its title and description, as drawn.
     <Pressable
       role="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

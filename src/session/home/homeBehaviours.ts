@@ -27,11 +27,17 @@ export function useLoadHomeScreenData(_navigation: Navigation): void {
   );
 }
 
-/** While Home is focused the hardware back button neither leaves the app nor navigates. */
+/**
+ * While Home is focused the back button never navigates (the login screen lies beneath the
+ * tabs); it leaves the app, as at any root.
+ */
 export function useHandleHomeScreenBackPress(_navigation: Navigation): void {
   useFocusEffect(
     useCallback(() => {
-      return backButton.addListener(() => true);
+      return backButton.addListener(() => {
+        backButton.exitApp();
+        return true;
+      });
     }, []),
   );
 }

@@ -168,6 +168,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
               <ManagedInput
                 label="Email"
                 keyboardType="email-address"
+                autoComplete="username"
                 autoCapitalize="none"
                 value={email}
                 onChangeText={(text) => this.setField('email', text)}
@@ -176,6 +177,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
               <ManagedInput
                 label="Password"
                 secureTextEntry
+                autoComplete="current-password"
                 autoCapitalize="none"
                 value={password}
                 onChangeText={(text) => this.setField('password', text)}

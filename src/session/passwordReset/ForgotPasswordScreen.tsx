@@ -97,9 +97,13 @@ export class ForgotPasswordScreenView extends FormScreen<ResetProps, ResetState>
     return (
       <ScrollableWrapper>
         <View style={local.page} testID="forgot-password-screen">
-          <AppText style={local.title}>{t('Reset password')}</AppText>
+          <AppText role="heading" aria-level={1} style={local.title}>
+            {t('Reset password')}
+          </AppText>
           <View style={local.card}>
-            <AppText style={local.subtitle}>{t('Reset by text')}</AppText>
+            <AppText role="heading" aria-level={2} style={local.subtitle}>
+              {t('Reset by text')}
+            </AppText>
             <AppText style={local.body}>
               {t(
                 'Please enter your phone number. If our records contain your phone number, you will receive a password reset link shortly.',
@@ -108,6 +112,7 @@ export class ForgotPasswordScreenView extends FormScreen<ResetProps, ResetState>
             <ManagedInput
               label={t('Phone Number')}
               keyboardType="numeric"
+              autoComplete="tel"
               value={this.state.currentPhone}
               onChangeText={(text) => this.formatPhoneOnType(text)}
               errorMessage={this.state.currentPhoneError}
@@ -119,7 +124,9 @@ export class ForgotPasswordScreenView extends FormScreen<ResetProps, ResetState>
             />
           </View>
           <View style={local.card}>
-            <AppText style={local.subtitle}>Reset your password by email</AppText>
+            <AppText role="heading" aria-level={2} style={local.subtitle}>
+              Reset your password by email
+            </AppText>
             <AppText style={local.body}>
               {t(
                 'Please enter your email address. If our records contain your email, you will receive a password reset link shortly.',
@@ -128,9 +135,11 @@ export class ForgotPasswordScreenView extends FormScreen<ResetProps, ResetState>
             <ManagedInput
               label={t('Email')}
               keyboardType="email-address"
+              autoComplete="email"
               autoCapitalize="none"
               value={this.state.email}
               onChangeText={(text) => this.updateState(text, 'email')}
+              onSubmitEditing={() => this.sendPasswordResetEmail()}
               errorMessage={this.state.email_error_message}
             />
             <PillButton

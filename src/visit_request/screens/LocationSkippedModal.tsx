@@ -7,17 +7,30 @@ import { LinkButton } from '../../components/LinkButton';
 import { PillButton } from '../../components/PillButton';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
+import { useModalLayer } from '../../platform/modality/useModalLayer';
 import { useLocation } from '../location/useLocation';
 
 function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-/** The white panel of the skipped-primer sheet, at the bottom of the dimmed screen. */
-export function BottomSheetModal({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+/**
+ * The white panel of the skipped-primer sheet, at the bottom of the dimmed screen: a modal layer
+ * named `label`, which Back closes as the cross does.
+ */
+export function BottomSheetModal({
+  label,
+  children,
+  style,
+}: {
+  label?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const layerRef = useModalLayer({ visible: true, onBack: goBack });
   return (
-    <View style={styles.backdrop}>
-      <View style={[styles.panel, style]}>
+    <View ref={layerRef} style={styles.backdrop}>
+      <View role="dialog" aria-modal aria-label={label} style={[styles.panel, style]}>
         <Pressable
           role="button"
           accessibilityLabel={t('Close')}
@@ -51,10 +64,14 @@ export function LocationSkippedModal() {
   };
 
   return (
-    <BottomSheetModal>
-      <AppText style={styles.title}>{t('Are you sure?')}</AppText>
+    <BottomSheetModal label={t('Are you sure?')}>
+      <AppText role="heading" aria-level={2} style={styles.title}>
+        {t('Are you sure?')}
+      </AppText>
       <AppText style={styles.text}>
-        {t('Enabling location will allow us to provide you with the best care - from doctor visits to relevant content.')}
+        {t(
+          'Enabling location will allow us to provide you with the best care - from doctor visits to relevant content.',
+        )}
       </AppText>
       <PillButton text={t('Turn on locations')} onPress={turnOn} style={styles.button} />
       <LinkButton text={t('No thanks')} onPress={noThanks} padded style={styles.link} />

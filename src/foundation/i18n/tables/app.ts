@@ -8,4 +8,6 @@ export const appTexts: Record<string, string> = {
   'Save draft and exit': 'Guardar borrador y salir',
   Share: 'Compartir',
   'Exit to results': 'Volver a los resultados',
+  '{{tab}}, unread messages': '{{tab}}, mensajes no leídos',
+  '{{tab}}, action needed': '{{tab}}, acción necesaria',
 };
