@@ -4,6 +4,7 @@ import { startAppSession, type AppSession } from './browser';
 import { PRIMER_KEY, signIn } from './app';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { visit_request_startTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_start';
+import { expectSoundScreen } from './accessibility';
 
 // Austin, in a state where the service offers care.
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };
@@ -22,13 +23,16 @@ async function startNear(position: { latitude: number; longitude: number }, loca
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** Home's welcome card is named by its whole text, which begins with its title. */
+const visitCard = (page: Page, t: (english: string) => string) =>
+  page.getByRole('button', { name: new RegExp(`^${t('Visit')}\\b`) });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const sickVisitEvents = (session: AppSession) =>
   session.server.requestsTo('/track_event/').filter((r) => (r.body as { action?: string }).action === 'SICK_VISIT_STARTED');
 
 /** Home's visit card up to the location check, with the state detected. */
 async function toLocationCheck(page: Page, t: (english: string) => string = (e) => e): Promise<void> {
-  await button(page, t('Visit')).click();
+  await visitCard(page, t).click();
   await text(page, t('If any of these are happening, call 911 immediately:')).waitFor();
   await button(page, t('This is not an emergency')).click();
   await text(page, t('Where are you now?')).waitFor();
@@ -133,9 +137,10 @@ describe('starting a visit', () => {
     const check = async (name: string) => {
       await page.waitForTimeout(400);
       checked[name] = await layoutFaults(page);
+      await expectSoundScreen(page, `${name} in ${_name}`);
     };
 
-    await button(page, t('Visit')).waitFor();
+    await visitCard(page, t).waitFor();
     await toLocationCheck(page, t);
     await check('warning and location check');
     await button(page, t("That's not my current location")).click();

@@ -1,21 +1,27 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
+import { useModalLayer } from '../../platform/modality/useModalLayer';
 
 interface Props {
   visible: boolean;
   height: number;
   onClose(): void;
+  /** What screen readers call the sheet: its title. */
+  label: string;
   children?: ReactNode;
 }
 
-/** A sheet of a fixed height at the bottom of the dimmed screen; a tap on the backdrop closes it. */
-export function ConfirmSheet({ visible, height, onClose, children }: Props) {
+/**
+ * A sheet of a fixed height at the bottom of the dimmed screen. It is modal: the screen behind is
+ * inert, and a tap on the backdrop, Escape or Back closes it.
+ */
+export function ConfirmSheet({ visible, height, onClose, label, children }: Props) {
+  const layerRef = useModalLayer({ visible, onEscape: onClose, onBack: onClose });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.backdrop} onPress={onClose} />
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
+      <View ref={layerRef} style={styles.fill}>
+        <Pressable accessibilityRole="none" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
         <View testID="confirm-sheet" style={[styles.sheet, { height }]}>
           <View style={styles.handle} />
           {children}

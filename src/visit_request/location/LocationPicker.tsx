@@ -5,6 +5,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
+import { useModalLayer } from '../../platform/modality/useModalLayer';
 import { US_STATE_CHOICES } from './usStates';
 
 interface Props {
@@ -19,6 +20,8 @@ export function LocationPicker({ selectedState, setSelectedState }: Props) {
     setSelectedState(state);
     setOpen(false);
   };
+  // The list is modal: the screen behind is inert, and Escape or Back closes it as Cancel does.
+  const layerRef = useModalLayer({ visible: open, onEscape: () => setOpen(false), onBack: () => setOpen(false) });
   return (
     <>
       <TouchableOpacity
@@ -31,8 +34,14 @@ export function LocationPicker({ selectedState, setSelectedState }: Props) {
         <AppText style={styles.fieldText}>{selectedState}</AppText>
         <ChevronDown size={20} color={Colors.text1} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label={t('Choose your state')}
+      >
+        <View ref={layerRef} style={styles.backdrop}>
           <View style={styles.card}>
             <AppText role="heading" style={styles.title}>
               {t('Choose your state')}
@@ -43,7 +52,7 @@ export function LocationPicker({ selectedState, setSelectedState }: Props) {
                   key={state}
                   accessibilityRole="button"
                   accessibilityLabel={state}
-                  accessibilityState={{ selected: state === selectedState }}
+                  aria-pressed={state === selectedState}
                   onPress={() => choose(state)}
                   style={[styles.row, state === selectedState ? styles.selectedRow : null]}
                 >

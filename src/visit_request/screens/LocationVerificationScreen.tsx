@@ -114,7 +114,12 @@ export function LocationVerificationScreen({ navigation, route }: Props) {
           style={styles.button}
         />
       </View>
-      <ConfirmSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
+      <ConfirmSheet
+        visible={sheetOpen}
+        height={SHEET_HEIGHT}
+        onClose={() => setSheetOpen(false)}
+        label={t('Confirm Location')}
+      >
         <LocationConfirmModal
           state={selectedState}
           exitText={exitText}

@@ -46,7 +46,8 @@ export function SurveyStepsScreen({ navigation }: Props) {
   useTextLocale();
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that the steps can be scrolled by keyboard where they overflow a small screen. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0} aria-label={t('About your visit')}>
         <AppText role="heading" style={styles.title}>
           {t('About your visit')}
         </AppText>
