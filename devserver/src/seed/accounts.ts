@@ -29,7 +29,7 @@ export interface SeedAccount {
   state: string;
   zip: string;
   whenAdded: string;
-  /** Locale code of the account's language ("en-US", "es-US"). */
+  /** Locale code of the account's language ("en-US", "es-US"); empty when never chosen. */
   languagePreference: string;
   seenParentOnboarding: boolean;
   isInsuranceMember: boolean;
@@ -148,6 +148,23 @@ export const DEMO_ACCOUNTS = {
     seenParentOnboarding: false,
     referralCode: 'RILEY-NEW',
     savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2026', member_id: 'QV-105-0003' },
+  },
+  /** Has never chosen a language: the login reply's `language_preference` is empty. */
+  noLanguage: {
+    ...base,
+    pk: 107,
+    email: 'nolanguage@example.com',
+    firstName: 'Sam',
+    lastName: 'Ortiz',
+    phone: '(601) 555 - 0137',
+    addressLineOne: '210 Capitol St',
+    city: 'Jackson',
+    state: 'MS',
+    zip: '39201',
+    whenAdded: '2025-02-11T15:45:00Z',
+    languagePreference: '',
+    referralCode: 'SAM-5T9',
+    savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2025', member_id: 'QV-107-0004' },
   },
 } satisfies Record<string, SeedAccount>;
 
