@@ -1,5 +1,4 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { AppText } from '../../components/AppText';
 import { FormValidationMessage } from '../../components/FormValidationMessage';
 import { t } from '../../foundation/i18n';
@@ -36,7 +35,7 @@ export function StatePicker({ value, items, open, onToggle, onChoose, errorMessa
         style={[local.field, errorMessage !== '' ? local.errorBorder : null]}
       >
         <AppText style={local.fieldText}>{shown}</AppText>
-        <ChevronDown size={20} color={Colors.text1} />
+        <View style={local.chevron} />
       </TouchableOpacity>
       <AppText style={local.label}>{label}</AppText>
       {errorMessage !== '' ? <FormValidationMessage>{errorMessage}</FormValidationMessage> : null}
@@ -82,6 +81,17 @@ const local = StyleSheet.create({
     paddingHorizontal: 16,
   },
   errorBorder: { borderColor: Colors.newRed },
+  // A downward chevron drawn from two borders of a turned square.
+  chevron: {
+    width: 9,
+    height: 9,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: Colors.text1,
+    transform: [{ rotate: '45deg' }],
+    marginTop: -4,
+    marginLeft: 8,
+  },
   fieldText: { fontFamily: 'Poppins', fontSize: 15, color: Colors.text1, flexShrink: 1 },
   label: {
     position: 'absolute',

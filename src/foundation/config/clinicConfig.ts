@@ -13,9 +13,6 @@ export const LOG_IN_URL = setting('VITE_LOG_IN_URL', 'https://app.quorvanel.exam
 /** The web app itself (its account page lies at "edit_account/" below it). */
 export const WEB_APP_URL = setting('VITE_WEB_APP_URL', 'https://app.quorvanel.example/');
 
-/** The service's support e-mail address, named in texts that send parents to support. */
-export const SUPPORT_EMAIL = setting('VITE_SUPPORT_EMAIL', 'support@quorvanel.example');
-
 /** The crash reporter's project address; empty keeps reports on the device. */
 export const CRASH_REPORTER_ADDRESS = setting('VITE_CRASH_REPORTER_ADDRESS', '');
 

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../../config/clinicConfig';
+import { SUPPORT_EMAIL } from '../../../config/supportEmail';
 
 /** The state dialog's first part; its two line breaks belong to the text and to its key. */
 export const STATE_DIALOG_OPENING = 'Sorry, Quorvanel is only available to families in the following states right now:\n\n';
