@@ -59,12 +59,11 @@ describe('the More tab', () => {
     await text(page, 'parent@example.com').waitFor();
     await expectSoundScreen(page, 'the More tab');
 
-    // Rows whose pages come with later work show the route's placeholder.
+    // The account's pages still to come show their route's placeholder.
     const rows: Array<[string, string]> = [
       ['Invite friends to Quorvanel!', 'GiftScreen'],
       ['Contact Information', 'Contact Information'],
       ['Language', 'Language'],
-      ['My Medical Kit', 'MedicalKitScreen'],
       ['My Quorvanel Pediatric Team', 'TeamScreen'],
       ['Rx Savings Card', 'PrescriptionCardScreen'],
     ];
@@ -77,9 +76,12 @@ describe('the More tab', () => {
         await button(page, 'Log Out').waitFor();
       } else await back(page);
     }
-    await button(page, 'My In-person Pediatricians').click();
-    await button(page, 'Log Out').waitFor({ state: 'hidden' });
-    await back(page);
+    // Other features' pages: the row opens a page over the tab, whose back arrow returns to it.
+    for (const row of ['My Medical Kit', 'My In-person Pediatricians']) {
+      await button(page, row).click();
+      await button(page, 'Log Out').waitFor({ state: 'hidden' });
+      await back(page);
+    }
 
     // The web app's page opens outside the app, from the stand-in's copy of it.
     const opened: string[] = [];

@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { STATE_DIALOG_CLOSING, STATE_DIALOG_OPENING } from '../../foundation/i18n/tables/onDemand/account';
+import { setTextLocale } from '../../foundation/i18n';
+import {
+  accountTexts,
+  STATE_DIALOG_CLOSING,
+  STATE_DIALOG_OPENING,
+} from '../../foundation/i18n/tables/onDemand/account';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { json, stubFetch, type FakeFetch } from '../../session/lifecycle/testSupport';
@@ -24,19 +29,21 @@ beforeEach(() => {
   restoreReports = crashReporter.use(createFakeCrashReporter());
 });
 afterEach(() => {
+  setTextLocale('en-US');
   restoreReports();
   vi.unstubAllGlobals();
 });
 
-function mount(state: Partial<typeof STORED> = {}, liveStates = LIVE) {
+function mount(state: Partial<typeof STORED> = {}, liveStates = LIVE, locale = 'en-US') {
   const location = { ...defaultRootState().location, liveStates };
-  const { store } = renderWithApp(<AddressCard />, { state: { ...STORED, ...state, location }, navigation: false });
+  const { store } = renderWithApp(<AddressCard />, { state: { ...STORED, ...state, location }, navigation: false, locale });
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-  const picker = () => screen.getByRole('button', { name: /^State:/ });
+  const stateLabel = locale === 'es-US' ? accountTexts.State : 'State';
+  const picker = () => screen.getByRole('button', { name: new RegExp(`^${stateLabel}:`) });
   const pick = (code: string) => {
     fireEvent.click(picker());
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'State' })).getByRole('button', { name: code }));
+    fireEvent.click(within(screen.getByRole('dialog', { name: stateLabel })).getByRole('button', { name: code }));
   };
   const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
   const messages = () => screen.queryAllByRole('alert').map((m) => m.textContent);
@@ -78,6 +85,16 @@ describe('AddressCard validation', () => {
     card.save();
     expect(card.messages()).toEqual(['State unavailable']);
     expect(card.dialog()).toEqual(stateDialog('\n\n'));
+  });
+
+  it('words the message and the dialog in Spanish, with the line breaks of every part kept', () => {
+    const card = mount({}, ['Texas', 'Mississippi'], 'es-US');
+    card.pick('NV');
+    fireEvent.click(screen.getByRole('button', { name: accountTexts.Save }));
+    expect(card.messages()).toEqual([accountTexts['State unavailable']]);
+    const spanish = accountTexts[STATE_DIALOG_OPENING] + 'Texas\nMississippi\n\n' + accountTexts[STATE_DIALOG_CLOSING];
+    expect(card.dialog()).toMatchObject({ title: accountTexts['Sorry! Not yet available in your state'], description: spanish });
+    expect(spanish.split('\n\n')).toHaveLength(4);
   });
 
   it.each([
