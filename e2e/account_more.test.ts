@@ -88,9 +88,14 @@ describe('the More tab', () => {
     await s.context.route(`${WEB_APP}**`, async (route) => {
       opened.push(`${route.request().url()} cookie:${route.request().headers().cookie ?? ''}`);
       const url = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: new URL(`webapp${url.pathname}`, s!.server.url).toString() }) });
+      await route.fulfill({
+        response: await route.fetch({ url: new URL(`webapp${url.pathname}`, s!.server.url).toString() }),
+      });
     });
-    const [popup] = await Promise.all([s.context.waitForEvent('page'), page.getByRole('link', { name: 'Manage Subscription' }).click()]);
+    const [popup] = await Promise.all([
+      s.context.waitForEvent('page'),
+      page.getByRole('link', { name: 'Manage Subscription' }).click(),
+    ]);
     await popup.getByRole('heading', { name: 'Manage Subscription' }).waitFor();
     expect(popup.url()).toBe(`${WEB_APP}edit_account/`);
     expect(opened).toEqual([`${WEB_APP}edit_account/ cookie:`]);
@@ -122,7 +127,11 @@ describe('the contact card', () => {
     const page = await s.open();
     await signInToMore(page, 'parent@example.com');
     await openAccount(page);
-    await expect.poll(() => s!.server.requestsTo('/track_event/').some((r) => (r.body as { action?: string }).action === 'ACCOUNT')).toBe(true);
+    await expect
+      .poll(() =>
+        s!.server.requestsTo('/track_event/').some((r) => (r.body as { action?: string }).action === 'ACCOUNT'),
+      )
+      .toBe(true);
     await expectSoundScreen(page, 'the account page');
 
     // Editing mode and the reset icon.
@@ -168,7 +177,10 @@ describe('the contact card', () => {
       await dialog.waitFor({ state: 'hidden' });
       expect(await field(page, 'Last Name').inputValue()).toBe('Rivera');
     }
-    expect(s.server.state.accounts.byEmail('parent@example.com')).toMatchObject({ firstName: 'Jordana', lastName: 'Rivera' });
+    expect(s.server.state.accounts.byEmail('parent@example.com')).toMatchObject({
+      firstName: 'Jordana',
+      lastName: 'Rivera',
+    });
 
     await back(page);
     await page.getByRole('heading', { name: 'Jordana Rivera', level: 1 }).waitFor();
@@ -194,7 +206,9 @@ describe('the address card', () => {
     await button(page, 'Save').click();
     const refusal = page.getByRole('dialog', { name: 'Sorry! Not yet available in your state' });
     await refusal.waitFor();
-    expect(await refusal.innerText()).toContain(`right now:\n\n${LIVE_STATES.join('\n')}\n\nYou need to keep an address`);
+    expect(await refusal.innerText()).toContain(
+      `right now:\n\n${LIVE_STATES.join('\n')}\n\nYou need to keep an address`,
+    );
     await expectSoundScreen(page, 'the state dialog');
     await refusal.getByRole('button', { name: 'Okay' }).click();
     await expect.poll(() => alerts(page)).toEqual(['State unavailable']);
@@ -210,7 +224,11 @@ describe('the address card', () => {
     await button(page, 'Save').waitFor({ state: 'hidden' });
     expect(await field(page, 'City').inputValue()).toBe('Jackson');
     await button(page, 'State: MS').waitFor();
-    expect(s.server.state.accounts.byEmail('parent@example.com')).toMatchObject({ city: 'Jackson', state: 'MS', zip: '39201' });
+    expect(s.server.state.accounts.byEmail('parent@example.com')).toMatchObject({
+      city: 'Jackson',
+      state: 'MS',
+      zip: '39201',
+    });
   });
 });
 
@@ -234,24 +252,36 @@ describe('the language page', () => {
       .poll(() => s!.server.requestsTo('/api/set_language/').map((r) => r.body))
       .toEqual([{ language: 'es-US' }]);
 
-    // In Spanish: the More tab stays English, the account and language pages do not.
-    await openMore(page);
+    await button(page, 'Log Out').click();
+    await signIn(page, 'nolanguage@example.com');
+    await text(page, 'Hola, familia Ortiz').waitFor();
+  });
+
+  it('shows the account and language pages in Spanish, the More tab still in English', async () => {
+    s = await start();
+    const page = await s.open();
+    await signInToMore(page, 'padre@example.com');
+    await page.getByRole('heading', { name: 'Profile', level: 2 }).waitFor();
     await expectSoundScreen(page, 'the More tab in Spanish');
     await openAccount(page, es('Contact Information'));
     await field(page, es('Zipcode')).waitFor();
     await expectSoundScreen(page, 'the account page in Spanish');
     await field(page, es('City')).fill('');
+    await button(page, `${es('State')}: TX`).click();
+    const list = page.getByRole('dialog', { name: es('State') });
+    await expectSoundScreen(page, 'the state list in Spanish');
+    await list.getByRole('button', { name: 'NV', exact: true }).click();
     await button(page, es('Save')).click();
-    await expect.poll(() => alerts(page)).toEqual([es('Must not be empty')]);
+    const refusal = page.getByRole('dialog', { name: es('Sorry! Not yet available in your state') });
+    await refusal.waitFor();
+    await expectSoundScreen(page, 'the state dialog in Spanish');
+    await refusal.getByRole('button', { name: es('Okay') }).click();
+    await expect.poll(() => alerts(page)).toEqual([es('Must not be empty'), es('State unavailable')]);
     await back(page, es('Back'));
     await button(page, 'Language').click();
     await page.getByRole('heading', { name: es('Language'), level: 1 }).waitFor();
     expect(await page.getByRole('radio', { name: 'Español' }).isChecked()).toBe(true);
     await expectSoundScreen(page, 'the language page in Spanish');
     await back(page, es('Back'));
-
-    await button(page, 'Log Out').click();
-    await signIn(page, 'nolanguage@example.com');
-    await text(page, 'Hola, familia Ortiz').waitFor();
   });
 });

@@ -26,7 +26,12 @@ export function CardHeading({ title, editing, onReset }: Props) {
           hitSlop={12}
           style={local.reset}
         >
-          <Image source={imageRegistry.closeIcon} style={local.icon} accessibilityElementsHidden importantForAccessibility="no" />
+          <Image
+            source={imageRegistry.closeIcon}
+            style={local.icon}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
         </TouchableOpacity>
       ) : null}
     </View>

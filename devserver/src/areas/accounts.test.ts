@@ -65,7 +65,9 @@ describe('the account page saves', () => {
   });
 
   it('refuse a switch for another path', async () => {
-    expect((await testSwitch(server, '__test__/accounts/next-save', { path: '/api/login/', outcome: 'fail' })).status).toBe(400);
+    expect(
+      (await testSwitch(server, '__test__/accounts/next-save', { path: '/api/login/', outcome: 'fail' })).status,
+    ).toBe(400);
   });
 });
 
@@ -85,7 +87,8 @@ describe('the language preference', () => {
       body: JSON.stringify({ username: email, password: server.settings.demoPassword, clinicID: 'quorvanel' }),
     });
     const reply = (await res.json()) as { profile: string };
-    return (JSON.parse(reply.profile) as Array<{ fields: { language_preference: string } }>)[0].fields.language_preference;
+    return (JSON.parse(reply.profile) as Array<{ fields: { language_preference: string } }>)[0].fields
+      .language_preference;
   };
 
   it('is empty for an account that never chose, and the saved one at the next sign-in', async () => {

@@ -36,7 +36,11 @@ afterEach(() => {
 
 function mount(state: Partial<typeof STORED> = {}, liveStates = LIVE, locale = 'en-US') {
   const location = { ...defaultRootState().location, liveStates };
-  const { store } = renderWithApp(<AddressCard />, { state: { ...STORED, ...state, location }, navigation: false, locale });
+  const { store } = renderWithApp(<AddressCard />, {
+    state: { ...STORED, ...state, location },
+    navigation: false,
+    locale,
+  });
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
   const stateLabel = locale === 'es-US' ? accountTexts.State : 'State';
@@ -61,10 +65,20 @@ const stateDialog = (listed: string) => ({
 describe('AddressCard validation', () => {
   // [case, edits ('State' picks a code), messages in field order, the state dialog opens]
   const cases: Array<[string, Record<string, string>, string[], boolean]> = [
-    ['empty street, city and zip', { 'Street Address': '', City: '', Zipcode: '' }, Array(3).fill('Must not be empty'), false],
+    [
+      'empty street, city and zip',
+      { 'Street Address': '', City: '', Zipcode: '' },
+      Array(3).fill('Must not be empty'),
+      false,
+    ],
     ['an empty apartment line', { 'Apartment / Unit': '' }, [], false],
     ['a state that is not live', { State: 'NV' }, ['State unavailable'], true],
-    ['a street missing and the state not live', { 'Street Address': '', State: 'NY' }, ['Must not be empty', 'State unavailable'], true],
+    [
+      'a street missing and the state not live',
+      { 'Street Address': '', State: 'NY' },
+      ['Must not be empty', 'State unavailable'],
+      true,
+    ],
   ];
   it.each(cases)('%s', (_name, edits, expected, dialogOpens) => {
     const card = mount();
@@ -93,7 +107,10 @@ describe('AddressCard validation', () => {
     fireEvent.click(screen.getByRole('button', { name: accountTexts.Save }));
     expect(card.messages()).toEqual([accountTexts['State unavailable']]);
     const spanish = accountTexts[STATE_DIALOG_OPENING] + 'Texas\nMississippi\n\n' + accountTexts[STATE_DIALOG_CLOSING];
-    expect(card.dialog()).toMatchObject({ title: accountTexts['Sorry! Not yet available in your state'], description: spanish });
+    expect(card.dialog()).toMatchObject({
+      title: accountTexts['Sorry! Not yet available in your state'],
+      description: spanish,
+    });
     expect(spanish.split('\n\n')).toHaveLength(4);
   });
 
@@ -158,7 +175,10 @@ describe('AddressCard picker and editing mode', () => {
 describe('AddressCard save', () => {
   it('sends the fields as shown with the code, and stores the reply', async () => {
     const card = mount();
-    server.answer('/api/setAddress/', json({ success: true, ...addressReply({ city: 'Jackson', state: 'MS', zip: '39201' }) }));
+    server.answer(
+      '/api/setAddress/',
+      json({ success: true, ...addressReply({ city: 'Jackson', state: 'MS', zip: '39201' }) }),
+    );
     card.type('City', 'jackson ');
     card.pick('MS');
     card.type('Zipcode', '39201');

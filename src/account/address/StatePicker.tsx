@@ -59,7 +59,12 @@ export function StatePicker({ value, items, open, onToggle, onChoose, errorMessa
                 </TouchableOpacity>
               ))}
             </ScrollView>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Cancel')} onPress={onToggle} style={local.cancel}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel')}
+              onPress={onToggle}
+              style={local.cancel}
+            >
               <AppText style={local.cancelText}>{t('Cancel')}</AppText>
             </TouchableOpacity>
           </View>
@@ -104,7 +109,14 @@ const local = StyleSheet.create({
     lineHeight: 16,
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: Colors.white, borderRadius: 8, width: '86%', maxWidth: 420, maxHeight: '80%', paddingTop: 16 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    width: '86%',
+    maxWidth: 420,
+    maxHeight: '80%',
+    paddingTop: 16,
+  },
   title: { fontFamily: Fonts.semibold, fontSize: 18, paddingHorizontal: 20, marginBottom: 8, color: Colors.text1 },
   list: { flexGrow: 0 },
   row: { paddingHorizontal: 20, paddingVertical: 12 },

@@ -45,7 +45,11 @@ describe('ContactInformationCard validation', () => {
       { 'First Name': '', 'Last Name': '', 'Phone Number': '555' },
       ['Must not be empty', 'Must not be empty', 'Please enter a valid 10 digit US phone number.'],
     ],
-    ['an area code beginning with 0', { 'Phone Number': '0155550142' }, ['Please enter a valid 10 digit US phone number.']],
+    [
+      'an area code beginning with 0',
+      { 'Phone Number': '0155550142' },
+      ['Please enter a valid 10 digit US phone number.'],
+    ],
   ];
   it.each(cases)('%s: messages under the fields, nothing sent', (_name, edits, expected) => {
     const card = mount();

@@ -65,7 +65,9 @@ describe('LanguageScreen', () => {
     expect(currentTextLocale()).toBe('es-US');
     expect(navigate).toHaveBeenCalledWith('HomeTab');
     expect(store.getState().dialogState.isVisible).toBe(false);
-    await waitFor(() => expect(server.calls).toEqual([{ key: 'POST /api/set_language/', body: '{"language":"es-US"}' }]));
+    await waitFor(() =>
+      expect(server.calls).toEqual([{ key: 'POST /api/set_language/', body: '{"language":"es-US"}' }]),
+    );
   });
 
   it('confirming without a change sends the short code back as it is', async () => {

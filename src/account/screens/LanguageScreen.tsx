@@ -44,7 +44,9 @@ function LanguageOption({ label, chosen, onPress }: OptionProps) {
       onPress={onPress}
       style={local.option}
     >
-      <View style={[local.circle, chosen ? local.circleChosen : null]}>{chosen ? <View style={local.dot} /> : null}</View>
+      <View style={[local.circle, chosen ? local.circleChosen : null]}>
+        {chosen ? <View style={local.dot} /> : null}
+      </View>
       <AppText style={local.optionText}>{label}</AppText>
     </TouchableOpacity>
   );

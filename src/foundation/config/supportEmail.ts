@@ -4,4 +4,5 @@
  */
 const configured: unknown = import.meta.env.VITE_SUPPORT_EMAIL;
 
-export const SUPPORT_EMAIL = typeof configured === 'string' && configured !== '' ? configured : 'support@quorvanel.example';
+export const SUPPORT_EMAIL =
+  typeof configured === 'string' && configured !== '' ? configured : 'support@quorvanel.example';

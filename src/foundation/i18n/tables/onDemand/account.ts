@@ -1,7 +1,8 @@
 import { SUPPORT_EMAIL } from '../../../config/supportEmail';
 
 /** The state dialog's first part; its two line breaks belong to the text and to its key. */
-export const STATE_DIALOG_OPENING = 'Sorry, Quorvanel is only available to families in the following states right now:\n\n';
+export const STATE_DIALOG_OPENING =
+  'Sorry, Quorvanel is only available to families in the following states right now:\n\n';
 
 /** The state dialog's last part, with the support address inside the text (and so the key). */
 export const STATE_DIALOG_CLOSING =
@@ -25,7 +26,8 @@ export const accountTexts: Record<string, string> = {
   Zipcode: 'Código postal',
   'State unavailable': 'Estado no disponible',
   'Sorry! Not yet available in your state': '¡Lo sentimos! Todavía no está disponible en su estado',
-  [STATE_DIALOG_OPENING]: 'Lo sentimos, Quorvanel solo está disponible para familias en los siguientes estados por ahora:\n\n',
+  [STATE_DIALOG_OPENING]:
+    'Lo sentimos, Quorvanel solo está disponible para familias en los siguientes estados por ahora:\n\n',
   [STATE_DIALOG_CLOSING]:
     'Debe mantener registrada una dirección en uno de los estados donde prestamos servicio para seguir siendo miembro de Quorvanel.\n\n' +
     `Si se mudó recientemente a un estado donde no prestamos servicio, comuníquese con nosotros en ${SUPPORT_EMAIL} para recibir ayuda con su cuenta`,
