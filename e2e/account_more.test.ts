@@ -247,14 +247,14 @@ describe('the language page', () => {
     await button(page, 'Save').click();
     const confirm = page.getByRole('dialog', { name: 'Confirm' });
     await confirm.getByRole('button', { name: 'Confirm' }).click();
-    await text(page, 'Hola, familia Ortiz').waitFor();
+    await text(page, 'Hola, familia Delgado').waitFor();
     await expect
       .poll(() => s!.server.requestsTo('/api/set_language/').map((r) => r.body))
       .toEqual([{ language: 'es-US' }]);
 
     await button(page, 'Log Out').click();
     await signIn(page, 'nolanguage@example.com');
-    await text(page, 'Hola, familia Ortiz').waitFor();
+    await text(page, 'Hola, familia Delgado').waitFor();
   });
 
   it('shows the account and language pages in Spanish, the More tab still in English', async () => {

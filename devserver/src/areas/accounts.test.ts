@@ -13,7 +13,7 @@ async function post(path: string, session: TestSession, body: unknown) {
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
-const contact = { firstName: 'Sam', lastName: 'Ortiz', email: 'nolanguage@example.com', phone: '(601) 555 - 0137' };
+const contact = { firstName: 'Quinn', lastName: 'Delgado', email: 'nolanguage@example.com', phone: '(601) 555 - 0137' };
 const address = { addressLineOne: '210 Capitol St', addressLineTwo: '', city: 'Jackson', state: 'MS', zip: '39201' };
 const account = () => server.state.accounts.byEmail('nolanguage@example.com')!;
 
@@ -56,7 +56,7 @@ describe('the account page saves', () => {
     }
     const before = structuredClone(account());
     const first = [
-      await post('api/setContactInfo/', session, { ...contact, firstName: 'Samuel' }),
+      await post('api/setContactInfo/', session, { ...contact, firstName: 'Quincy' }),
       await post('api/setAddress/', session, { ...address, zip: '39202' }),
     ];
     for (const reply of first) expect(reply).toMatchObject({ status, body: { success: false } });
