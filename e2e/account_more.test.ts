@@ -250,7 +250,7 @@ describe('the language page', () => {
     await text(page, 'Hola, familia Delgado').waitFor();
     await expect
       .poll(() => s!.server.requestsTo('/api/set_language/').map((r) => r.body))
-      .toEqual([{ language: 'es-US' }]);
+      .toEqual(['es-US']);
 
     await button(page, 'Log Out').click();
     await signIn(page, 'nolanguage@example.com');

@@ -66,7 +66,7 @@ describe('LanguageScreen', () => {
     expect(navigate).toHaveBeenCalledWith('HomeTab');
     expect(store.getState().dialogState.isVisible).toBe(false);
     await waitFor(() =>
-      expect(server.calls).toEqual([{ key: 'POST /api/set_language/', body: '{"language":"es-US"}' }]),
+      expect(server.calls).toEqual([{ key: 'POST /api/set_language/', body: '"es-US"' }]),
     );
   });
 
@@ -74,6 +74,6 @@ describe('LanguageScreen', () => {
     const { store } = renderWithApp(<LanguageScreen />, { state: { localeCode: 'en' }, navigation: false });
     fireEvent.click(saveButton());
     store.getState().dialogState.onConfirm!();
-    await waitFor(() => expect(server.calls.map((c) => c.body)).toEqual(['{"language":"en"}']));
+    await waitFor(() => expect(server.calls.map((c) => c.body)).toEqual(['"en"']));
   });
 });

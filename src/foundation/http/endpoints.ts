@@ -37,7 +37,7 @@ export interface Endpoints {
   'api/logoutUser/': Get<unknown>;
   'api/getLatestAppVersion/': Post<{ platform: string; version: string }, Outcome & { needsStoreUpdate?: unknown }>;
   'api/passwordReset/': Post<string, { success?: boolean; reason?: string }>;
-  'api/set_language/': Post<{ language: string }, unknown>;
+  'api/set_language/': Post<string, unknown>;
   'api/setNotificationTokens/': Post<{ expo_token: string; native_os_token: string; platform_os: string }, Outcome>;
   'api/completeAppOnboarding/': Post<undefined, unknown>;
   'api/getUpdatedActiveDashboardTodos/': Get<unknown>;

@@ -86,7 +86,7 @@ describe('language actions', () => {
     expect(t('Could not connect')).toBe(wording);
   });
 
-  it('saves the language as a record of the code', async () => {
+  it('saves the language as the bare JSON text of the code', async () => {
     server.use(
       http.post(`${SERVER}api/set_language/`, async ({ request }) => {
         bodies.push(await request.text());
@@ -94,7 +94,7 @@ describe('language actions', () => {
       }),
     );
     await makeStore().dispatch(saveLanguagePreferenceToServer('es-US'));
-    expect(bodies).toEqual(['{"language":"es-US"}']);
+    expect(bodies).toEqual(['"es-US"']);
   });
 
   it.each([

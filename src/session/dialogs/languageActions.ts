@@ -19,7 +19,7 @@ export function saveLanguagePreferenceToServer(language: string): ThunkAction<Pr
       'api/set_language/',
       () => undefined,
       () => undefined,
-      { language },
+      language,
     );
   };
 }
