@@ -5,9 +5,10 @@ import { firstScreenChunks } from './tooling/firstScreenChunks.ts';
 import { subsetBundledFonts } from './tooling/fontSubset.ts';
 import { preloadStartupAssets } from './tooling/startupPreload.ts';
 import { compressedCopies } from './tooling/compressedCopies.ts';
+import { rnwDirectImports } from './tooling/rnwDirectImports.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), compressedCopies()],
+  plugins: [react(), rnwDirectImports(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), compressedCopies()],
   define: defines(mode),
   resolve: { alias: aliases, extensions, mainFields },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } }, entries: ['index.html'] },
