@@ -1,3 +1,6 @@
+import { coughSurvey } from './creations/coughSurvey';
+import { rashSurvey } from './creations/rashSurvey';
+
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
 
 export interface CreationQuestion {
@@ -13,6 +16,7 @@ interface SurveyOption {
   hpi_text: string;
   hpi_category: string;
   required_assets?: string[];
+  disclaimer?: string;
   answer_followup: string[];
 }
 
@@ -22,6 +26,11 @@ interface SurveyQuestion {
   answer_type: 'text' | 'radio' | 'checkbox' | 'seek_help';
   question_followup: string[];
   answers: SurveyOption[];
+}
+
+export interface Survey {
+  default_questions: string[];
+  questions: Record<string, SurveyQuestion>;
 }
 
 export interface Creation {
@@ -63,39 +72,9 @@ const ASSETS: Record<string, string[]> = {
 };
 
 /** Symptoms whose questions come from the dynamic survey. */
-const SURVEYS: Record<string, { default_questions: string[]; questions: Record<string, SurveyQuestion> }> = {
-  rash: {
-    default_questions: ['rash_where'],
-    questions: {
-      rash_where: {
-        question_id: 'rash_where',
-        text: 'Where is the rash?',
-        answer_type: 'radio',
-        question_followup: [],
-        answers: [
-          { id: 'rash_face', text: 'Face', hpi_text: 'rash on the face', hpi_category: 'skin', answer_followup: ['rash_itchy'] },
-          {
-            id: 'rash_body',
-            text: 'Body',
-            hpi_text: 'rash on the body',
-            hpi_category: 'skin',
-            required_assets: ['rash_photo'],
-            answer_followup: ['rash_itchy'],
-          },
-        ],
-      },
-      rash_itchy: {
-        question_id: 'rash_itchy',
-        text: 'Is it itchy?',
-        answer_type: 'radio',
-        question_followup: [],
-        answers: [
-          { id: 'itchy_yes', text: 'Yes', hpi_text: 'itchy', hpi_category: 'skin', answer_followup: [] },
-          { id: 'itchy_no', text: 'No', hpi_text: 'not itchy', hpi_category: 'skin', answer_followup: [] },
-        ],
-      },
-    },
-  },
+const SURVEYS: Record<string, Survey> = {
+  rash: rashSurvey,
+  cough: coughSurvey,
 };
 
 export function creationFor(symptoms: readonly string[]): Creation {

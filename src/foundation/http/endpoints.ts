@@ -72,6 +72,10 @@ export interface Endpoints {
   'get_screener_tasks2/': Get<{ tasks?: unknown } | null>;
   get_completed_screeners2: Get<{ completed_screeners?: unknown } | null>;
 
+  // Drafts: resume and delete
+  [draftData: `api/getDraftVisitDataBothSurveys/${string}/`]: Get<unknown>;
+  'api/deleteDraftVisit/': Post<string, { visit?: unknown }>;
+
   // Uploads and analytics
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
   'track_event/': Post<object, unknown>;
