@@ -1,2 +1,3 @@
 /** What the other features use of the exam. */
 export { setKitTestingServerData } from './store/kitTestingSlice';
+export { clearAssetUploads } from './store/assetUploads';
