@@ -1,10 +1,11 @@
-import { ASSET_ID_TYPES } from '../store/assetIdTypes';
+import { ASSETS } from '../store/assetCatalogue';
+import { isKnownAssetId } from '../store/assetIdTypes';
 
-/** The catalogue's description of an asset id, in English (looked up by the card). */
+/** The catalogue's description of an asset id, in English (the card looks it up). */
 export function assetDescription(assetId: string): string {
-  return assetId;
+  return isKnownAssetId(assetId) ? ASSETS[assetId].description : '';
 }
 
 export function isVideoAsset(assetId: string): boolean {
-  return ASSET_ID_TYPES[assetId] === 'VIDEO';
+  return isKnownAssetId(assetId) && ASSETS[assetId].type === 'VIDEO';
 }

@@ -1,6 +1,7 @@
 import Baby from 'lucide-react-native/icons/baby';
 import Smile from 'lucide-react-native/icons/smile';
 import { Image, StyleSheet, View } from 'react-native';
+import { PUBLIC_PICTURES_URL } from '../../foundation/config';
 import { Colors } from '../../foundation/theme';
 
 /** A small red dot at the top right of its container: the visit wants the parent's attention. */
@@ -14,12 +15,16 @@ interface Props {
   pendingAction?: boolean;
 }
 
-/** The child's picture in a small circle, or one of two drawings (by the visit's id) when it has none. */
+/**
+ * The child's picture in a small circle; a child without one, or with the store's default picture,
+ * gets one of two drawings by the visit's id.
+ */
 export function SmallChildProfileCircle({ source, visitID = 0, pendingAction = false }: Props) {
   const Drawing = visitID % 2 === 0 ? Baby : Smile;
+  const ownPicture = typeof source === 'string' && source !== '' && !source.includes(PUBLIC_PICTURES_URL);
   return (
     <View style={styles.frame}>
-      {typeof source === 'string' && source !== '' ? (
+      {ownPicture ? (
         <Image source={{ uri: source }} style={styles.picture} accessibilityIgnoresInvertColors />
       ) : (
         <Drawing size={22} color={Colors.white} />
