@@ -10,6 +10,7 @@ import { clearAssetUploads } from '../../exam';
 import { updateHasVisitsPendingAction } from '../actions/pastVisitActions';
 import { DraftVisitsSection } from '../drafts/DraftVisitsSection';
 import { StartVisitArea } from '../drafts/StartVisitArea';
+import { DraftEditModal } from '../draftEdit/DraftEditModal';
 
 /** What the draft sheet holds for the draft that is the current visit. */
 export interface DraftEditProps {
@@ -19,7 +20,7 @@ export interface DraftEditProps {
 }
 
 // The draft sheet's content: the resume of a draft (`DraftEditModal`) goes here.
-const DraftEditContent: ComponentType<DraftEditProps> | null = null;
+const DraftEditContent: ComponentType<DraftEditProps> | null = DraftEditModal;
 
 /** The Visits tab: the family's drafts and the way to start a visit. */
 export function VisitListScreen() {
