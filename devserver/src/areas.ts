@@ -2,6 +2,7 @@ import type { Area } from './area';
 import { accountsArea } from './areas/accounts';
 import { analyticsArea } from './areas/analytics';
 import { dashboardArea } from './areas/dashboard';
+import { draftResumeArea } from './areas/draftResume';
 import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
 import { locationArea } from './areas/location';
@@ -39,4 +40,5 @@ export const areas: readonly Area[] = [
   passwordResetArea,
   pushArea,
   pushChannelArea,
+  draftResumeArea,
 ];

@@ -1,4 +1,4 @@
-import { coughSurvey } from './creations/coughSurvey';
+import { coughQuestions, coughSurvey } from './creations/cough';
 import { rashSurvey } from './creations/rashSurvey';
 
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
@@ -60,7 +60,7 @@ const FIXED: Record<string, CreationQuestion[]> = {
   fever: [
     radio('fever_progression', 'How has the fever changed since it started?', ['Getting better', 'Staying the same', 'Getting worse']),
   ],
-  cough: [radio('cough_duration', 'How long has {{childName}} been coughing?', ['Less than a week', 'One to three weeks', 'Longer'])],
+  cough: coughQuestions,
   sore_throat: [radio('sore_throat_swallow', 'Does it hurt to swallow?', ['Yes', 'No'])],
   ear_pain: [radio('ear_pain_side', 'Which ear hurts?', ['Left', 'Right', 'Both'])],
 };

@@ -1,4 +1,18 @@
-import type { Survey } from '../visitCreation';
+import type { CreationQuestion, Survey } from '../visitCreation';
+
+/** The cough visit's question pages: how long, and which signs (any number of them). */
+export const coughQuestions: CreationQuestion[] = [
+  {
+    question_id: 'cough_duration',
+    wording: 'How long has {{childName}} been coughing?',
+    answers: { type: 'radio', options: ['Less than a week', 'One to three weeks', 'Longer'] },
+  },
+  {
+    question_id: 'cough_signs',
+    wording: 'Which of these have you noticed?',
+    answers: { type: 'checkbox', options: ['Coughing at night', 'Trouble sleeping', 'Vomiting after coughing'] },
+  },
+];
 
 const option = (id: string, text: string, more: Partial<Survey['questions'][string]['answers'][number]> = {}) => ({
   id,

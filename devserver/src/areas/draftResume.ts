@@ -1,0 +1,138 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { Request } from 'express';
+import { defineArea } from '../area';
+import { BUCKET } from '../objectStore';
+import { requireSession, sessionOf } from '../session';
+import { SEEDED_DRAFT_PHOTO, SEEDED_DRAFT_VISIT_ID, seededDraft, type SavedDraft } from '../seed/draftResume';
+import { creationFor } from '../seed/visitCreation';
+import type { SeedVisit } from '../seed/visitRecord';
+import { accountPkOf } from './visits';
+
+export interface DraftResumeState {
+  /** What each draft saved, by visit ID. */
+  saved: Map<number, SavedDraft>;
+  /** Test switch: the draft data answers with this status while set. */
+  failingStatus: number | null;
+}
+
+declare module '../state' {
+  interface DevState {
+    /** The drafts' saved content and the switch that fails their data. */
+    draftResume: DraftResumeState;
+  }
+}
+
+const DISPLAY_PATH = '/media/display';
+/** How long a display address of a stored medium stays valid. */
+const DISPLAY_TTL_SECONDS = 15 * 60;
+
+/** The vitals answers of a saved vitals record; the combined answer is oxygen first, then heart rate. */
+export function vitalsAnswers(vitals: SavedDraft['vitals']): Array<{ question_id: string; answer: string }> {
+  const answers: Array<{ question_id: string; answer: string }> = [];
+  const has = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
+  const { temperature, temperature2, spo2, bpm, heightFeet, heightInches, weight } = vitals;
+  if (has(temperature)) answers.push({ question_id: 'take_temperature', answer: has(temperature2) ? `${temperature},${temperature2}` : temperature });
+  if (has(spo2) && has(bpm)) answers.push({ question_id: 'heartrate_and_oxygen', answer: `${spo2},${bpm}` });
+  else if (has(spo2)) answers.push({ question_id: 'oxygen', answer: spo2 });
+  else if (has(bpm)) answers.push({ question_id: 'heartrate', answer: bpm });
+  if (has(heightFeet) || has(heightInches)) answers.push({ question_id: 'height_change', answer: `${heightFeet ?? ''},${heightInches ?? ''}` });
+  if (has(weight)) answers.push({ question_id: 'weight_change', answer: weight });
+  return answers;
+}
+
+const objectNameOf = (location: string) => location.replace(`gs://${BUCKET}/`, '');
+
+function displaySignature(key: string, objectName: string, expires: number): string {
+  return createHmac('sha256', key).update(['display', objectName, String(expires)].join('\n')).digest('hex');
+}
+
+export const draftResumeArea = defineArea({
+  name: 'draftResume',
+  state: {
+    draftResume: () => ({ saved: new Map([[SEEDED_DRAFT_VISIT_ID, seededDraft]]), failingStatus: null }),
+  },
+  routes({ app, state, settings, url }) {
+    const key = settings.storageSigningKey;
+    const displayAddress = (objectName: string) => {
+      const expires = Math.floor(Date.now() / 1000) + DISPLAY_TTL_SECONDS;
+      const address = new URL(DISPLAY_PATH.slice(1), url());
+      address.searchParams.set('name', objectName);
+      address.searchParams.set('expires', String(expires));
+      address.searchParams.set('signature', displaySignature(key, objectName, expires));
+      return address.toString();
+    };
+
+    /** The parent's own draft of this hashed id; another household's visit, or a visit that is no draft, is not found. */
+    const ownDraft = (req: Request): SeedVisit | undefined => {
+      const pk = accountPkOf(sessionOf(req)!.accountId);
+      return (state.visits.byAccount.get(pk) ?? []).find(
+        (v) => v.hashed_visit_id === req.params.hashedVisitId && v.state === 'NOT_SUBMITTED' && !v.draft_is_deleted,
+      );
+    };
+
+    app.get('/api/getDraftVisitDataBothSurveys/:hashedVisitId/', requireSession(state), (req, res) => {
+      if (state.draftResume.failingStatus !== null) {
+        res.status(state.draftResume.failingStatus).json({ success: false, reason: 'SERVER_ERROR' });
+        return;
+      }
+      const visit = ownDraft(req);
+      if (!visit) {
+        res.status(404).json({ success: false, reason: 'VISIT_NOT_FOUND' });
+        return;
+      }
+      const saved = state.draftResume.saved.get(visit.ID) ?? { questions: [], vitals: {}, location: '' };
+      const creation = creationFor(visit.tl_symptoms.split(',').filter(Boolean));
+      res.json({
+        success: true,
+        questions: creation.questions,
+        responses: {
+          questions: saved.questions
+            .filter((q) => q.answer !== undefined)
+            .map((q) => ({ question_id: q.questionID, question: q.wording, answer: q.answer })),
+          vitals: vitalsAnswers(saved.vitals),
+        },
+        ...(creation.survey ? { survey: creation.survey, ds_symptoms: creation.dsSymptoms } : {}),
+        assets: visit.assets.map((asset) => {
+          const objectName = objectNameOf(asset.mediaFile);
+          return {
+            asset_id: asset.asset_id,
+            asset_type: asset.asset_type,
+            asset_gcs_location: displayAddress(objectName),
+            gcs_file_name: objectName,
+          };
+        }),
+      });
+    });
+
+    // A stored medium by its signed display address.
+    app.get(DISPLAY_PATH, (req, res) => {
+      const { name, expires, signature } = req.query;
+      const expiresAt = Number(expires);
+      if (typeof name !== 'string' || typeof signature !== 'string' || !Number.isInteger(expiresAt)) {
+        res.status(403).end();
+        return;
+      }
+      const expected = Buffer.from(displaySignature(key, name, expiresAt));
+      const given = Buffer.from(signature);
+      if (expected.length !== given.length || !timingSafeEqual(expected, given) || expiresAt < Date.now() / 1000) {
+        res.status(403).end();
+        return;
+      }
+      const stored = state.objects.objects.get(name);
+      const bytes = stored ? state.objects.read(name) : name === SEEDED_DRAFT_PHOTO.objectName ? SEEDED_DRAFT_PHOTO.bytes : undefined;
+      if (!bytes) {
+        res.status(404).end();
+        return;
+      }
+      res.type(stored?.contentType ?? SEEDED_DRAFT_PHOTO.contentType).send(bytes);
+    });
+  },
+  testRoutes(router, { state }) {
+    // {status}: the draft data answers with it; a status of 0 or none switches it off.
+    router.post('/draftResume/fail', (req, res) => {
+      const status = (req.body as { status?: unknown } | undefined)?.status;
+      state.draftResume.failingStatus = typeof status === 'number' && Number.isInteger(status) && status >= 400 && status < 600 ? status : null;
+      res.json({ success: true });
+    });
+  },
+});

@@ -1,0 +1,55 @@
+/** The seeded draft of parent@example.com: its visit record (listed in `visits.ts`) and what was saved with it. */
+import { BUCKET } from '../objectStore';
+import { seedVisit, type SeedVisit } from './visitRecord';
+
+/** A draft as saved: the fixed-question answers, the vitals record and the place. */
+export interface SavedDraft {
+  questions: Array<{ questionID: string; wording: string; answer?: string }>;
+  vitals: Partial<Record<'temperature' | 'temperature2' | 'spo2' | 'bpm' | 'heightFeet' | 'heightInches' | 'weight', string>>;
+  location: string;
+}
+
+export const SEEDED_DRAFT_VISIT_ID = 5004;
+
+export const seededDraft: SavedDraft = {
+  questions: [
+    { questionID: 'cough_duration', wording: 'How long has {{childName}} been coughing?', answer: 'One to three weeks' },
+    { questionID: 'cough_signs', wording: 'Which of these have you noticed?', answer: 'Coughing at night,Trouble sleeping' },
+  ],
+  vitals: { temperature: '100.4', temperature2: '100.1', spo2: '97', bpm: '112', heightFeet: '', heightInches: '', weight: '31' },
+  location: 'Texas',
+};
+
+/** The photo registered with the seeded draft: its object name, and its bytes (a small PNG). */
+export const SEEDED_DRAFT_PHOTO = {
+  assetId: 'throat_photo',
+  objectName: 'uploads/seed/draft-5004-throat.png',
+  contentType: 'image/png',
+  bytes: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAFUlEQVR42mN4tmoBSYhhVMOoBuwIAKsKpBCbo66uAAAAAElFTkSuQmCC',
+    'base64',
+  ),
+};
+
+/** The seeded draft's visit record: a cough visit of Liam's with one photo asked for and registered. */
+export function seededDraftVisit(savedAt: number): SeedVisit {
+  return seedVisit({
+    ID: SEEDED_DRAFT_VISIT_ID,
+    child: 202,
+    state: 'NOT_SUBMITTED',
+    tl_symptoms: 'cough',
+    question_ids: 'weight_change,height_change,heartrate,oxygen,heartrate_and_oxygen,take_temperature,cough_duration,cough_signs',
+    asset_request_ids: SEEDED_DRAFT_PHOTO.assetId,
+    hasKit: false,
+    when_draft_saved: savedAt,
+    assets: [
+      {
+        asset_id: SEEDED_DRAFT_PHOTO.assetId,
+        asset_type: 'IMAGE',
+        visit_id: SEEDED_DRAFT_VISIT_ID,
+        mediaFile: SEEDED_DRAFT_PHOTO.objectName,
+        asset_gcs_location: `gs://${BUCKET}/${SEEDED_DRAFT_PHOTO.objectName}`,
+      },
+    ],
+  });
+}
