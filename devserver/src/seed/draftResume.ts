@@ -33,7 +33,7 @@ export const SEEDED_DRAFT_PHOTO = {
 
 /** The seeded draft's visit record: a cough visit of Liam's with one photo asked for and registered. */
 export function seededDraftVisit(savedAt: number): SeedVisit {
-  return seedVisit({
+  const visit = seedVisit({
     ID: SEEDED_DRAFT_VISIT_ID,
     child: 202,
     state: 'NOT_SUBMITTED',
@@ -52,4 +52,6 @@ export function seededDraftVisit(savedAt: number): SeedVisit {
       },
     ],
   });
+  // The place saved with the draft, which the resumed request keeps.
+  return Object.assign(visit, { location: seededDraft.location });
 }
