@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
+import { ExitSurveyButton } from '../../app/navigation/headerButtons';
+import { navigationRef } from '../../app/navigation/rootNavigation';
+import { alerts } from '../../platform/alerts';
+import { createFakeAlerts } from '../../platform/alerts/fake';
 import type { AssetUploads } from '../../exam/store/assetUploads';
 import type { SurveyState } from '../store/surveySlice';
 import { SurveyScreen } from './SurveyScreen';
@@ -13,6 +17,7 @@ vi.mock('../survey/pendingAssetActions', async (actual) => ({
   updateVisitAssetsOnSurveyCompletion: completion,
 }));
 vi.mock('../../exam', async (actual) => ({ ...(await actual<typeof import('../../exam')>()), resetConditionalAssets: reset }));
+vi.mock('../../exam/actions/resetConditionalAssets', () => ({ resetConditionalAssets: reset }));
 
 beforeEach(() => {
   completion.mockClear();
@@ -66,13 +71,14 @@ const Visit = createNativeStackNavigator();
 
 function renderSurvey(survey: Partial<SurveyState> = {}) {
   const rendered = renderWithApp(
-    <Visit.Navigator screenOptions={{ headerShown: false }}>
+    <Visit.Navigator>
       <Visit.Screen name="AtHomeExamScreen" component={placeholderPage('AtHomeExamScreen')} />
-      <Visit.Screen name="SurveyScreen" component={SurveyScreen as never} />
+      <Visit.Screen name="SurveyScreen" component={SurveyScreen as never} options={{ headerLeft: () => <ExitSurveyButton /> }} />
     </Visit.Navigator>,
     {
       state: { survey: { ...SURVEY, responses: {}, ...survey }, assetUploads: RASH_RECORD } as never,
       navigation: {
+        ref: navigationRef as never,
         initialState: { index: 1, routes: [{ name: 'AtHomeExamScreen', params: { draft: true } }, { name: 'SurveyScreen' }] } as never,
       },
     },
@@ -95,7 +101,7 @@ const tick = async (name: string) => {
   await settle();
 };
 const disabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
-const shownQuestion = () => screen.queryByRole('heading')?.textContent;
+const shownQuestion = () => screen.queryAllByRole('heading').find((h) => h.textContent !== 'SurveyScreen')?.textContent;
 
 describe('the survey page', () => {
   it('asks depth first, stores each answer, records the items not yet held and ends once at the hub', async () => {
@@ -164,7 +170,7 @@ describe('the survey page', () => {
     const { navRef } = renderSurvey({ default_questions: ['X', 'A'] });
     await settle();
     expect(screen.queryByText('Unknown kind?')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
     expect(completion).not.toHaveBeenCalled();
     expect(navRef.getCurrentRoute()?.name).toBe('SurveyScreen');
   });
@@ -204,5 +210,31 @@ describe('the survey page', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(completion).not.toHaveBeenCalled();
     expect(navRef.getCurrentRoute()?.name).toBe('AtHomeExamScreen');
+  });
+
+  it('asks before the header exit, which drops the answers and their requests and goes back', async () => {
+    const fakeAlerts = createFakeAlerts();
+    const restore = alerts.use(fakeAlerts);
+    try {
+      const { store } = renderSurvey();
+      await settle();
+      await pick('Choice a1');
+      await pressNext();
+      expect(shownQuestion()).toBe('Question D?');
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Exit the survey?'));
+      act(() => fakeAlerts.press('Cancel'));
+      expect(Object.keys(store.getState().survey.responses)).toEqual(['A']);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(fakeAlerts.shown).toHaveLength(2));
+      act(() => fakeAlerts.press('Exit Survey'));
+      await settle();
+      expect(store.getState().survey.responses).toEqual({});
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(completion).not.toHaveBeenCalled();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AtHomeExamScreen');
+    } finally {
+      restore();
+    }
   });
 });
