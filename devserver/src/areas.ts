@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { accountsArea } from './areas/accounts';
 import { analyticsArea } from './areas/analytics';
+import { assetsArea } from './areas/assets';
 import { dashboardArea } from './areas/dashboard';
 import { draftResumeArea } from './areas/draftResume';
 import { familyArea } from './areas/family';
@@ -31,6 +32,7 @@ export const areas: readonly Area[] = [
   analyticsArea,
   visitsArea,
   visitRequestArea,
+  assetsArea,
   messagesArea,
   dashboardArea,
   onboardingArea,
