@@ -17,3 +17,4 @@ export {
 } from './store/assetUploads';
 export { ASSET_TYPES, isKnownAssetId, type AssetId, type AssetType } from './store/assetIdTypes';
 export { resetConditionalAssets } from './actions/resetConditionalAssets';
+export { updateVisitAssetsOnSurveyCompletion } from './actions/surveyAssets';

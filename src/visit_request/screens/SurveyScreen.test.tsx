@@ -12,11 +12,11 @@ import { SurveyScreen } from './SurveyScreen';
 
 const completion = vi.hoisted(() => vi.fn(() => ({ type: 'test/surveyCompleted' })));
 const reset = vi.hoisted(() => vi.fn(() => ({ type: 'test/conditionalAssetsReset' })));
-vi.mock('../survey/pendingAssetActions', async (actual) => ({
-  ...(await actual<typeof import('../survey/pendingAssetActions')>()),
+vi.mock('../../exam', async (actual) => ({
+  ...(await actual<typeof import('../../exam')>()),
+  resetConditionalAssets: reset,
   updateVisitAssetsOnSurveyCompletion: completion,
 }));
-vi.mock('../../exam', async (actual) => ({ ...(await actual<typeof import('../../exam')>()), resetConditionalAssets: reset }));
 vi.mock('../../exam/actions/resetConditionalAssets', () => ({ resetConditionalAssets: reset }));
 
 beforeEach(() => {
