@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
-import { answerPrimerBeforehand, postTestSwitch, signIn } from './app';
+import { PRIMER_KEY, postTestSwitch, signIn } from './app';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { visit_request_surveyTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_survey';
@@ -21,12 +21,36 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page, text: string, state: string) => button(page, `${text}, ${state}`);
 
+// Austin, in a state where the service offers care.
+const AUSTIN = { latitude: 30.27, longitude: -97.74 };
+
 async function start(locale = 'en-US'): Promise<{ session: AppSession; page: Page }> {
   const session = await startAppSession({ locale });
-  await answerPrimerBeforehand(session.context);
+  await session.context.grantPermissions(['geolocation'], { origin: new URL(session.server.url).origin });
+  await session.context.setGeolocation(AUSTIN);
+  await session.context.addInitScript(
+    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
+    [PRIMER_KEY],
+  );
   const page = await session.open();
   await signIn(page, 'parent@example.com');
   return { session, page };
+}
+
+/** Home's visit card through the warning, the place, the child and the symptom to the exam hub of a new cough visit. */
+async function newCoughVisit(page: Page): Promise<void> {
+  await button(page, /^Visit\b/).click();
+  await button(page, 'This is not an emergency').click();
+  await page.getByText('Texas', { exact: true }).waitFor();
+  await button(page, 'Confirm Location').click();
+  await button(page, 'Begin').click();
+  await button(page, /^Liam,/).click();
+  await tick(page, 'Cough');
+  await button(page, 'Next').click();
+  await heading(page, 'Do you have your kit?').waitFor();
+  await choose(page, 'No');
+  await button(page, 'Next').click();
+  await page.getByText("Provide details about Liam's symptoms").waitFor();
 }
 
 /** From the Visits tab, the seeded draft's row opens its sheet. */
@@ -51,21 +75,13 @@ const choose = async (page: Page, name: string) => page.getByRole('radio', { nam
 const tick = async (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).click();
 
 describe('the dynamic survey and the draft resume', () => {
-  it('resumes the seeded draft, walks the survey depth first and adjusts the photos asked for', async () => {
+  it('walks the survey of a new visit depth first and adjusts the photos asked for at its end', async () => {
     const { session, page } = await start();
     s = session;
-
-    await openDraftSheet(page);
-    await expectSoundScreen(page, 'the draft sheet');
-    await button(page, 'Edit draft').click();
-    await page.getByText("Provide details about Liam's symptoms").waitFor();
-    // The stored vitals, answers and photo.
-    await card(page, 'Vitals Check', 'Done').waitFor();
-    await card(page, "Questions about Liam's symptoms", 'Done').waitFor();
-    await card(page, "A photo of Liam's throat", 'Done').waitFor();
+    await newCoughVisit(page);
 
     // Depth first: the kind, its follow-ups (symptoms, breathing), then the text waiting since the start.
-    await card(page, "Questions about Liam's cough", 'Start').click();
+    await card(page, "Questions about Liam's Cough", 'Start').click();
     await heading(page, 'What does the cough sound like?').waitFor();
     expect(await next(page).isDisabled()).toBe(true);
     await choose(page, 'Barky, like a seal');
@@ -94,7 +110,7 @@ describe('the dynamic survey and the draft resume', () => {
     await next(page).click();
 
     // The text's follow-up names no question: back at the hub, with the survey's photo asked for.
-    await card(page, "Questions about Liam's cough", 'Done').waitFor();
+    await card(page, "Questions about Liam's Cough", 'Done').waitFor();
     await card(page, "A video of Liam coughing", 'Add').waitFor();
     expect(assetRequests(session)).toEqual([
       ['withdraw', []],
@@ -102,11 +118,11 @@ describe('the dynamic survey and the draft resume', () => {
     ]);
 
     // Again: "Cancel" keeps the answers; "OK" clears them and withdraws what they asked for.
-    await card(page, "Questions about Liam's cough", 'Done').click();
+    await card(page, "Questions about Liam's Cough", 'Done').click();
     await page.getByRole('alertdialog', { name: 'Restart Survey?' }).waitFor();
     await button(page, 'Cancel').click();
-    await card(page, "Questions about Liam's cough", 'Done').waitFor();
-    await card(page, "Questions about Liam's cough", 'Done').click();
+    await card(page, "Questions about Liam's Cough", 'Done').waitFor();
+    await card(page, "Questions about Liam's Cough", 'Done').click();
     await button(page, 'OK').click();
     await heading(page, 'What does the cough sound like?').waitFor();
     await expect.poll(() => assetRequests(session).length).toBe(4);
@@ -123,7 +139,29 @@ describe('the dynamic survey and the draft resume', () => {
     await heading(page, 'Seek in-person medical help now').waitFor();
     await expectSoundScreen(page, 'the survey seek-help question');
     await button(page, 'Got it, exit visit').click();
-    await card(page, "Questions about Liam's cough", 'Start').waitFor();
+    await card(page, "Questions about Liam's Cough", 'Start').waitFor();
+  });
+
+  it('resumes the seeded draft from the Visits tab with its answers, vitals and photo, and deletes a draft', async () => {
+    const { session, page } = await start();
+    s = session;
+    await openDraftSheet(page);
+    await expectSoundScreen(page, 'the draft sheet');
+    await button(page, 'Edit draft').click();
+    await page.getByText("Provide details about Liam's symptoms").waitFor();
+    await card(page, 'Vitals Check', 'Done').waitFor();
+    await card(page, "Questions about Liam's symptoms", 'Done').waitFor();
+    await card(page, "A photo of Liam's throat", 'Done').waitFor();
+    // The survey is asked afresh.
+    await card(page, "Questions about Liam's Cough", 'Start').waitFor();
+
+    // Leaving the resumed request returns to the Visits tab, where "Delete draft" removes the draft.
+    await button(page, 'Save draft and exit').click();
+    await button(page, 'Save & exit').click();
+    await openDraftSheet(page);
+    await button(page, 'Delete draft').click();
+    await heading(page, 'Draft visits (0)').waitFor();
+    expect(await button(page, /^Liam's cough/).count()).toBe(0);
   });
 
   it('keeps the visit in progress when the draft data fails, then resumes', async () => {
@@ -146,7 +184,7 @@ describe('the dynamic survey and the draft resume', () => {
     await openDraftSheet(page, spanish);
     await expectSoundScreen(page, 'the draft sheet in Spanish');
     await button(page, spanish('Edit draft')).click();
-    await button(page, /^Preguntas sobre tos de Liam/).click();
+    await button(page, /^Preguntas sobre tos de Liam/i).click();
     await heading(page, 'What does the cough sound like?').waitFor();
     await choose(page, 'Barky, like a seal');
     await expectSoundScreen(page, 'the survey page in Spanish');
