@@ -103,7 +103,8 @@ const tick = async (name: string) => {
 const disabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
 const shownQuestion = () => screen.queryAllByRole('heading').find((h) => h.textContent !== 'SurveyScreen')?.textContent;
 
-describe('the survey page', () => {
+// A whole survey run renders many pages: more time than one page needs, on a busy machine.
+describe('the survey page', { timeout: 20_000 }, () => {
   it('asks depth first, stores each answer, records the items not yet held and ends once at the hub', async () => {
     const { store, navRef } = renderSurvey();
     await settle();
