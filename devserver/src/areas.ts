@@ -4,6 +4,7 @@ import { analyticsArea } from './areas/analytics';
 import { assetsArea } from './areas/assets';
 import { dashboardArea } from './areas/dashboard';
 import { draftResumeArea } from './areas/draftResume';
+import { draftsArea } from './areas/drafts';
 import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
 import { locationArea } from './areas/location';
@@ -34,6 +35,7 @@ export const areas: readonly Area[] = [
   visitsArea,
   visitRequestArea,
   assetsArea,
+  draftsArea,
   messagesArea,
   dashboardArea,
   onboardingArea,

@@ -16,5 +16,3 @@ export {
   type AssetUploadField,
 } from './store/assetUploads';
 export { ASSET_TYPES, isKnownAssetId, type AssetId, type AssetType } from './store/assetIdTypes';
-export { resetConditionalAssets } from './actions/resetConditionalAssets';
-export { updateVisitAssetsOnSurveyCompletion } from './actions/surveyAssets';

@@ -1,23 +1,20 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { Request } from 'express';
 import { defineArea } from '../area';
 import { BUCKET } from '../objectStore';
-import { requireSession, sessionOf } from '../session';
-import { SEEDED_DRAFT_PHOTO, SEEDED_DRAFT_VISIT_ID, seededDraft, type SavedDraft } from '../seed/draftResume';
+import { requireSession } from '../session';
+import { SEEDED_DRAFT_PHOTO } from '../seed/draftResume';
 import { creationFor } from '../seed/visitCreation';
-import type { SeedVisit } from '../seed/visitRecord';
-import { accountPkOf } from './visits';
+import { ownVisitByHash } from './assets';
+import { isLiveDraft, type StoredDraft } from './drafts';
 
 export interface DraftResumeState {
-  /** What each draft saved, by visit ID. */
-  saved: Map<number, SavedDraft>;
   /** Test switch: the draft data answers with this status while set. */
   failingStatus: number | null;
 }
 
 declare module '../state' {
   interface DevState {
-    /** The drafts' saved content and the switch that fails their data. */
+    /** The switch that fails the drafts' data. */
     draftResume: DraftResumeState;
   }
 }
@@ -27,7 +24,7 @@ const DISPLAY_PATH = '/media/display';
 const DISPLAY_TTL_SECONDS = 15 * 60;
 
 /** The vitals answers of a saved vitals record; the combined answer is oxygen first, then heart rate. */
-export function vitalsAnswers(vitals: SavedDraft['vitals']): Array<{ question_id: string; answer: string }> {
+export function vitalsAnswers(vitals: StoredDraft['vitals']): Array<{ question_id: string; answer: string }> {
   const answers: Array<{ question_id: string; answer: string }> = [];
   const has = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
   const { temperature, temperature2, spo2, bpm, heightFeet, heightInches, weight } = vitals;
@@ -49,7 +46,7 @@ function displaySignature(key: string, objectName: string, expires: number): str
 export const draftResumeArea = defineArea({
   name: 'draftResume',
   state: {
-    draftResume: () => ({ saved: new Map([[SEEDED_DRAFT_VISIT_ID, seededDraft]]), failingStatus: null }),
+    draftResume: () => ({ failingStatus: null }),
   },
   routes({ app, state, settings, url }) {
     const key = settings.storageSigningKey;
@@ -62,25 +59,19 @@ export const draftResumeArea = defineArea({
       return address.toString();
     };
 
-    /** The parent's own draft of this hashed id; another household's visit, or a visit that is no draft, is not found. */
-    const ownDraft = (req: Request): SeedVisit | undefined => {
-      const pk = accountPkOf(sessionOf(req)!.accountId);
-      return (state.visits.byAccount.get(pk) ?? []).find(
-        (v) => v.hashed_visit_id === req.params.hashedVisitId && v.state === 'NOT_SUBMITTED' && !v.draft_is_deleted,
-      );
-    };
-
     app.get('/api/getDraftVisitDataBothSurveys/:hashedVisitId/', requireSession(state), (req, res) => {
       if (state.draftResume.failingStatus !== null) {
         res.status(state.draftResume.failingStatus).json({ success: false, reason: 'SERVER_ERROR' });
         return;
       }
-      const visit = ownDraft(req);
-      if (!visit) {
+      // The household's own live draft only.
+      const visit = ownVisitByHash(state, req, req.params.hashedVisitId);
+      if (!visit || !isLiveDraft(visit)) {
         res.status(404).json({ success: false, reason: 'VISIT_NOT_FOUND' });
         return;
       }
-      const saved = state.draftResume.saved.get(visit.ID) ?? { questions: [], vitals: {}, location: '' };
+      // What the latest save sent (the drafts area keeps it); a draft never saved has none.
+      const saved: StoredDraft = state.drafts.byVisit.get(visit.ID) ?? { questions: [], vitals: {}, location: '' };
       const creation = creationFor(visit.tl_symptoms.split(',').filter(Boolean));
       res.json({
         success: true,
@@ -88,7 +79,7 @@ export const draftResumeArea = defineArea({
         responses: {
           questions: saved.questions
             .filter((q) => q.answer !== undefined)
-            .map((q) => ({ question_id: q.questionID, question: q.wording, answer: q.answer })),
+            .map((q) => ({ question_id: String(q.questionID), question: q.wording, answer: q.answer })),
           vitals: vitalsAnswers(saved.vitals),
         },
         ...(creation.survey ? { survey: creation.survey, ds_symptoms: creation.dsSymptoms } : {}),

@@ -1,17 +1,12 @@
-/** The seeded draft of parent@example.com: its visit record (listed in `visits.ts`) and what was saved with it. */
+/** The seeded draft of parent@example.com: its visit record (listed in `visits.ts`) and what was saved with it (kept by the drafts area). */
 import { BUCKET } from '../objectStore';
+import type { StoredDraft } from '../areas/drafts';
 import { seedVisit, type SeedVisit } from './visitRecord';
 
-/** A draft as saved: the fixed-question answers, the vitals record and the place. */
-export interface SavedDraft {
-  questions: Array<{ questionID: string; wording: string; answer?: string }>;
-  vitals: Partial<Record<'temperature' | 'temperature2' | 'spo2' | 'bpm' | 'heightFeet' | 'heightInches' | 'weight', string>>;
-  location: string;
-}
 
 export const SEEDED_DRAFT_VISIT_ID = 5004;
 
-export const seededDraft: SavedDraft = {
+export const seededDraft: StoredDraft = {
   questions: [
     { questionID: 'cough_duration', wording: 'How long has {{childName}} been coughing?', answer: 'One to three weeks' },
     { questionID: 'cough_signs', wording: 'Which of these have you noticed?', answer: 'Coughing at night,Trouble sleeping' },
@@ -33,7 +28,7 @@ export const SEEDED_DRAFT_PHOTO = {
 
 /** The seeded draft's visit record: a cough visit of Liam's with one photo asked for and registered. */
 export function seededDraftVisit(savedAt: number): SeedVisit {
-  const visit = seedVisit({
+  return seedVisit({
     ID: SEEDED_DRAFT_VISIT_ID,
     child: 202,
     state: 'NOT_SUBMITTED',
@@ -51,7 +46,7 @@ export function seededDraftVisit(savedAt: number): SeedVisit {
         asset_gcs_location: `gs://${BUCKET}/${SEEDED_DRAFT_PHOTO.objectName}`,
       },
     ],
+    // The place saved with the draft, which the resumed request keeps.
+    location: seededDraft.location,
   });
-  // The place saved with the draft, which the resumed request keeps.
-  return Object.assign(visit, { location: seededDraft.location });
 }

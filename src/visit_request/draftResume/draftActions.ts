@@ -3,8 +3,7 @@ import { appServer } from '../../foundation/http';
 import type { AppDispatch, AppGetState } from '../../foundation/store/storeTypes';
 import { showGenericNetworkErrorAlert } from '../../foundation/utils/networkErrorAlert';
 import { crashReporter } from '../../platform/crashReporter';
-import { updateVisit, type VisitRecord } from '../../visits';
-import { clearCurrentVisitState } from '../store/currentVisitCreators';
+import { DELETE_DRAFT_FAILURE, deleteDraftVisit } from '../drafts/draftRequests';
 import { draftResumeActions } from './rebuild';
 
 const SCREEN = 'DraftEditModal';
@@ -44,20 +43,7 @@ export function editDraft(onResumed: () => void) {
 /** Deletes the draft that is the current visit on the server; on success it leaves the list and `onDeleted` runs. */
 export function deleteDraft(onDeleted: () => void) {
   return async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    const hashedVisitId = getState().currentVisit.hashed_visit_id;
-    const body = JSON.stringify({ visitId: hashedVisitId });
-    track(getState, 'DELETE_VISIT_DRAFT', hashedVisitId);
-    let visit: VisitRecord;
-    try {
-      const reply = await appServer.post('api/deleteDraftVisit/', body, { headers: { 'Content-Type': 'application/json' } });
-      visit = reply.data.visit as VisitRecord;
-      if (typeof visit !== 'object' || visit === null || visit.ID == null) throw new Error('The reply has no visit.');
-    } catch (error) {
-      failed('Failed to delete a draft. (Could be an internet connection issue).', error);
-      return;
-    }
-    dispatch(updateVisit(visit.ID, visit));
-    onDeleted();
-    dispatch(clearCurrentVisitState());
+    track(getState, 'DELETE_VISIT_DRAFT', getState().currentVisit.hashed_visit_id);
+    await dispatch(deleteDraftVisit(DELETE_DRAFT_FAILURE, onDeleted));
   };
 }

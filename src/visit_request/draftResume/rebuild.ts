@@ -18,7 +18,7 @@ import {
 import type { VisitQuestion, VitalField } from '../store/currentVisitState';
 import { initSurvey, type SurveyState } from '../store/surveySlice';
 import { clearDynamicSurveySymptoms, setDynamicSurveySymptoms } from '../store/symptomsSlice';
-import { filterOutKitRequiredAssets } from './pendingDraftHelpers';
+import { filterOutKitRequiredAssets } from '../drafts/filterOutKitRequiredAssets';
 
 /** A stored upload of the draft, as the draft data lists it. */
 export interface DraftAsset {

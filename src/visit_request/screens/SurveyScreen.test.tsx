@@ -12,8 +12,8 @@ import { SurveyScreen } from './SurveyScreen';
 
 const completion = vi.hoisted(() => vi.fn(() => ({ type: 'test/surveyCompleted' })));
 const reset = vi.hoisted(() => vi.fn(() => ({ type: 'test/conditionalAssetsReset' })));
-vi.mock('../../exam', async (actual) => ({
-  ...(await actual<typeof import('../../exam')>()),
+vi.mock('../../exam/assetActions', async (actual) => ({
+  ...(await actual<typeof import('../../exam/assetActions')>()),
   resetConditionalAssets: reset,
   updateVisitAssetsOnSurveyCompletion: completion,
 }));

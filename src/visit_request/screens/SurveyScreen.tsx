@@ -6,7 +6,7 @@ import type { VisitStackParamList } from '../../app/navigation/paramLists';
 import { useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { Colors } from '../../foundation/theme';
-import { updateVisitAssetsOnSurveyCompletion } from '../../exam';
+import { updateVisitAssetsOnSurveyCompletion } from '../../exam/assetActions';
 import { addSurveyResponse, type SurveyQuestion, type SurveyResponse } from '../store/surveySlice';
 import type { HandleAnswer } from '../survey/answers';
 import { updateConditionalAssets } from '../survey/updateConditionalAssets';

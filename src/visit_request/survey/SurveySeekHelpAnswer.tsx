@@ -6,7 +6,7 @@ import { t } from '../../foundation/i18n';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
-import { resetConditionalAssets } from '../../exam';
+import { resetConditionalAssets } from '../../exam/assetActions';
 import { clearResponses, type SurveyQuestion } from '../store/surveySlice';
 
 interface Props {
