@@ -19,7 +19,9 @@ const spanish: Lookup = (text) => spanishTexts[text] ?? text;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const card = (page: Page, text: string, state: string) => button(page, `${text}, ${state}`);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A card of the exam hub, named by its text and then its state ("Start", "Add", "Done"). */
+const card = (page: Page, text: string, state: string) => button(page, new RegExp(`^${escaped(text)}\\W*${state}$`));
 
 // Austin, in a state where the service offers care.
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };
@@ -44,7 +46,7 @@ async function newCoughVisit(page: Page): Promise<void> {
   await page.getByText('Texas', { exact: true }).waitFor();
   await button(page, 'Confirm Location').click();
   await button(page, 'Begin').click();
-  await button(page, /^Liam,/).click();
+  await button(page, /^Liam/).click();
   await tick(page, 'Cough');
   await button(page, 'Next').click();
   await heading(page, 'Do you have your kit?').waitFor();
