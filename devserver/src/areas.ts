@@ -3,12 +3,14 @@ import { accountsArea } from './areas/accounts';
 import { analyticsArea } from './areas/analytics';
 import { assetsArea } from './areas/assets';
 import { dashboardArea } from './areas/dashboard';
+import { draftsArea } from './areas/drafts';
 import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
 import { locationArea } from './areas/location';
 import { messagesArea } from './areas/messages';
 import { onboardingArea } from './areas/onboarding';
 import { passwordResetArea } from './areas/passwordReset';
+import { publicPicturesArea } from './areas/publicPictures';
 import { pushArea } from './areas/push';
 import { pushChannelArea } from './areas/pushChannel';
 import { serviceArea } from './areas/service';
@@ -32,6 +34,7 @@ export const areas: readonly Area[] = [
   visitsArea,
   visitRequestArea,
   assetsArea,
+  draftsArea,
   messagesArea,
   dashboardArea,
   onboardingArea,
@@ -41,4 +44,5 @@ export const areas: readonly Area[] = [
   passwordResetArea,
   pushArea,
   pushChannelArea,
+  publicPicturesArea,
 ];

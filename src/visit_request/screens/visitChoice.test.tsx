@@ -79,6 +79,11 @@ const tap = async (label: string) => {
   fireEvent.click(screen.getByLabelText(label));
   await settle();
 };
+/** A child's tile, named by its first name and what follows it. */
+const tapChild = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}(?![a-z])`) }));
+  await settle();
+};
 const answer = (updated_at?: string) => ({
   question_id: 'q1',
   question_wording: 'Allergies?',
@@ -104,7 +109,7 @@ describe('child choice', () => {
       currentVisit: earlier as never,
       getAnswer: { q9: 'yes' } as never,
     });
-    await tap('Kid3, 7 years old');
+    await tapChild('Kid3');
     expect(current()?.name).toBe('TLSymptoms');
     const state = store.getState();
     expect(state.childChosenForVisit).toBe(3);
@@ -115,7 +120,7 @@ describe('child choice', () => {
 
   it('a non-member’s incomplete child: its profile opens over the next step, which closing it shows', async () => {
     const { store } = renderFlow({ isInsuranceMember: false, userChildren: { 4: kid(4, { is_incomplete: true }) } });
-    await tap('Kid4, 7 years old');
+    await tapChild('Kid4');
     expect(current()).toMatchObject({ name: 'ChildScreen', params: { childID: 4, childName: 'Kid4' } });
     expect(store.getState().childChosenForVisit).toBe(4);
     act(() => navigationRef.goBack());
@@ -130,7 +135,7 @@ describe('child choice', () => {
       childrenEligibility: { 5: 'NOT_ELIGIBLE_TERMINATED' },
       currentVisit: earlier as never,
     });
-    await tap('Kid5, Not Eligible, 7 years old');
+    await tapChild('Kid5');
     expect(current()?.name).toBe('ChildScreen');
     expect(store.getState().currentVisit).toMatchObject(earlier);
     expect(store.getState().childChosenForVisit).toBeNull();
@@ -149,7 +154,7 @@ describe('child choice', () => {
       featureFlags: { use_medical_history_in_visit_flow: flag } as never,
       medicalHistoryV2: { responses: answers ? { 6: answers } : {} } as never,
     });
-    await tap('Kid6, 7 years old');
+    await tapChild('Kid6');
     expect(current()?.name).toBe(next);
     if (next === 'MedicalHistoryV2Screen') {
       expect(current()?.params).toEqual({ childId: 6, flowId: 'mh_visit_child', returnTo: { screen: 'TLSymptoms', params: {} } });
@@ -179,7 +184,7 @@ describe('symptom choice', () => {
     expect(shown.slice(0, 3)).toEqual(['Rash or Redness', 'Earache', 'Eye Redness / Drainage']);
     expect(shown.at(-1)).toBe('Other');
     for (const name of ['Stomach Bug', 'Constipation', 'Seasonal Allergies', 'Lice']) {
-      expect(shown.includes(name)).toBe(flagged.includes(name));
+      expect(shown.includes(name)).toBe((flagged as string[]).includes(name));
     }
     // Every row carries its drawing.
     expect(document.querySelectorAll('[role="checkbox"] svg')).toHaveLength(count * 2);
