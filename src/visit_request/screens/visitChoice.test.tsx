@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import type { RootState } from '../../app/store/rootReducer';
+import { httpClient } from '../../foundation/http';
 import { transport } from '../../platform/transport';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 import type { ChildRecord } from '../../children';
@@ -17,7 +18,11 @@ let replies: Record<string, () => Promise<Response>>;
 let requests: Array<{ path: string; body: unknown }>;
 let restore: () => void;
 
+const events = () =>
+  vi.mocked(httpClient.post).mock.calls.filter(([url]) => String(url).endsWith('track_event/')).map(([, body]) => body as Record<string, unknown>);
+
 beforeEach(() => {
+  vi.spyOn(httpClient, 'post').mockResolvedValue({ data: {} } as never);
   requests = [];
   replies = {};
   restore = transport.use({
@@ -64,7 +69,7 @@ function renderFlow(state: Partial<RootState>, first: 'ChooseChild' | 'TLSymptom
       <Root.Screen name="ChildScreen" component={page('ChildScreen')} />
     </Root.Navigator>,
     {
-      state: { userID: 7, ...state },
+      state: { userID: 7, actionTypes: { TOP_LEVEL_SYMPTOMS_SCREEN: 'TLS_EVENT', HAS_KIT_SCREEN: 'KIT_EVENT' }, ...state } as never,
       navigation: {
         ref: navigationRef as never,
         initialState: { routes: [{ name: 'VisitStack', state: { routes: [{ name: first }] } }] } as never,
@@ -200,6 +205,10 @@ describe('symptom choice', () => {
     await settle();
     expect(store.getState().currentVisit.tlSymptoms).toBe('fever,cough');
     expect(current()?.name).toBe('HasKitScreen');
+    expect(events().map((e) => [e.action, e.pathName, e.user_id, e.group_id])).toEqual([
+      ['TLS_EVENT', 'TLSymptoms', 7, null],
+      ['KIT_EVENT', 'HasKitScreen', 7, null],
+    ]);
   });
 });
 
