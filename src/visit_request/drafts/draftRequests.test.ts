@@ -12,6 +12,7 @@ import { addAsset, updateAsset } from '../../exam/store/assetUploads';
 import { createVisit } from '../actions/visitServerActions';
 import * as c from '../store/currentVisitCreators';
 import { addConditionalAssets } from '../store/conditionalAssetsSlice';
+import { runSessionStops } from '../../session/lifecycle/sessionScope';
 import { DELETE_AND_EXIT_FAILURE, deleteDraftAndExit, saveAndExitDraft, saveDraftVisit } from './draftRequests';
 
 const server = suiteTestServer();
@@ -144,6 +145,18 @@ describe('"Save & exit"', () => {
     expect(await Promise.all([first, second])).toEqual([true, true]);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(sent.filter((p) => p === 'api/saveVisitAsDraft/')).toHaveLength(1);
+  });
+
+  it('starts afresh after a session end cut a save off', async () => {
+    const store = await visitInProgress();
+    // A request of an ended session never settles.
+    vi.mocked(httpClient.post).mockImplementationOnce(() => new Promise(() => undefined));
+    const cut = store.dispatch(saveAndExitDraft(vi.fn()));
+    runSessionStops();
+    const leave = vi.fn();
+    expect(await store.dispatch(saveAndExitDraft(leave))).toBe(true);
+    expect(leave).toHaveBeenCalledTimes(1);
+    void cut;
   });
 });
 

@@ -2,7 +2,7 @@ import { appServer } from '../../foundation/http';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { showGenericNetworkErrorAlert } from '../../foundation/utils';
 import { crashReporter } from '../../platform/crashReporter';
-import { openConnectionErrorDialog } from '../../session';
+import { openConnectionErrorDialog, registerSessionStop } from '../../session';
 import { clearAssetUploads, uploadOnlyRequiredAssetsToServer } from '../../exam/assetActions';
 import { addVisit, updateVisit, type VisitRecord } from '../../visits';
 import { getQuestionAnswerData } from '../actions/visitServerActions';
@@ -55,7 +55,8 @@ export const saveDraftVisit =
     return true;
   };
 
-let exiting: Promise<boolean> | null = null;
+/** The "Save & exit" under way, if any. */
+let exiting: { done: Promise<boolean> } | null = null;
 
 /**
  * "Save & exit": saves the draft and waits for the server. Once saved, the finished uploads are
@@ -67,11 +68,20 @@ let exiting: Promise<boolean> | null = null;
 export const saveAndExitDraft =
   (leave: () => void) =>
   (dispatch: AppDispatch): Promise<boolean> => {
-    exiting ??= (async () => {
+    if (exiting) return exiting.done;
+    const run = { done: Promise.resolve(false) };
+    const end = () => {
+      if (exiting === run) exiting = null;
+    };
+    // A save cut off by a session end never settles: the next session starts afresh.
+    const forget = registerSessionStop(end);
+    exiting = run;
+    run.done = (async () => {
       try {
         if (!(await dispatch(saveDraftVisit()))) return false;
       } finally {
-        exiting = null;
+        forget();
+        end();
       }
       void dispatch(uploadOnlyRequiredAssetsToServer());
       dispatch(clearAssetUploads());
@@ -80,7 +90,7 @@ export const saveAndExitDraft =
       leave();
       return true;
     })();
-    return exiting;
+    return run.done;
   };
 
 /**
