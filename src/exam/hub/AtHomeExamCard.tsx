@@ -33,9 +33,8 @@ export function AtHomeExamCard({ image, text, onPress, completed, optedOut = fal
       <View style={styles.drawing}>
         <Drawing size={32} color={Colors.newBlue} />
       </View>
-      <AppText numberOfLines={3} style={styles.text}>
-        {text}
-      </AppText>
+      {/* Never cut: a long text (a translation, a narrow phone) makes the card taller. */}
+      <AppText style={styles.text}>{text}</AppText>
       {completed ? (
         <View role="img" aria-label={t('Done')} style={[styles.badge, styles.done]}>
           <Check size={18} color={Colors.white} strokeWidth={3} />
