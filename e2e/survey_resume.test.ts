@@ -23,11 +23,15 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A card of the exam hub, named by its text and then its state ("Start", "Add", "Done"). */
 const card = (page: Page, text: string, state: string) => button(page, new RegExp(`^${escaped(text)}\\W*${state}$`));
 
+const PARENT_PK = 101;
+
 // Austin, in a state where the service offers care.
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
-async function start(locale = 'en-US'): Promise<{ session: AppSession; page: Page }> {
+async function start(locale = 'en-US', { languagePreference }: { languagePreference?: string } = {}): Promise<{ session: AppSession; page: Page }> {
   const session = await startAppSession({ locale });
+  // The parent's saved language, which the login reply carries.
+  if (languagePreference) session.server.state.languages.set(String(PARENT_PK), languagePreference);
   await session.context.grantPermissions(['geolocation'], { origin: new URL(session.server.url).origin });
   await session.context.setGeolocation(AUSTIN);
   await session.context.addInitScript(
@@ -181,12 +185,12 @@ describe('the dynamic survey and the draft resume', () => {
   });
 
   it('reads soundly in Spanish on the draft sheet and the survey', async () => {
-    const { session, page } = await start('es-US');
+    const { session, page } = await start('es-US', { languagePreference: 'es-US' });
     s = session;
     await openDraftSheet(page, spanish);
     await expectSoundScreen(page, 'the draft sheet in Spanish');
     await button(page, spanish('Edit draft')).click();
-    await button(page, /^Preguntas sobre tos de Liam/i).click();
+    await button(page, /^Preguntas sobre (tos|cough) de Liam/i).click();
     await heading(page, 'What does the cough sound like?').waitFor();
     await choose(page, 'Barky, like a seal');
     await expectSoundScreen(page, 'the survey page in Spanish');

@@ -48,14 +48,14 @@ describe('the draft data', () => {
     expect(data.survey?.default_questions).toEqual(['cough_kind', 'cough_more', 'cough_symptoms']);
     expect(data.ds_symptoms).toEqual(['cough']);
     expect(data.assets).toEqual([
-      { asset_id: 'throat_photo', asset_type: 'IMAGE', asset_gcs_location: expect.stringContaining('/media/display?'), gcs_file_name: 'uploads/seed/draft-5004-throat.png' },
+      { asset_id: 'throat_photo', asset_type: 'IMAGE', asset_gcs_location: expect.stringContaining('/media/display?'), gcs_file_name: 'uploads/101/seeded-draft-5004-throat.png' },
     ]);
 
     // The display address shows the photo to anyone holding it, and only as signed.
     const address = new URL(data.assets[0].asset_gcs_location);
     const shown = await get(address.pathname.slice(1) + address.search);
     expect(shown).toMatchObject({ status: 200, type: 'image/png' });
-    address.searchParams.set('name', 'uploads/someone-else/photo.png');
+    address.searchParams.set('name', 'uploads/102/photo.png');
     expect((await get(address.pathname.slice(1) + address.search)).status).toBe(403);
   });
 

@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import { defineArea } from '../area';
-import { BUCKET } from '../objectStore';
+import { BUCKET, type ObjectStore } from '../objectStore';
 import { requireSession } from '../session';
 import { SEEDED_DRAFT_PHOTO } from '../seed/draftResume';
 import { creationFor } from '../seed/visitCreation';
@@ -35,6 +36,15 @@ export function vitalsAnswers(vitals: StoredDraft['vitals']): Array<{ question_i
   if (has(heightFeet) || has(heightInches)) answers.push({ question_id: 'height_change', answer: `${heightFeet ?? ''},${heightInches ?? ''}` });
   if (has(weight)) answers.push({ question_id: 'weight_change', answer: weight });
   return answers;
+}
+
+/** Puts the seeded draft's photo in the object store, as the parent's upload, the first time it is asked for. */
+function storeSeededPhoto(objects: ObjectStore): void {
+  const { objectName, contentType, bytes } = SEEDED_DRAFT_PHOTO;
+  if (objects.objects.has(objectName)) return;
+  const file = objects.fileFor(objectName);
+  writeFileSync(file, bytes);
+  objects.objects.set(objectName, { name: objectName, contentType, size: bytes.length, file, location: `gs://${BUCKET}/${objectName}` });
 }
 
 const objectNameOf = (location: string) => location.replace(`gs://${BUCKET}/`, '');
@@ -72,6 +82,7 @@ export const draftResumeArea = defineArea({
       }
       // What the latest save sent (the drafts area keeps it); a draft never saved has none.
       const saved: StoredDraft = state.drafts.byVisit.get(visit.ID) ?? { questions: [], vitals: {}, location: '' };
+      if (visit.assets.some((a) => objectNameOf(a.mediaFile) === SEEDED_DRAFT_PHOTO.objectName)) storeSeededPhoto(state.objects);
       const creation = creationFor(visit.tl_symptoms.split(',').filter(Boolean));
       res.json({
         success: true,
@@ -110,12 +121,12 @@ export const draftResumeArea = defineArea({
         return;
       }
       const stored = state.objects.objects.get(name);
-      const bytes = stored ? state.objects.read(name) : name === SEEDED_DRAFT_PHOTO.objectName ? SEEDED_DRAFT_PHOTO.bytes : undefined;
-      if (!bytes) {
+      const bytes = stored ? state.objects.read(name) : undefined;
+      if (!stored || !bytes) {
         res.status(404).end();
         return;
       }
-      res.type(stored?.contentType ?? SEEDED_DRAFT_PHOTO.contentType).send(bytes);
+      res.type(stored.contentType).send(bytes);
     });
   },
   testRoutes(router, { state }) {

@@ -1,5 +1,6 @@
 /** The seeded draft of parent@example.com: its visit record (listed in `visits.ts`) and what was saved with it (kept by the drafts area). */
 import { BUCKET } from '../objectStore';
+import { DEMO_ACCOUNTS } from './accounts';
 import type { StoredDraft } from '../areas/drafts';
 import { seedVisit, type SeedVisit } from './visitRecord';
 
@@ -15,10 +16,10 @@ export const seededDraft: StoredDraft = {
   location: 'Texas',
 };
 
-/** The photo registered with the seeded draft: its object name, and its bytes (a small PNG). */
+/** The photo registered with the seeded draft: the parent's upload, by object name, and its bytes (a small PNG). */
 export const SEEDED_DRAFT_PHOTO = {
   assetId: 'throat_photo',
-  objectName: 'uploads/seed/draft-5004-throat.png',
+  objectName: `uploads/${DEMO_ACCOUNTS.parent.pk}/seeded-draft-5004-throat.png`,
   contentType: 'image/png',
   bytes: Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAFUlEQVR42mN4tmoBSYhhVMOoBuwIAKsKpBCbo66uAAAAAElFTkSuQmCC',
