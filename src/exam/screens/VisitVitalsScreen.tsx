@@ -17,6 +17,7 @@ import { TakeTemperatureContents } from '../vitals/TakeTemperatureContents';
 import { TakeWeightContents } from '../vitals/TakeWeightContents';
 import { VITAL_FIELDS, type VitalsFormValues } from '../vitals/vitalsForm';
 import { vitalsGroups } from '../vitals/vitalsRules';
+import { DraftSaveSheet } from '../../visit_request/stepScreens';
 
 type Props = NativeStackScreenProps<VisitStackParamList, 'VisitVitalsScreen'>;
 
@@ -73,6 +74,7 @@ export function VisitVitalsScreen({ navigation }: Props) {
       <View style={styles.footer}>
         <PillButton text={t('Next')} onPress={() => handleSubmit(completeVitals)()} style={styles.button} />
       </View>
+      <DraftSaveSheet screen="VisitVitalsScreen" />
     </View>
   );
 }

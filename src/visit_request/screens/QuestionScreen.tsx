@@ -17,6 +17,7 @@ import { RadioExpandAnswer } from '../questions/RadioExpandAnswer';
 import { TextfieldAnswer } from '../questions/TextfieldAnswer';
 import type { FixedQuestion } from '../questions/questionTypes';
 import { usePersonalize } from '../questions/usePersonalize';
+import { DraftSaveSheet } from '../draftSheet/DraftSaveSheet';
 
 type Props = NativeStackScreenProps<VisitStackParamList, 'Question'>;
 
@@ -81,6 +82,7 @@ export function QuestionScreen({ navigation, route }: Props) {
         ) : null}
       </View>
       <View style={styles.control}>{control}</View>
+      <DraftSaveSheet screen="Question" />
     </ScrollView>
   );
 }

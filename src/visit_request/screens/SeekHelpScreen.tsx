@@ -6,6 +6,7 @@ import { QuorvanelGradient } from '../../components/QuorvanelGradient';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
+import { DraftSaveSheet } from '../draftSheet/DraftSaveSheet';
 
 /** The end of the road when an answer calls for in-person care; only back and the draft sheet leave it. */
 export function SeekHelpScreen() {
@@ -24,6 +25,7 @@ export function SeekHelpScreen() {
           {t('Based on the information you provided, we recommend seeking medical help from an in-person clinic or urgent care center.')}
         </AppText>
       </View>
+      <DraftSaveSheet screen="SeekHelpScreen" />
     </ScrollView>
   );
 }

@@ -158,7 +158,7 @@ describe('the fixed questions', () => {
     renderQuestions([{ question_id: 'n', wording: 'How many?', explanation: '', answers: { type: 'number' } }]);
     await settle();
     screen.getByRole('heading', { name: 'How many?' });
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByRole('textbox')).toBeNull();
+    for (const role of ['radio', 'checkbox', 'textbox'] as const) expect(screen.queryByRole(role)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
 });
