@@ -14,7 +14,7 @@ interface Props {
 /** A full-width card row: icon, title over a bold subtitle, and the call to action at the right. */
 export function BlockPresubmissionButton({ onPress, ctaText, icon, subTitle, title }: Props) {
   return (
-    <Pressable role="button" aria-label={`${title} ${subTitle}, ${ctaText}`} onPress={onPress} style={styles.card}>
+    <Pressable role="button" onPress={onPress} style={styles.card}>
       <View style={styles.icon} aria-hidden>
         {icon}
       </View>

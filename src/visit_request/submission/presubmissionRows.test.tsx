@@ -52,7 +52,7 @@ const type = async (text: string) => {
 describe('the phone row', () => {
   it('formats what is typed, refuses an area code starting with 0, and saves a valid number', async () => {
     const { store } = renderWithApp(<PhoneRow />, { state: { userPhone: '(415) 555 - 0142' } as never, navigation: false });
-    fireEvent.click(screen.getByRole('button', { name: /Your phone number\*: \(415\) 555 - 0142, Edit/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Your phone number\*:\s*\(415\) 555 - 0142\s*Edit/ }));
     await settle();
     expect(numberField().value).toBe('(415) 555 - 0142');
     expect(update().getAttribute('aria-disabled')).toBe('true');
@@ -114,7 +114,7 @@ describe('the pediatrician row', () => {
   it('follows the store and opens the list', async () => {
     const onPress = vi.fn();
     renderWithApp(<InPersonPediatricianButton childID={201} onPress={onPress} />, { state: { inPersonPCPs: { '301': pcps['301'] } } as never, navigation: false });
-    fireEvent.click(screen.getByRole('button', { name: /In-person pediatrician: Dr. Helen Park, Edit/ }));
+    fireEvent.click(screen.getByRole('button', { name: /In-person pediatrician:\s*Dr. Helen Park\s*Edit/ }));
     expect(onPress).toHaveBeenCalledOnce();
   });
 });
