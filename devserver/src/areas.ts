@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { accountsArea } from './areas/accounts';
 import { analyticsArea } from './areas/analytics';
+import { assetsArea } from './areas/assets';
 import { dashboardArea } from './areas/dashboard';
 import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
@@ -30,6 +31,7 @@ export const areas: readonly Area[] = [
   analyticsArea,
   visitsArea,
   visitRequestArea,
+  assetsArea,
   messagesArea,
   dashboardArea,
   onboardingArea,

@@ -1,4 +1,5 @@
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
+import { FEVER_ASSETS, SORE_THROAT_ASSETS } from './creations/examAssets';
 import { VOMITING_QUESTIONS } from './creations/vomiting';
 
 export interface CreationQuestion {
@@ -67,7 +68,8 @@ const FIXED: Record<string, CreationQuestion[]> = {
 };
 
 const ASSETS: Record<string, string[]> = {
-  sore_throat: ['sore_throat_mouth'],
+  fever: FEVER_ASSETS,
+  sore_throat: SORE_THROAT_ASSETS,
   rash: ['rash_photo'],
   ear_pain: ['left_ear_video', 'right_ear_video'],
 };
