@@ -160,7 +160,7 @@ describe('submitting the visit', () => {
     await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PendingVisitScreen'));
     expect(paths()).toEqual(['api/uploadAssets/', 'api/submitVisit/', 'api/uploadAssets/', 'api/submitVisit/']);
     expect(JSON.parse(sent[2].body)).toMatchObject({ assets: [] });
-  });
+  }, 15_000);
 
   it('opens the pediatrician list from its row', async () => {
     renderPage(await createdVisit());

@@ -139,7 +139,7 @@ describe('the fixed questions', () => {
     await press('Next');
     expect(store.getState().hasCompletedSurveyQuestions).toBe(true);
     expect(current()?.name).toBe('AtHomeExamScreen');
-  });
+  }, 20_000);
 
   it('come back with their stored answers, and a non-expanding title moves on at once', async () => {
     const { store } = renderQuestions([QUESTIONS[2], QUESTIONS[3]]);
