@@ -1,4 +1,5 @@
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
+import { CUT_SCRAPE_ASSET_REQUEST_IDS, CUT_SCRAPE_QUESTIONS } from './creations/cutScrape';
 import { FEVER_ASSETS, SORE_THROAT_ASSETS } from './creations/examAssets';
 import { VOMITING_QUESTIONS } from './creations/vomiting';
 
@@ -65,6 +66,7 @@ const FIXED: Record<string, CreationQuestion[]> = {
   sore_throat: [radio('sore_throat_swallow', 'Does it hurt to swallow?', ['Yes', 'No'])],
   ear_pain: [radio('ear_pain_side', 'Which ear hurts?', ['Left', 'Right', 'Both'])],
   vomiting: VOMITING_QUESTIONS,
+  cut_scrape: CUT_SCRAPE_QUESTIONS,
 };
 
 const ASSETS: Record<string, string[]> = {
@@ -72,6 +74,7 @@ const ASSETS: Record<string, string[]> = {
   sore_throat: SORE_THROAT_ASSETS,
   rash: ['rash_photo'],
   ear_pain: ['left_ear_video', 'right_ear_video'],
+  cut_scrape: CUT_SCRAPE_ASSET_REQUEST_IDS,
 };
 
 /** Symptoms whose questions come from the dynamic survey. */

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PUBLIC_PICTURES_URL } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
+import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
 import type { RootState } from '../../app/store/rootReducer';
 import type { ChildRecord } from '../store/childrenState';
@@ -108,21 +110,31 @@ describe('ChildList', () => {
 
   it('hands a pickable child to the page and opens a not-pickable one’s profile on the root stack', async () => {
     const { navRef } = renderList(family);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Kid1, 6 years old',
-      'Al, Not Eligible, 6 years old',
-      'Add',
-    ]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Kid16 years old', 'Al*Not Eligible6 years old', 'Add']);
     expect(screen.getByText('*Not Eligible')).toBeTruthy();
     expect(vi.mocked(httpClient.post).mock.calls[0][1]).toMatchObject({ action: 'MY_CHILDREN_EVENT', user_id: 55, pathName: 'ChooseChild' });
 
-    fireEvent.click(screen.getByLabelText('Kid1, 6 years old'));
+    fireEvent.click(screen.getByRole('button', { name: /^Kid1/ }));
     expect(picked.map((c) => c.pk)).toEqual([1]);
 
-    fireEvent.click(screen.getByLabelText('Al, Not Eligible, 6 years old'));
+    fireEvent.click(screen.getByRole('button', { name: /^Al/ }));
     expect(await screen.findByText('page:ChildScreen')).toBeTruthy();
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'ChildScreen', params: { childID: 2, childName: 'Al' } });
     expect(picked).toHaveLength(1);
+  });
+
+  it('shows a child’s own photo, and the drawing for a picture among the public ones or none', () => {
+    renderList({
+      userChildren: {
+        1: child(1, { signed_profile_image_url: 'https://media.example/child-1.jpg' }),
+        2: child(2, { signed_profile_image_url: `${PUBLIC_PICTURES_URL}default_child.png` }),
+        3: child(3),
+      },
+    });
+    const pictures = [1, 2, 3].map((pk) => screen.getByTestId(`child-tile-${pk}`).querySelector('img')?.getAttribute('src'));
+    expect(pictures[0]).toBe('https://media.example/child-1.jpg');
+    expect(pictures[1]).toBe(imageRegistry.genericAvatar.uri);
+    expect(pictures[2]).toBe(imageRegistry.genericAvatar.uri);
   });
 
   it.each([
@@ -131,7 +143,7 @@ describe('ChildList', () => {
   ])('with the new add-child flag %s the Add tile opens %s', async (flag, route, params) => {
     const { navRef } = renderList({ userChildren: {}, featureFlags: { use_medical_history_v2: flag } as never });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.click(screen.getByLabelText('Add'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText(`page:${route}`)).toBeTruthy();
     expect(navRef.getCurrentRoute()?.params).toEqual(params);
   });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import type { RootState } from '../../app/store/rootReducer';
+import { httpClient } from '../../foundation/http';
 import { transport } from '../../platform/transport';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 import type { ChildRecord } from '../../children';
@@ -17,7 +18,11 @@ let replies: Record<string, () => Promise<Response>>;
 let requests: Array<{ path: string; body: unknown }>;
 let restore: () => void;
 
+const events = () =>
+  vi.mocked(httpClient.post).mock.calls.filter(([url]) => String(url).endsWith('track_event/')).map(([, body]) => body as Record<string, unknown>);
+
 beforeEach(() => {
+  vi.spyOn(httpClient, 'post').mockResolvedValue({ data: {} } as never);
   requests = [];
   replies = {};
   restore = transport.use({
@@ -64,7 +69,7 @@ function renderFlow(state: Partial<RootState>, first: 'ChooseChild' | 'TLSymptom
       <Root.Screen name="ChildScreen" component={page('ChildScreen')} />
     </Root.Navigator>,
     {
-      state: { userID: 7, ...state },
+      state: { userID: 7, actionTypes: { TOP_LEVEL_SYMPTOMS_SCREEN: 'TLS_EVENT', HAS_KIT_SCREEN: 'KIT_EVENT' }, ...state } as never,
       navigation: {
         ref: navigationRef as never,
         initialState: { routes: [{ name: 'VisitStack', state: { routes: [{ name: first }] } }] } as never,
@@ -77,6 +82,11 @@ const settle = () => act(async () => {});
 const current = () => navigationRef.getCurrentRoute();
 const tap = async (label: string) => {
   fireEvent.click(screen.getByLabelText(label));
+  await settle();
+};
+/** A child's tile, named by its first name and what follows it. */
+const tapChild = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}(?![a-z])`) }));
   await settle();
 };
 const answer = (updated_at?: string) => ({
@@ -104,7 +114,7 @@ describe('child choice', () => {
       currentVisit: earlier as never,
       getAnswer: { q9: 'yes' } as never,
     });
-    await tap('Kid3, 7 years old');
+    await tapChild('Kid3');
     expect(current()?.name).toBe('TLSymptoms');
     const state = store.getState();
     expect(state.childChosenForVisit).toBe(3);
@@ -115,7 +125,7 @@ describe('child choice', () => {
 
   it('a non-member’s incomplete child: its profile opens over the next step, which closing it shows', async () => {
     const { store } = renderFlow({ isInsuranceMember: false, userChildren: { 4: kid(4, { is_incomplete: true }) } });
-    await tap('Kid4, 7 years old');
+    await tapChild('Kid4');
     expect(current()).toMatchObject({ name: 'ChildScreen', params: { childID: 4, childName: 'Kid4' } });
     expect(store.getState().childChosenForVisit).toBe(4);
     act(() => navigationRef.goBack());
@@ -130,7 +140,7 @@ describe('child choice', () => {
       childrenEligibility: { 5: 'NOT_ELIGIBLE_TERMINATED' },
       currentVisit: earlier as never,
     });
-    await tap('Kid5, Not Eligible, 7 years old');
+    await tapChild('Kid5');
     expect(current()?.name).toBe('ChildScreen');
     expect(store.getState().currentVisit).toMatchObject(earlier);
     expect(store.getState().childChosenForVisit).toBeNull();
@@ -149,7 +159,7 @@ describe('child choice', () => {
       featureFlags: { use_medical_history_in_visit_flow: flag } as never,
       medicalHistoryV2: { responses: answers ? { 6: answers } : {} } as never,
     });
-    await tap('Kid6, 7 years old');
+    await tapChild('Kid6');
     expect(current()?.name).toBe(next);
     if (next === 'MedicalHistoryV2Screen') {
       expect(current()?.params).toEqual({ childId: 6, flowId: 'mh_visit_child', returnTo: { screen: 'TLSymptoms', params: {} } });
@@ -179,7 +189,7 @@ describe('symptom choice', () => {
     expect(shown.slice(0, 3)).toEqual(['Rash or Redness', 'Earache', 'Eye Redness / Drainage']);
     expect(shown.at(-1)).toBe('Other');
     for (const name of ['Stomach Bug', 'Constipation', 'Seasonal Allergies', 'Lice']) {
-      expect(shown.includes(name)).toBe(flagged.includes(name));
+      expect(shown.includes(name)).toBe((flagged as string[]).includes(name));
     }
     // Every row carries its drawing.
     expect(document.querySelectorAll('[role="checkbox"] svg')).toHaveLength(count * 2);
@@ -195,6 +205,10 @@ describe('symptom choice', () => {
     await settle();
     expect(store.getState().currentVisit.tlSymptoms).toBe('fever,cough');
     expect(current()?.name).toBe('HasKitScreen');
+    expect(events().map((e) => [e.action, e.pathName, e.user_id, e.group_id])).toEqual([
+      ['TLS_EVENT', 'TLSymptoms', 7, null],
+      ['KIT_EVENT', 'HasKitScreen', 7, null],
+    ]);
   });
 });
 
