@@ -3,6 +3,7 @@ import { accountsArea } from './areas/accounts';
 import { analyticsArea } from './areas/analytics';
 import { assetsArea } from './areas/assets';
 import { dashboardArea } from './areas/dashboard';
+import { draftsArea } from './areas/drafts';
 import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
 import { locationArea } from './areas/location';
@@ -33,6 +34,7 @@ export const areas: readonly Area[] = [
   visitsArea,
   visitRequestArea,
   assetsArea,
+  draftsArea,
   messagesArea,
   dashboardArea,
   onboardingArea,

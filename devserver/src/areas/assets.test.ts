@@ -66,8 +66,10 @@ describe('registering uploads', () => {
       ],
     });
     expect(visitOf(visit.ID).assets).toHaveLength(2);
-    // A draft's records come back complete and are sent again: nothing is stored twice.
-    expect((await post('api/uploadAssets/', { assets: sent }, parent)).body).toEqual({ success: true, assets: [] });
+    // A draft's records come back complete, naming their file without the bucket, and are sent
+    // again: nothing is stored twice.
+    const resumed = sent.map((r) => ({ ...r, gcsLocation: r.gcsLocation.replace(/^gs:\/\/[^/]+\//, '') }));
+    expect((await post('api/uploadAssets/', { assets: resumed }, parent)).body).toEqual({ success: true, assets: [] });
     expect((await post('api/uploadAssets/', { assets: [] }, parent)).body).toEqual({ success: true, assets: [] });
     expect(visitOf(visit.ID).assets).toHaveLength(2);
   });

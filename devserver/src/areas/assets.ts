@@ -109,11 +109,14 @@ export function ownVisitByHash(state: DevState, req: Request, hashed: unknown): 
   return typeof hashed === 'string' ? householdVisits(state, req).find((v) => v.hashed_visit_id === hashed) : undefined;
 }
 
-/** The name of a stored object that this account uploaded, from its "gs://" location; else none. */
+/**
+ * The name of a stored object that this account uploaded, from its "gs://" location or its bare
+ * name (a resumed draft's records carry the name the draft data gave); else none.
+ */
 function ownObjectName(state: DevState, req: Request, location: unknown): string | undefined {
+  if (typeof location !== 'string') return undefined;
   const prefix = `gs://${BUCKET}/`;
-  if (typeof location !== 'string' || !location.startsWith(prefix)) return undefined;
-  const name = location.slice(prefix.length);
+  const name = location.startsWith(prefix) ? location.slice(prefix.length) : location;
   if (!name.startsWith(`uploads/${sessionOf(req)!.accountId}/`)) return undefined;
   return state.objects.objects.has(name) ? name : undefined;
 }
