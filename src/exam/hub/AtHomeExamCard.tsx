@@ -27,25 +27,24 @@ interface Props {
 export function AtHomeExamCard({ image, text, onPress, completed, optedOut = false, forAsset = false }: Props) {
   const Drawing = DRAWINGS[image];
   const label = forAsset ? t('Add') : t('Start');
-  const state = completed ? t('Done') : optedOut ? t('Opted out') : label;
+  // The card's name is its text and its badge, as shown; the badges without a word carry one.
   return (
-    <Pressable role="button" aria-label={`${text}, ${state}`} onPress={onPress} style={styles.card}>
+    <Pressable role="button" onPress={onPress} style={styles.card}>
       <View style={styles.drawing}>
         <Drawing size={32} color={Colors.newBlue} />
       </View>
-      <AppText numberOfLines={3} style={styles.text}>
-        {text}
-      </AppText>
+      {/* Never cut: a long text (a translation, a narrow phone) makes the card taller. */}
+      <AppText style={styles.text}>{text}</AppText>
       {completed ? (
-        <View testID="badge-done" style={[styles.badge, styles.done]}>
+        <View role="img" aria-label={t('Done')} style={[styles.badge, styles.done]}>
           <Check size={18} color={Colors.white} strokeWidth={3} />
         </View>
       ) : optedOut ? (
-        <View testID="badge-opted-out" style={[styles.badge, styles.optedOut]}>
+        <View role="img" aria-label={t('Opted out')} style={[styles.badge, styles.optedOut]}>
           <Ban size={18} color={Colors.white} strokeWidth={3} />
         </View>
       ) : (
-        <View testID="badge-open" style={[styles.badge, styles.open]}>
+        <View style={[styles.badge, styles.open]}>
           <AppText style={styles.badgeText}>{label}</AppText>
         </View>
       )}

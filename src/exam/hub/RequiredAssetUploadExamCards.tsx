@@ -7,7 +7,7 @@ import type { AssetUpload } from '../store/assetUploads';
 import { AtHomeExamCard } from './AtHomeExamCard';
 import { assetDescription, isVideoAsset } from './catalogue';
 import { completedEarUploadSelector, optedOutEarAssetSelector } from './earSelectors';
-import { uploadsInKeyOrder } from './finishRule';
+import { uploadsInKeyOrder } from '../actions/uploadsInKeyOrder';
 
 type Navigation = Pick<NativeStackNavigationProp<VisitStackParamList>, 'navigate'>;
 

@@ -1,5 +1,6 @@
 import type { AssetUpload, AssetUploads } from '../store/assetUploads';
-import { isEarVideo, uploadsInKeyOrder } from './finishRule';
+import { uploadsInKeyOrder } from '../actions/uploadsInKeyOrder';
+import { isEarVideo } from './finishRule';
 
 interface WithUploads {
   assetUploads: AssetUploads;

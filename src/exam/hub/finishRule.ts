@@ -1,3 +1,4 @@
+import { uploadsInKeyOrder } from '../actions/uploadsInKeyOrder';
 import type { AssetUpload, AssetUploads } from '../store/assetUploads';
 
 const COMPLETE = 'GCS_UPLOAD_COMPLETE';
@@ -5,12 +6,6 @@ const NOT_SUBMITTED = 'NOT_SUBMITTED';
 
 export const isEarVideo = (record: Pick<AssetUpload, 'assetId'>): boolean => record.assetId.includes('ear_video');
 
-/** The records in key order (integer keys), as every list of them is read. */
-export function uploadsInKeyOrder(uploads: AssetUploads): AssetUpload[] {
-  return Object.keys(uploads)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((key) => uploads[key]);
-}
 
 /**
  * Whether the photos and videos are done. A visit that asks for an ear video is done once one ear

@@ -64,11 +64,22 @@ function renderHub(state: Partial<RootState>, params?: { draft?: boolean }) {
 
 const settle = () => act(async () => {});
 const finishDisabled = () => screen.getByRole('button', { name: 'Finish at-home exam' }).getAttribute('aria-disabled') === 'true';
+/** A card's name as a screen reader reads it: its texts and its badge's word, in order. */
+function nameOf(card: Element): string {
+  const parts: string[] = [];
+  const walk = (node: Node) => {
+    if (node instanceof Element && node.getAttribute('role') === 'img') parts.push(node.getAttribute('aria-label') ?? '');
+    else if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) parts.push(node.textContent.trim());
+    else node.childNodes.forEach(walk);
+  };
+  walk(card);
+  return parts.join(' ');
+}
 const cardNames = () =>
   screen
     .getAllByRole('button')
-    .map((b) => b.getAttribute('aria-label') ?? '')
-    .filter((name) => /, (Start|Add|Done|Opted out)$/.test(name));
+    .map(nameOf)
+    .filter((name) => / (Start|Add|Done|Opted out)$/.test(name));
 
 describe('the at-home exam hub', () => {
   it.each([
@@ -76,14 +87,14 @@ describe('the at-home exam hub', () => {
       'with the kit',
       true,
       [
-        'Vitals Check, Start',
-        "Questions about Ana's Sore Throat, Start",
-        "A video of Ana's throat, Add",
-        "A video of the inside of Ana's ear, Add",
+        'Vitals Check Start',
+        "Questions about Ana's Sore Throat Start",
+        "A video of Ana's throat Add",
+        "A video of the inside of Ana's ear Add",
       ],
       ['throat_video', 'left_ear_video', 'right_ear_video'],
     ],
-    ['without the kit', false, ['Vitals Check, Start', "Questions about Ana's Sore Throat, Start", "A video of Ana's throat, Add"], ['throat_video']],
+    ['without the kit', false, ['Vitals Check Start', "Questions about Ana's Sore Throat Start", "A video of Ana's throat Add"], ['throat_video']],
   ])('builds the records and cards of a throat-and-ears visit %s; finishing waits', async (_case, hasKit, cards, records) => {
     const { store } = renderHub(visitState({ hasKit, assetUploads: { 7: stale } }));
     await settle();
@@ -97,12 +108,12 @@ describe('the at-home exam hub', () => {
   it('gives a lone left ear the ear card, which leads to the otoscope pages and counts the exam finished', async () => {
     const { store, navRef } = renderHub(visitState({ asset_request_ids: 'left_ear_video', hasCompletedVisitVitals: true, hasCompletedSurveyQuestions: true }));
     await settle();
-    expect(cardNames()).toContain("A video of the inside of Ana's ear, Add");
+    expect(cardNames()).toContain("A video of the inside of Ana's ear Add");
     expect(finishDisabled()).toBe(true);
     act(() => store.dispatch({ type: 'UPDATE_ASSET', assetKey: 0, assetField: 'assetState', assetValue: 'GCS_UPLOAD_COMPLETE' }));
-    expect(cardNames()).toContain("A video of the inside of Ana's ear, Done");
+    expect(cardNames()).toContain("A video of the inside of Ana's ear Done");
     expect(finishDisabled()).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: "A video of the inside of Ana's ear, Done" }));
+    fireEvent.click(screen.getByRole('button', { name: "A video of the inside of Ana's ear Done" }));
     await settle();
     expect(navRef.getCurrentRoute()?.name).toBe('SelectOtoscopeDeviceScreen');
   });
@@ -111,7 +122,7 @@ describe('the at-home exam hub', () => {
     const { store, navRef } = renderHub(visitState({ asset_request_ids: 'eyes_photo,throat_video', hasKit: false }));
     await settle();
     act(() => store.dispatch({ type: 'UPDATE_ASSET', assetKey: 1, assetField: 'optedOut', assetValue: true }));
-    fireEvent.click(screen.getByRole('button', { name: "A video of Ana's throat, Opted out" }));
+    fireEvent.click(screen.getByRole('button', { name: "A video of Ana's throat Opted out" }));
     await settle();
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'UploadAssetScreen', params: { assetKey: 1 } });
   });
@@ -127,10 +138,10 @@ describe('the at-home exam hub', () => {
     await settle();
     expect(store.getState().assetUploads).toEqual(built);
     expect(cardNames()).toEqual([
-      'Vitals Check, Start',
-      "Questions about Ana's Sore Throat, Start",
-      "A video of Ana's throat, Add",
-      'Additional photos/videos (2), Done',
+      'Vitals Check Start',
+      "Questions about Ana's Sore Throat Start",
+      "A video of Ana's throat Add",
+      'Additional photos/videos (2) Done',
     ]);
   });
 
@@ -150,7 +161,7 @@ describe('the at-home exam hub', () => {
     );
     await settle();
     const card = () => screen.getByRole('button', { name: /^Questions about Ana's Rash or Redness/ });
-    expect(screen.getByRole('button', { name: "Questions about Ana's Fever, Start" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Questions about Ana's Fever Start" })).toBeTruthy();
     fireEvent.click(card());
     expect(fakeAlerts.last()).toMatchObject({ title: 'Restart Survey?', message: 'Are you sure you want to restart the survey?' });
     act(() => fakeAlerts.press('Cancel'));

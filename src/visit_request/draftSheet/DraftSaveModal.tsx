@@ -10,7 +10,7 @@ import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { store } from '../../foundation/store/store';
 import { Colors, Fonts } from '../../foundation/theme';
-import { deleteDraftAndExit, saveDraftAndExit } from './exitCalls';
+import { deleteDraftAndExit, saveAndExitDraft } from './exitCalls';
 
 interface Props {
   /** The step's route name, for the analytics. */
@@ -34,19 +34,21 @@ export function DraftSaveModal({ screen, closeSheet }: Props) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState<'save' | 'delete' | null>(null);
 
+  const leave = () => navigate('VisitListScreen');
+
   const save = async () => {
     setBusy('save');
     track('SAVE_EXIT_VISIT_DRAFT', screen);
-    const saved = await dispatch(saveDraftAndExit());
+    const saved = await dispatch(saveAndExitDraft(leave));
+    if (saved) return;
     setBusy(null);
-    if (saved) navigate('VisitListScreen');
-    else closeSheet?.();
+    closeSheet?.();
   };
 
   const remove = async () => {
     setBusy('delete');
     track('DELETE_VISIT_DRAFT', screen);
-    const deleted = await dispatch(deleteDraftAndExit(() => navigate('VisitListScreen')));
+    const deleted = await dispatch(deleteDraftAndExit(leave));
     if (!deleted) setBusy(null);
   };
 
