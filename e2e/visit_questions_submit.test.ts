@@ -52,6 +52,8 @@ async function toHub(page: Page, t: Lookup, child: string): Promise<void> {
 }
 
 const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+/** A hub card whose badge says it is done. */
+const doneCard = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}.*Done$`) });
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).last();
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).last();
 const twentyWords = Array.from({ length: 20 }, (_, i) => `word${i}`).join(' ');
@@ -74,7 +76,7 @@ describe('the fixed questions, the vitals and the submission', () => {
     await shown(page, 'Weight must be a number greater than 0');
     await textbox(page, 'Weight').fill('12.5');
     await button(page, 'Next').last().click();
-    await card(page, 'Vitals Check, Done').waitFor();
+    await doneCard(page, 'Vitals Check').waitFor();
 
     // The questions, one page each.
     await card(page, "Questions about Liam's").click();
@@ -108,7 +110,7 @@ describe('the fixed questions, the vitals and the submission', () => {
     await button(page, 'Next').last().click();
 
     // Both cards done: the exam can be finished.
-    await card(page, "Questions about Liam's").and(page.getByRole('button', { name: /Done$/ })).waitFor();
+    await doneCard(page, "Questions about Liam's").waitFor();
     await button(page, 'Finish at-home exam').click();
 
     // Pre-submission: the phone modal refuses an area code starting with 0, saves a valid one.
