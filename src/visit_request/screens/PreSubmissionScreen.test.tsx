@@ -5,6 +5,7 @@ import { navigationRef } from '../../app/navigation/rootNavigation';
 import { createAppStore } from '../../app/store/createAppStore';
 import type { ConfiguredStore } from '../../app/store/createAppStore';
 import { SERVER } from '../../foundation/config';
+import { closeDialogSync } from '../../foundation/dialog';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { crashReporter } from '../../platform/crashReporter';
@@ -161,6 +162,16 @@ describe('submitting the visit', () => {
     expect(paths()).toEqual(['api/uploadAssets/', 'api/submitVisit/', 'api/uploadAssets/', 'api/submitVisit/']);
     expect(JSON.parse(sent[2].body)).toMatchObject({ assets: [] });
   }, 15_000);
+
+  it('goes on to the pending page when the waiting dialog was closed', async () => {
+    const store = await createdVisit();
+    renderPage(store);
+    await settle();
+    fireEvent.click(submitButton());
+    store.dispatch(closeDialogSync());
+    expect(store.getState().dialogState.type).not.toBe('LOADING');
+    await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PendingVisitScreen'));
+  });
 
   it('opens the pediatrician list from its row', async () => {
     renderPage(await createdVisit());
