@@ -148,6 +148,17 @@ describe('the fixed questions, the vitals and the submission', () => {
       { questionID: 'other_open_ended', wording: 'Is there anything else your pediatrician should know?', answer: twentyWords },
     ]);
     expect(s.server.requestsTo('/api/uploadAssets/').map((r) => r.body)).toEqual([expect.objectContaining({ assets: [] })]);
+    const seen = (action: string) =>
+      s!.server
+        .requestsTo('/track_event/')
+        .map((r) => r.body as { action?: string; pathName?: string })
+        .filter((e) => e.action === action)
+        .map((e) => e.pathName);
+    await expect.poll(() => seen('MOBILE_PENDING_VISIT_SCREEN')).toEqual(['PendingVisitScreen']);
+    expect(seen('VISIT_VITALS_SCREEN')).toEqual(['VisitVitalsScreen']);
+    // One per question page: going back to a page does not open it again.
+    expect(seen('SURVEY_QUESTION')).toEqual(['Question', 'Question', 'Question', 'Question']);
+    expect(seen('MOBILE_PRESUBMISSION_SCREEN')).toEqual(['PreSubmissionScreen']);
   });
 
   it('ends above the Visits tab when started there, and every page is sound in Spanish', async () => {

@@ -1,8 +1,11 @@
 import '../pending/texts';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/paramLists';
+import { TrackEvent } from '../../foundation/analytics';
 import { useTextLocale } from '../../foundation/i18n';
+import { store } from '../../foundation/store/store';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { Colors } from '../../foundation/theme';
 import { PendingVisitInfoSection } from '../pending/PendingVisitInfoSection';
@@ -16,6 +19,11 @@ export function PendingVisitScreen({ route }: Props) {
   const visitID = route.params?.visitID;
   const visit = useAppSelector((s) => (visitID == null ? undefined : s.pastVisits[String(visitID)]));
   const childName = useAppSelector((s) => (visit?.child == null ? '' : (s.userChildren[visit.child]?.first_name ?? '')));
+
+  useEffect(() => {
+    const { actionTypes, userID } = store.getState();
+    void TrackEvent(actionTypes.MOBILE_PENDING_VISIT_SCREEN, userID, 'PendingVisitScreen');
+  }, [visitID]);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <PendingVisitInfoSection childName={childName} whenSubmitted={visit?.when_submitted} />
