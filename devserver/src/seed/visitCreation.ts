@@ -3,12 +3,21 @@ import { coughQuestions, coughSurvey } from './creations/cough';
 import { CUT_SCRAPE_ASSET_REQUEST_IDS, CUT_SCRAPE_QUESTIONS } from './creations/cutScrape';
 import { FEVER_ASSETS, SORE_THROAT_ASSETS } from './creations/examAssets';
 import { rashSurvey } from './creations/rashSurvey';
+import { VOMITING_QUESTIONS } from './creations/vomiting';
 
 export interface CreationQuestion {
   question_id: string;
   wording: string;
   explanation?: string;
-  answers: { type: string; options?: string[]; go_to_er_options?: string[] };
+  image?: string;
+  image_ratio?: string;
+  answers: {
+    type: string;
+    options?: string[];
+    go_to_er_options?: string[];
+    non_expand_options?: string[];
+    exp_description?: string;
+  };
 }
 
 interface SurveyOption {
@@ -64,6 +73,7 @@ const FIXED: Record<string, CreationQuestion[]> = {
   cough: coughQuestions,
   sore_throat: [radio('sore_throat_swallow', 'Does it hurt to swallow?', ['Yes', 'No'])],
   ear_pain: [radio('ear_pain_side', 'Which ear hurts?', ['Left', 'Right', 'Both'])],
+  vomiting: VOMITING_QUESTIONS,
   cut_scrape: CUT_SCRAPE_QUESTIONS,
 };
 
