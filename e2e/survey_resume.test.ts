@@ -161,9 +161,31 @@ describe('the dynamic survey and the draft resume', () => {
     // The survey is asked afresh.
     await card(page, "Questions about Liam's Cough", 'Start').waitFor();
 
+    // The question pages show the stored answers, the checkbox page both ticks.
+    await card(page, "Questions about Liam's symptoms", 'Done').click();
+    const checked = (role: 'radio' | 'checkbox', name: string) => page.getByRole(role, { name, exact: true }).last().getAttribute('aria-checked');
+    await page.getByRole('radio', { name: 'One to three weeks', exact: true }).last().waitFor();
+    expect(await checked('radio', 'One to three weeks')).toBe('true');
+    await page.getByRole('radio', { name: 'One to three weeks', exact: true }).last().click();
+    await page.getByRole('checkbox', { name: 'Trouble sleeping', exact: true }).last().waitFor();
+    expect([await checked('checkbox', 'Coughing at night'), await checked('checkbox', 'Trouble sleeping'), await checked('checkbox', 'Vomiting after coughing')]).toEqual(['true', 'true', 'false']);
+    await next(page).last().click();
+    await card(page, "Questions about Liam's symptoms", 'Done').waitFor();
+
+    // The vitals form shows the stored values, oxygen before heart rate.
+    await card(page, 'Vitals Check', 'Done').click();
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true }).last();
+    await field('Weight').waitFor();
+    expect(
+      await Promise.all(['Weight', '1st temperature', '2nd temperature', 'Oxygen', 'Heartrate'].map((name) => field(name).inputValue())),
+    ).toEqual(['31', '100.4', '100.1', '97', '112']);
+    await page.goBack();
+    await card(page, 'Vitals Check', 'Done').waitFor();
+
     // Leaving the resumed request returns to the Visits tab, where "Delete draft" removes the draft.
     await button(page, 'Save draft and exit').click();
     await button(page, 'Save & exit').click();
+    await page.getByRole('tab', { name: /^Visits/, selected: true }).waitFor();
     await openDraftSheet(page);
     await button(page, 'Delete draft').click();
     await heading(page, 'Draft visits (0)').waitFor();

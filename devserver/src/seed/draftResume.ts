@@ -27,7 +27,7 @@ export const SEEDED_DRAFT_PHOTO = {
   ),
 };
 
-/** The seeded draft's visit record: a cough visit of Liam's with one photo asked for and registered. */
+/** The seeded draft's visit record: a cough visit of Liam's, with the kit, one photo asked for and registered. */
 export function seededDraftVisit(savedAt: number): SeedVisit {
   return seedVisit({
     ID: SEEDED_DRAFT_VISIT_ID,
@@ -36,7 +36,7 @@ export function seededDraftVisit(savedAt: number): SeedVisit {
     tl_symptoms: 'cough',
     question_ids: 'weight_change,height_change,heartrate,oxygen,heartrate_and_oxygen,take_temperature,cough_duration,cough_signs',
     asset_request_ids: SEEDED_DRAFT_PHOTO.assetId,
-    hasKit: false,
+    hasKit: true,
     when_draft_saved: savedAt,
     assets: [
       {
