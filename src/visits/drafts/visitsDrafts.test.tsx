@@ -94,7 +94,7 @@ describe('the Visits tab drafts', () => {
       visit(5, { when_draft_saved: NOW - 24 * HOUR + 60_001, child: 202, tl_symptoms: 'cough,not_listed' }),
     ]);
     expect(screen.getByRole('heading', { name: 'Draft visits (2)' })).toBeTruthy();
-    const rows = screen.getAllByRole('button').filter((b) => /Last saved/.test(b.getAttribute('aria-label') ?? ''));
+    const rows = screen.getAllByRole('button', { name: /Last saved/ });
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText("Ana's fever, sore throat")).toBeTruthy();
     expect(within(rows[0]).getByText('Draft expires in 5h 12m')).toBeTruthy();
