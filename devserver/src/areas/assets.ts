@@ -13,7 +13,7 @@ import { accountPkOf } from './visits';
  */
 
 export interface AssetsState {
-  /** The bodies of the add and withdraw requests, in order, for the tests to read. */
+  /** The bodies of the latest add and withdraw requests (up to 200), in order, for the tests to read. */
   requestLog: Array<{ path: string; body: unknown }>;
   /** Test switches by route: answer with this status, or refuse with this reason. */
   switches: RouteSwitches;
@@ -89,6 +89,8 @@ const PATHS = [
   '/update_visit/',
   '/api/removeVisitAsset/',
 ] as const;
+
+const REQUEST_LOG_SIZE = 200;
 
 const bodyOf = (req: Request) => (req.body ?? {}) as Record<string, unknown>;
 const refusal = (reason: string) => ({ success: false, reason });
@@ -170,7 +172,9 @@ export const assetsArea = defineArea({
     ] as const) {
       app.post(path, signedIn, switches, (req, res) => {
         const { assetIds, visitId } = bodyOf(req);
-        state.assets.requestLog.push({ path, body: req.body });
+        const log = state.assets.requestLog;
+        log.push({ path, body: req.body });
+        if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
         const visit = ownVisitById(state, req, visitId);
         if (!visit || !isIdList(assetIds)) return void res.json(refusal('BAD_REQUEST'));
         visit.asset_request_ids = change(requestIdsOf(visit), assetIds).join(',');

@@ -1,4 +1,5 @@
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
+import { crashReporter } from '../../platform/crashReporter';
 import { clearConditionalAssets } from '../../visit_request';
 
 /**
@@ -10,8 +11,10 @@ import { clearConditionalAssets } from '../../visit_request';
 export function resetConditionalAssets() {
   return (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
     const now = getState();
-    const sent = import('./surveyAssets').then(({ updateVisitAssetsOnSurveyReset }) =>
-      dispatch(updateVisitAssetsOnSurveyReset(now)),
+    const sent = import('./surveyAssets').then(
+      ({ updateVisitAssetsOnSurveyReset }) => dispatch(updateVisitAssetsOnSurveyReset(now)),
+      // Without its code (no connection) nothing is sent: the server keeps the requests.
+      (error: unknown) => crashReporter.captureException(error, { level: 'error' }),
     );
     dispatch(clearConditionalAssets());
     return sent;
