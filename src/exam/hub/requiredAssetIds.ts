@@ -1,4 +1,4 @@
-const KIT_ONLY = new Set(['ear_video', 'left_ear_video', 'right_ear_video']);
+import { filterOutKitRequiredAssets } from '../../visit_request/draftActions';
 
 /**
  * The ids of the visit's requested items that get an upload record: without the additional
@@ -6,5 +6,5 @@ const KIT_ONLY = new Set(['ear_video', 'left_ear_video', 'right_ear_video']);
  */
 export function requiredAssetIds(assetRequestIds: string | null | undefined, hasKit: boolean): string[] {
   const ids = (assetRequestIds ?? '').split(',').filter((id) => id !== '' && !id.includes('optional'));
-  return hasKit ? ids : ids.filter((id) => !KIT_ONLY.has(id));
+  return hasKit ? ids : filterOutKitRequiredAssets(ids);
 }

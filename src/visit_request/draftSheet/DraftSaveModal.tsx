@@ -10,7 +10,7 @@ import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { store } from '../../foundation/store/store';
 import { Colors, Fonts } from '../../foundation/theme';
-import { deleteDraftAndExit, saveAndExitDraft } from './exitCalls';
+import { deleteDraftAndExit, saveAndExitDraft } from '../drafts/draftRequests';
 
 interface Props {
   /** The step's route name, for the analytics. */

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import type { RootState } from '../../app/store/rootReducer';
+import { transport } from '../../platform/transport';
+import { stopDraftVisitsLoad } from '../../visit_request/draftActions';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 import { VisitListScreen } from '../screens/VisitListScreen';
 import type { VisitRecord } from '../store/visitListState';
@@ -11,10 +13,32 @@ import { visitRowTime, visitRowTitle } from './visitRowText';
 const NOW = new Date(2026, 2, 5, 15, 7).getTime();
 const HOUR = 3_600_000;
 
+/** The draft list's requests; each waits until the test lets it answer. */
+let draftLoads: string[];
+let answerDraftLoads: () => void;
+let restoreTransport: () => void;
+
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  draftLoads = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  answerDraftLoads = release;
+  restoreTransport = transport.use({
+    fetch: async (url: string) => {
+      draftLoads.push(url);
+      await released;
+      return Response.json({ success: true, visits: [] });
+    },
+    canSetReferer: () => false,
+  });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  answerDraftLoads();
+  stopDraftVisitsLoad();
+  restoreTransport();
+  vi.useRealTimers();
+});
 
 const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
@@ -31,6 +55,15 @@ function visit(ID: number, fields: Partial<VisitRecord>): VisitRecord {
   return { ID, hashed_visit_id: `hv${ID}`, child: 201, tl_symptoms: 'fever,sore_throat', state: 'NOT_SUBMITTED', ...fields };
 }
 
+/** The tab as it shows once its draft list has loaded. */
+async function renderLoadedTab(visits: VisitRecord[], extra: Partial<RootState> = {}) {
+  const rendered = renderTab(visits, extra);
+  await settle();
+  answerDraftLoads();
+  await settle();
+  return rendered;
+}
+
 function renderTab(visits: VisitRecord[], extra: Partial<RootState> = {}) {
   return renderWithApp(
     <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -42,7 +75,6 @@ function renderTab(visits: VisitRecord[], extra: Partial<RootState> = {}) {
         userChildren: { 201: { pk: 201, first_name: 'Ana' }, 202: { pk: 202, first_name: 'Leo' } },
         pastVisits: Object.fromEntries(visits.map((v) => [v.ID, v])),
         visitOrder: visits.map((v) => v.ID),
-        draftVisitsState: 'VISITS_LOADED',
         ...extra,
       } as Partial<RootState>,
       navigation: { ref: navigationRef as never },
@@ -54,16 +86,15 @@ const settle = () => act(async () => {});
 
 describe('the Visits tab drafts', () => {
   it('lists live drafts only, with their save time and the time they have left', async () => {
-    renderTab([
+    await renderLoadedTab([
       visit(1, { when_draft_saved: NOW - 19 * HOUR + 12 * 60_000 + 30_000 }),
       visit(2, { when_draft_saved: NOW - 24 * HOUR }),
       visit(3, { when_draft_saved: NOW - HOUR, draft_is_deleted: true }),
       visit(4, { when_draft_saved: NOW - HOUR, state: 'SUBMITTED_PENDING' }),
       visit(5, { when_draft_saved: NOW - 24 * HOUR + 60_001, child: 202, tl_symptoms: 'cough,not_listed' }),
     ]);
-    await settle();
     expect(screen.getByRole('heading', { name: 'Draft visits (2)' })).toBeTruthy();
-    const rows = screen.getAllByRole('button').filter((b) => /Last saved/.test(b.getAttribute('aria-label') ?? ''));
+    const rows = screen.getAllByRole('button', { name: /Last saved/ });
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText("Ana's fever, sore throat")).toBeTruthy();
     expect(within(rows[0]).getByText('Draft expires in 5h 12m')).toBeTruthy();
@@ -73,11 +104,14 @@ describe('the Visits tab drafts', () => {
     expect(screen.getByRole('button', { name: 'Visit' })).toBeTruthy();
   });
 
-  it('shows a spinner until the draft list has loaded, then the empty text and the start-visit box', async () => {
-    const { store } = renderTab([], { draftVisitsState: 'VISITS_NOT_LOADED' } as Partial<RootState>);
+  it('asks for the draft list on focus and shows a spinner until it has loaded, then the empty text and the start-visit box', async () => {
+    renderTab([], { draftVisitsState: 'VISITS_LOADED' } as Partial<RootState>);
     await settle();
+    expect(draftLoads).toEqual([expect.stringMatching(/api\/getDraftVisits\/$/)]);
     expect(screen.queryByRole('heading', { name: /Draft visits/ })).toBeNull();
-    act(() => store.dispatch({ type: 'SET_DRAFT_VISITS_STATE', draftVisitsStatus: 'VISITS_LOADED' }));
+    expect(screen.getByLabelText('Loading draft visits')).toBeTruthy();
+    answerDraftLoads();
+    await settle();
     expect(screen.getByRole('heading', { name: 'Draft visits (0)' })).toBeTruthy();
     expect(screen.getByText('You have 0 draft visits')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Start a visit' }));
@@ -87,10 +121,9 @@ describe('the Visits tab drafts', () => {
 
   it('on focus empties the upload records and sets the badge; a row makes its draft the current visit and opens the sheet', async () => {
     const draft = visit(6, { when_draft_saved: NOW - HOUR, asset_request_ids: 'throat_video' });
-    const { store } = renderTab([draft], {
+    const { store } = await renderLoadedTab([draft], {
       assetUploads: { 0: { assetKey: 0, assetId: 'throat_video', assetState: 'NOT_SUBMITTED', uploadProgress: 0, gcsLocation: '', localFileUrl: '', assetType: 'VIDEO' } },
     } as Partial<RootState>);
-    await settle();
     expect(store.getState().assetUploads).toEqual({});
     expect(store.getState().hasVisitsPendingAction).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();

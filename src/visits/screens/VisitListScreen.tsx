@@ -7,6 +7,7 @@ import { useBottomSheetModalV2 } from '../../components/useBottomSheetModalV2';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { Colors } from '../../foundation/theme';
 import { clearAssetUploads } from '../../exam';
+import { loadDraftVisits } from '../../visit_request/draftActions';
 import { updateHasVisitsPendingAction } from '../actions/pastVisitActions';
 import { DraftVisitsSection } from '../drafts/DraftVisitsSection';
 import { StartVisitArea } from '../drafts/StartVisitArea';
@@ -30,6 +31,7 @@ export function VisitListScreen() {
   // Each focus: the draft list again, the tab's badge, and no upload records of a request left behind.
   useFocusEffect(
     useCallback(() => {
+      void dispatch(loadDraftVisits());
       dispatch(updateHasVisitsPendingAction());
       dispatch(clearAssetUploads());
     }, [dispatch]),
