@@ -115,7 +115,8 @@ describe('the at-home exam hub and drafts', () => {
     await page.getByRole('heading', { name: 'Draft visits (2)' }).waitFor();
     const row = page.getByRole('button', { name: /^Emma's sore throat/ });
     await row.getByText(/^Draft expires in 23h 5\dm$/).waitFor();
-    const drafts = [...s.server.state.drafts.byVisit.values()];
+    // Beside the seeded draft (visit 5004), the one just saved.
+    const drafts = [...s.server.state.drafts.byVisit].filter(([id]) => id !== 5004).map(([, draft]) => draft);
     expect(drafts).toEqual([
       {
         questions: [{ questionID: 'sore_throat_swallow', wording: 'Does it hurt to swallow?' }],
