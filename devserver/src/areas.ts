@@ -3,6 +3,7 @@ import { accountsArea } from './areas/accounts';
 import { analyticsArea } from './areas/analytics';
 import { assetsArea } from './areas/assets';
 import { dashboardArea } from './areas/dashboard';
+import { draftResumeArea } from './areas/draftResume';
 import { draftsArea } from './areas/drafts';
 import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
@@ -44,5 +45,6 @@ export const areas: readonly Area[] = [
   passwordResetArea,
   pushArea,
   pushChannelArea,
+  draftResumeArea,
   publicPicturesArea,
 ];

@@ -2,6 +2,7 @@ import type { Request } from 'express';
 import { defineArea } from '../area';
 import { requireSession } from '../session';
 import type { SeedVisit } from '../seed/visitRecord';
+import { SEEDED_DRAFT_VISIT_ID, seededDraft } from '../seed/draftResume';
 import { householdVisits, newRouteSwitches, ownVisitByHash, switched, switchRoutes, type RouteSwitches } from './assets';
 
 /**
@@ -74,7 +75,7 @@ function draftOf(body: Record<string, unknown>): StoredDraft | undefined {
 
 export const draftsArea = defineArea({
   name: 'drafts',
-  state: { drafts: () => ({ byVisit: new Map(), switches: newRouteSwitches() }) },
+  state: { drafts: () => ({ byVisit: new Map([[SEEDED_DRAFT_VISIT_ID, seededDraft]]), switches: newRouteSwitches() }) },
   routes({ app, state }) {
     const switches = switched(state.drafts.switches);
     // The configured client's writes: the session's CSRF token is required.

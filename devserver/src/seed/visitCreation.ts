@@ -1,12 +1,23 @@
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
+import { coughQuestions, coughSurvey } from './creations/cough';
 import { CUT_SCRAPE_ASSET_REQUEST_IDS, CUT_SCRAPE_QUESTIONS } from './creations/cutScrape';
 import { FEVER_ASSETS, SORE_THROAT_ASSETS } from './creations/examAssets';
+import { rashSurvey } from './creations/rashSurvey';
+import { VOMITING_QUESTIONS } from './creations/vomiting';
 
 export interface CreationQuestion {
   question_id: string;
   wording: string;
   explanation?: string;
-  answers: { type: string; options?: string[]; go_to_er_options?: string[] };
+  image?: string;
+  image_ratio?: string;
+  answers: {
+    type: string;
+    options?: string[];
+    go_to_er_options?: string[];
+    non_expand_options?: string[];
+    exp_description?: string;
+  };
 }
 
 interface SurveyOption {
@@ -15,6 +26,7 @@ interface SurveyOption {
   hpi_text: string;
   hpi_category: string;
   required_assets?: string[];
+  disclaimer?: string;
   answer_followup: string[];
 }
 
@@ -24,6 +36,11 @@ interface SurveyQuestion {
   answer_type: 'text' | 'radio' | 'checkbox' | 'seek_help';
   question_followup: string[];
   answers: SurveyOption[];
+}
+
+export interface Survey {
+  default_questions: string[];
+  questions: Record<string, SurveyQuestion>;
 }
 
 export interface Creation {
@@ -53,9 +70,10 @@ const FIXED: Record<string, CreationQuestion[]> = {
   fever: [
     radio('fever_progression', 'How has the fever changed since it started?', ['Getting better', 'Staying the same', 'Getting worse']),
   ],
-  cough: [radio('cough_duration', 'How long has {{childName}} been coughing?', ['Less than a week', 'One to three weeks', 'Longer'])],
+  cough: coughQuestions,
   sore_throat: [radio('sore_throat_swallow', 'Does it hurt to swallow?', ['Yes', 'No'])],
   ear_pain: [radio('ear_pain_side', 'Which ear hurts?', ['Left', 'Right', 'Both'])],
+  vomiting: VOMITING_QUESTIONS,
   cut_scrape: CUT_SCRAPE_QUESTIONS,
 };
 
@@ -68,39 +86,9 @@ const ASSETS: Record<string, string[]> = {
 };
 
 /** Symptoms whose questions come from the dynamic survey. */
-const SURVEYS: Record<string, { default_questions: string[]; questions: Record<string, SurveyQuestion> }> = {
-  rash: {
-    default_questions: ['rash_where'],
-    questions: {
-      rash_where: {
-        question_id: 'rash_where',
-        text: 'Where is the rash?',
-        answer_type: 'radio',
-        question_followup: [],
-        answers: [
-          { id: 'rash_face', text: 'Face', hpi_text: 'rash on the face', hpi_category: 'skin', answer_followup: ['rash_itchy'] },
-          {
-            id: 'rash_body',
-            text: 'Body',
-            hpi_text: 'rash on the body',
-            hpi_category: 'skin',
-            required_assets: ['rash_photo'],
-            answer_followup: ['rash_itchy'],
-          },
-        ],
-      },
-      rash_itchy: {
-        question_id: 'rash_itchy',
-        text: 'Is it itchy?',
-        answer_type: 'radio',
-        question_followup: [],
-        answers: [
-          { id: 'itchy_yes', text: 'Yes', hpi_text: 'itchy', hpi_category: 'skin', answer_followup: [] },
-          { id: 'itchy_no', text: 'No', hpi_text: 'not itchy', hpi_category: 'skin', answer_followup: [] },
-        ],
-      },
-    },
-  },
+const SURVEYS: Record<string, Survey> = {
+  rash: rashSurvey,
+  cough: coughSurvey,
 };
 
 export function creationFor(symptoms: readonly string[]): Creation {

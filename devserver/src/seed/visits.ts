@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 import { seedVisit as visit, type SeedVisit } from './visitRecord';
+import { seededDraftVisit } from './draftResume';
 
 export type { SeedVisit } from './visitRecord';
 
@@ -15,13 +16,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
   const seconds = (ms: number) => Math.floor(ms / 1000);
   return {
     [DEMO_ACCOUNTS.parent.pk]: [
-      visit({
-        ID: 5004,
-        child: 202,
-        state: 'NOT_SUBMITTED',
-        tl_symptoms: 'cough',
-        when_draft_saved: now - 2 * HOUR,
-      }),
+      seededDraftVisit(now - HOUR),
       visit({
         ID: 5003,
         child: 201,

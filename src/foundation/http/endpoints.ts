@@ -81,6 +81,7 @@ export interface Endpoints {
   'api/getDraftVisits/': Get<unknown>;
   'api/saveVisitAsDraft/': PostText<Outcome & { visit?: unknown }>;
   'api/deleteDraftVisit/': PostText<Outcome & { visit?: unknown }>;
+  [draftData: `api/getDraftVisitDataBothSurveys/${string}/`]: Get<unknown>;
 
   // Uploads and analytics
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;

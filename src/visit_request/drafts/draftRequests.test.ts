@@ -80,6 +80,7 @@ describe('saving a draft', () => {
       questions: [
         { questionID: 'fever_progression', wording: 'How has the fever changed since it started?', answer: 'Getting better' },
         { questionID: 'cough_duration', wording: 'How long has {{childName}} been coughing?' },
+        { questionID: 'cough_signs', wording: 'Which of these have you noticed?' },
       ],
       vitals: { temperature: '101.2', temperature2: '', spo2: '', bpm: '', heightFeet: '', heightInches: '', weight: '40' },
       location: 'Texas',
