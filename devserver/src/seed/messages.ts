@@ -96,7 +96,7 @@ function parentThread(now: number): SeedMessage[] {
     entries.push({
       ...(i % 2 === 0 ? CARE_TEAM : fromParent),
       messageType: 'STRING',
-      contents: FILLER[i % FILLER.length],
+      contents: i === 20 ? 'Emma starts kindergarten next week!' : FILLER[i % FILLER.length],
       // Two messages a day, an hour apart, from about seven weeks ago.
       ago: 60 * 24 * (50 - Math.floor(i / 2)) - (i % 2) * 60,
     });
