@@ -83,7 +83,6 @@ describe('the chat thread', () => {
     expect(Date.now() - injected).toBeLessThan(4500);
     await page.waitForTimeout(3500);
     expect(await text(page, 'Your lab results are in.').count()).toBe(1);
-
   });
 
   it('draws every kind of message and follows its taps', async () => {
