@@ -154,11 +154,18 @@ describe('the chat thread', () => {
     s = await start('es-US');
     const page = await openLogin(s);
     await openChat(page, s, 'padre@example.com');
-    await postTestSwitch(s.server, '__test__/messages/add', {
-      accountPk: DEMO_ACCOUNTS.padre.pk,
-      message: { messageType: 'VISIT_REQUEST', contents: '' },
-    });
+    const kinds = [
+      { messageType: 'STRING', contents: 'Lea https://www.quorvanel.example/fiebre antes de la visita.' },
+      { messageType: 'ABSENCE_NOTE', contents: '', data: { child_first_name: 'Sofía', hashed_absence_note_id: 'an-x1' } },
+      { messageType: 'STREP_TEST_PRESCRIPTION', contents: '', data: { child_first_name: 'Sofía', hashed_prescription_id: 'rx-x1', creation_date: '12/20/26' } },
+      { messageType: 'VISIT_REQUEST', contents: '' },
+    ];
+    for (const message of kinds) {
+      await postTestSwitch(s.server, '__test__/messages/add', { accountPk: DEMO_ACCOUNTS.padre.pk, message });
+    }
     await thread(page).getByRole('button', { name: 'Iniciar visita' }).waitFor({ timeout: 8000 });
+    await thread(page).getByRole('button', { name: 'Nota médica de Sofía' }).waitFor();
+    await thread(page).getByRole('button', { name: 'Receta de prueba de estreptococo para Sofía el 12/20/26' }).waitFor();
     await expectSoundScreen(page, 'the chat thread in Spanish');
   });
 });
