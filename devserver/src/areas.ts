@@ -8,6 +8,7 @@ import { locationArea } from './areas/location';
 import { messagesArea } from './areas/messages';
 import { onboardingArea } from './areas/onboarding';
 import { passwordResetArea } from './areas/passwordReset';
+import { publicPicturesArea } from './areas/publicPictures';
 import { pushArea } from './areas/push';
 import { pushChannelArea } from './areas/pushChannel';
 import { serviceArea } from './areas/service';
@@ -39,4 +40,5 @@ export const areas: readonly Area[] = [
   passwordResetArea,
   pushArea,
   pushChannelArea,
+  publicPicturesArea,
 ];
