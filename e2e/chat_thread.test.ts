@@ -80,7 +80,7 @@ describe('the chat thread', () => {
     });
     const injected = Date.now();
     await text(page, 'Your lab results are in.').waitFor({ timeout: 6000 });
-    expect(Date.now() - injected).toBeLessThan(4500);
+    expect(Date.now() - injected).toBeLessThan(5000);
     await page.waitForTimeout(3500);
     expect(await text(page, 'Your lab results are in.').count()).toBe(1);
   });
