@@ -94,6 +94,13 @@ describe('the chat thread', () => {
     const link = thread(page).getByRole('link', { name: 'https://www.quorvanel.example/fever-guide' });
     await link.waitFor();
     expect(await link.getAttribute('href')).toBe('https://www.quorvanel.example/fever-guide');
+    // A tap opens it beside the app, which stays where it is.
+    await s.context.route('https://www.quorvanel.example/**', (route) => route.fulfill({ body: 'guide' }));
+    const opened = s.context.waitForEvent('page');
+    const appAddress = page.url();
+    await link.click();
+    expect((await opened).url()).toBe('https://www.quorvanel.example/fever-guide');
+    expect(page.url()).toBe(appAddress);
 
     // The photo opens the viewer.
     await thread(page).getByRole('button', { name: 'Open picture' }).click();
