@@ -15,7 +15,7 @@ describe('thread rows', () => {
     ['one more message', [5, 6], [5, 6, 7], true],
     ['a local id replaced by the server id', [5, 'newMessage2'], [5, 17], true],
     ['an older page in front, same length', [5, 6], [4, 5], true],
-  ])('%s: rebuilt %s', (_name, held, order, expected) => {
+  ])('%s', (_name, held, order, expected) => {
     expect(itemsDiffer(buildThreadItems(held), order)).toBe(expected);
   });
 });
