@@ -25,6 +25,10 @@ export const QUORVANEL_OTOSCOPE_APP_ANDROID = setting(
   'https://play.google.com/store/apps/details?id=com.quorvanel.otoscope',
 );
 
+/** The support team's e-mail address and telephone number, shown in the membership dialogs and on the chat's child choice. */
+export const SUPPORT_EMAIL = setting('VITE_SUPPORT_EMAIL', 'support@quorvanel.example');
+export const SUPPORT_PHONE = setting('VITE_SUPPORT_PHONE', '(888) 555-0100');
+
 // Older brand colours.
 export const CLINIC_COLORS = {
   PRIMARY_COLOR_PRESSED: '#3675bd',

@@ -8,6 +8,8 @@ import {
   LOG_IN_URL,
   QUORVANEL_OTOSCOPE_APP_ANDROID,
   WEB_APP_URL,
+  SUPPORT_EMAIL,
+  SUPPORT_PHONE,
 } from './clinicConfig';
 
 /** The app server's base address; callers append relative paths ("api/login/") by plain joining. */
@@ -18,6 +20,7 @@ export function resolveServer(apiUrl: string | undefined): string {
 export const SERVER: string = resolveServer(appConfig.apiUrl());
 
 export { CLINIC_ID, CRASH_REPORTER_ADDRESS, LOG_IN_URL, QUORVANEL_OTOSCOPE_APP_ANDROID, WEB_APP_URL };
+export { SUPPORT_EMAIL, SUPPORT_PHONE };
 
 export const PRIMARY_COLOR = Colors.newBlue;
 export const PRIMARY_COLOR_DARK = Colors.newBlue;
