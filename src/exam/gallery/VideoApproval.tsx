@@ -1,0 +1,50 @@
+import './texts';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Play from 'lucide-react-native/icons/play';
+import Redo from 'lucide-react-native/icons/redo';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { t } from '../../foundation/i18n';
+import { ApprovalBar } from './ApprovalBar';
+import type { ApprovalProps } from './MediaApproval';
+import { VideoElement } from './VideoElement';
+
+/** The video on a black page: a play icon until it is first played, then the player's own controls. */
+export function VideoApproval({ file, backClick, approveCallback }: ApprovalProps) {
+  const [playing, setPlaying] = useState(false);
+  return (
+    <View style={styles.page}>
+      <View style={styles.video}>
+        {/* A new player starts playing by itself, with its controls, once play is pressed. */}
+        <VideoElement key={playing ? 'playing' : 'waiting'} uri={file} controls={playing} autoPlay={playing} style={styles.fill} />
+        {!playing && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Play video')}
+            onPress={() => setPlaying(true)}
+            style={styles.play}
+          >
+            <Play size={70} color="white" fill="white" />
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.strip}>
+        <ApprovalBar
+          backIcon={<Redo size={48} color="white" style={styles.mirrored} />}
+          approveIcon={<CircleCheck size={70} color="white" />}
+          backClick={backClick}
+          approveCallback={approveCallback}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  video: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 120, justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
