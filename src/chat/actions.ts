@@ -2,8 +2,12 @@
 import * as chatCreators from './store/chatCreators';
 import { deDupMessagesForFirstTime, getMediaMessagesSignedUrls, loadOldMessagesFromServer } from './actions/oldMessages';
 import { checkHasUnreadMessages } from './actions/unreadMessages';
-import { maybeSetAutomatedFollowupResponses } from './actions/automatedFollowups';
-import { stopPolling } from './actions/polling';
+import {
+  cancelAutomatedFollowup,
+  handleAutomatedFollowupResponse,
+  maybeSetAutomatedFollowupResponses,
+} from './actions/automatedFollowups';
+import { pollForMessages, receiveMessages, stopPolling } from './actions/polling';
 
 export const messageActions = {
   ...chatCreators,
@@ -13,4 +17,8 @@ export const messageActions = {
   checkHasUnreadMessages,
   maybeSetAutomatedFollowupResponses,
   stopPolling,
+  pollForMessages,
+  receiveMessages,
+  handleAutomatedFollowupResponse,
+  cancelAutomatedFollowup,
 };

@@ -2,3 +2,4 @@
 export { setHasNewMessages, setNightMode } from './store/chatCreators';
 export { setCurrentChildForMessages } from './store/currentChildForMessagesSlice';
 export { stopPolling } from './actions/polling';
+export { handleAutomatedFollowupResponse, cancelAutomatedFollowup } from './actions/automatedFollowups';

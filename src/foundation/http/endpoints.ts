@@ -71,6 +71,15 @@ export interface Endpoints {
     { child_name: string | undefined },
     Members & { automated_followup: Members & { answer_type?: string } }
   >;
+  'api/pollForMessages/': Post<
+    { parentPk: unknown; lastMessageID?: number | string },
+    { success?: boolean; messages?: unknown }
+  >;
+  'handle_automated_followup_response/': Post<
+    { automated_response_id: unknown; response_text: string; child_name: unknown },
+    unknown
+  >;
+  'handle_cancel_automated_followup/': Post<{ child_name: unknown }, unknown>;
 
   // Children
   'get_screener_tasks2/': Get<{ tasks?: unknown } | null>;
