@@ -1,8 +1,11 @@
 export const ASSET_TYPES = { IMAGE: 'IMAGE', VIDEO: 'VIDEO', IMAGE_OR_VIDEO: 'IMAGE_OR_VIDEO' } as const;
 export type AssetType = (typeof ASSET_TYPES)[keyof typeof ASSET_TYPES];
 
-/** The media type of every asset id the app knows; an id missing here is not in the catalogue. */
-export const ASSET_ID_TYPES: Readonly<Record<string, AssetType>> = {
+/**
+ * The media type of every asset id the app knows, in the catalogue's order. The catalogue takes
+ * its ids and types from here; this small table alone is what the upload records need at start-up.
+ */
+export const ASSET_ID_TYPES = {
   eyes_photo: 'IMAGE',
   red_eye_face_photo: 'IMAGE',
   face_photo: 'IMAGE',
@@ -23,4 +26,11 @@ export const ASSET_ID_TYPES: Readonly<Record<string, AssetType>> = {
   optional_video: 'VIDEO',
   ear_video: 'VIDEO',
   coughing_video: 'VIDEO',
-};
+} as const satisfies Record<string, AssetType>;
+
+export type AssetId = keyof typeof ASSET_ID_TYPES;
+
+/** True when the server's asset id is one the app knows (an own key, never an inherited one). */
+export function isKnownAssetId(assetId: unknown): assetId is AssetId {
+  return typeof assetId === 'string' && Object.prototype.hasOwnProperty.call(ASSET_ID_TYPES, assetId);
+}

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { reduceAll } from '../../app/store/reduceAll';
-import { addAsset, addTestKitAsset, clearAssetUploads, removeAsset, resetAsset, updateAsset } from './assetUploads';
+import { createAppStore } from '../../app/store/createAppStore';
+import { ActionTypes } from '../../foundation/store/actionTypes';
+import {
+  ASSET_UPLOAD_FIELDS,
+  addAsset,
+  addTestKitAsset,
+  clearAssetUploads,
+  removeAsset,
+  resetAsset,
+  updateAsset,
+  updateAssetUsingAssetId,
+} from './assetUploads';
 import { setKitTestingServerData, setTestBpmValue, setTestOxygenValue } from './kitTestingSlice';
 
 const three = reduceAll([addAsset(7, 'rash_photo'), addAsset(7, 'throat_video'), addAsset(7, 'rash_photo')]);
@@ -14,6 +25,20 @@ describe('upload records', () => {
     });
     expect(three.assetUploads[1].assetType).toBe('VIDEO');
     expect(reduceAll([addAsset(7, 'optional_photo_or_video')]).assetUploads[0].assetType).toBe('IMAGE_OR_VIDEO');
+  });
+
+  it('holds its fields in the order the server receives them', () => {
+    expect(Object.keys(three.assetUploads[0])).toEqual(Object.values(ASSET_UPLOAD_FIELDS));
+  });
+
+  it('counts integer keys only: self-test keys beside visit records do not move the next key', () => {
+    const mixed = reduceAll(
+      [addTestKitAsset({ assetID: 'left_ear_video', assetKey: 'left_ear_video' }), addAsset(7, 'eyes_photo')],
+      three,
+    );
+    expect(Object.keys(mixed.assetUploads)).toEqual(['0', '1', '2', '3', 'left_ear_video']);
+    expect(reduceAll([addTestKitAsset({ assetID: 'x', assetKey: '10' })]).assetUploads).toHaveProperty('10.assetId', 'x');
+    expect(Object.keys(reduceAll([addAsset(7, 'eyes_photo')], reduceAll([addTestKitAsset({ assetID: 'x', assetKey: '10' })])).assetUploads)).toEqual(['10', '11']);
   });
 
   it.each([
@@ -30,6 +55,8 @@ describe('upload records', () => {
     ['update of a missing key', updateAsset(9, 'optedOut', true)],
     ['reset of a missing key', resetAsset(9)],
     ['removal of a missing key', removeAsset(9)],
+    ['update of an inherited name', updateAsset('constructor', 'optedOut', true)],
+    ['removal of an inherited name', removeAsset('toString')],
   ])('%s changes nothing', (_name, action) => {
     expect(reduceAll([action], three).assetUploads).toBe(three.assetUploads);
   });
@@ -50,6 +77,19 @@ describe('upload records', () => {
     expect(three.assetUploads[0].gcsLocation).toBe('');
     expect(reduceAll([resetAsset(0)], uploaded).assetUploads[0]).toEqual({ ...three.assetUploads[0], description: 'left arm' });
     expect(reduceAll([clearAssetUploads()], uploaded).assetUploads).toEqual({});
+  });
+
+  it('updates by asset id reach every record of that id and only those', () => {
+    const store = createAppStore(three);
+    store.dispatch(updateAssetUsingAssetId('rash_photo', 'optedOut', true));
+    const { assetUploads } = store.getState();
+    expect([0, 1, 2].map((key) => assetUploads[key].optedOut)).toEqual([true, false, true]);
+    store.dispatch(updateAssetUsingAssetId('server_only_photo', 'optedOut', true));
+    expect(store.getState().assetUploads).toBe(assetUploads);
+  });
+
+  it('logout empties the list', () => {
+    expect(reduceAll([{ type: ActionTypes.USER_LOGOUT }], three).assetUploads).toEqual({});
   });
 
   it('a self-test record under its text key is replaced fresh when added again', () => {

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { field } from '../../foundation/store/fieldReducer';
-import { ASSET_ID_TYPES, type AssetType } from './assetIdTypes';
+import type { AppDispatch, AppGetState } from '../../foundation/store/store';
+import { ASSET_ID_TYPES, isKnownAssetId, type AssetType } from './assetIdTypes';
 
 export const ASSET_UPLOAD_STATE = {
   NOT_SUBMITTED: 'NOT_SUBMITTED',
@@ -40,6 +41,23 @@ export const ASSET_UPLOAD_FIELDS = {
 } as const;
 export type AssetUploadField = keyof typeof ASSET_UPLOAD_FIELDS;
 
+/** Where an additional photo or video was taken, shown and stored as written. */
+export const bodyLocations = [
+  'Arms',
+  'Back',
+  'Chest',
+  'Ear drums',
+  'Face',
+  'Feet',
+  'Groin',
+  'Hands',
+  'Legs',
+  'Neck',
+  'Scalp',
+  'Stomach',
+  'Other',
+] as const;
+
 export type AssetUploads = Record<string, AssetUpload>;
 
 /** The key for a new record: one past the largest integer key held, 0 for none. */
@@ -52,11 +70,16 @@ export function nextAssetKey(uploads: AssetUploads): number {
   return largest + 1;
 }
 
+/** Whether a record stands under `key` (own keys only: "constructor" is no record). */
+function holds(uploads: AssetUploads, key: number | string | undefined | null): key is number | string {
+  return key != null && Object.prototype.hasOwnProperty.call(uploads, key);
+}
+
 export function assetUploads(state: AssetUploads = {}, action: UnknownAction): AssetUploads {
   switch (action.type) {
     case ActionTypes.ADD_ASSET: {
       const assetId = field<string>(action, 'assetId');
-      if (!assetId || !Object.hasOwn(ASSET_ID_TYPES, assetId)) return state;
+      if (!isKnownAssetId(assetId)) return state;
       const assetKey = nextAssetKey(state);
       return {
         ...state,
@@ -77,13 +100,13 @@ export function assetUploads(state: AssetUploads = {}, action: UnknownAction): A
     }
     case ActionTypes.REMOVE_ASSET: {
       const key = field<number | string>(action, 'assetKey');
-      if (key == null || !(key in state)) return state;
+      if (!holds(state, key)) return state;
       const { [key]: _removed, ...rest } = state;
       return rest;
     }
     case ActionTypes.RESET_ASSET: {
       const key = field<number | string>(action, 'assetKey');
-      if (key == null || !(key in state)) return state;
+      if (!holds(state, key)) return state;
       return {
         ...state,
         [key]: {
@@ -99,7 +122,7 @@ export function assetUploads(state: AssetUploads = {}, action: UnknownAction): A
     case ActionTypes.UPDATE_ASSET: {
       const key = field<number | string>(action, 'assetKey');
       const assetField = field<string>(action, 'assetField');
-      if (key == null || assetField == null || !(key in state)) return state;
+      if (!holds(state, key) || assetField == null) return state;
       return { ...state, [key]: { ...state[key], [assetField]: field(action, 'assetValue') } };
     }
     case ActionTypes.CLEAR_ASSET_UPLOADS:
@@ -140,3 +163,13 @@ export const addTestKitAsset = ({ assetID, assetKey }: { assetID: string; assetK
   assetID,
   assetKey,
 });
+
+/** Sets one field on every record of the asset id (the draft resume marks opted-out items so). */
+export const updateAssetUsingAssetId =
+  (assetId: string, fieldName: AssetUploadField, value: unknown) => (dispatch: AppDispatch, getState: AppGetState) => {
+    const uploads = getState().assetUploads;
+    for (const key of Object.keys(uploads)) {
+      const record = uploads[key];
+      if (record.assetId === assetId) dispatch(updateAsset(record.assetKey, ASSET_UPLOAD_FIELDS[fieldName], value));
+    }
+  };

@@ -29,6 +29,12 @@ export const QUORVANEL_OTOSCOPE_APP_ANDROID = setting(
 export const SUPPORT_EMAIL = setting('VITE_SUPPORT_EMAIL', 'support@quorvanel.example');
 export const SUPPORT_PHONE = setting('VITE_SUPPORT_PHONE', '(888) 555-0100');
 
+/** The service's public web site (the FAQ, the photo tips articles). */
+export const PUBLIC_SITE_URL = setting('VITE_PUBLIC_SITE_URL', 'https://www.quorvanel.example/');
+
+/** The cloud store's public folder of static pictures; empty means the app server's "storage/public/". */
+export const CONFIGURED_PUBLIC_PICTURES_URL = setting('VITE_PUBLIC_PICTURES_URL', '');
+
 // Older brand colours.
 export const CLINIC_COLORS = {
   PRIMARY_COLOR_PRESSED: '#3675bd',

@@ -3,9 +3,11 @@ import { appConfig } from '../../platform/appConfig';
 import {
   CLINIC_COLORS,
   CLINIC_ID,
+  CONFIGURED_PUBLIC_PICTURES_URL,
   CRASH_REPORTER_ADDRESS,
   DEFAULT_SERVER,
   LOG_IN_URL,
+  PUBLIC_SITE_URL,
   QUORVANEL_OTOSCOPE_APP_ANDROID,
   WEB_APP_URL,
   SUPPORT_EMAIL,
@@ -19,8 +21,14 @@ export function resolveServer(apiUrl: string | undefined): string {
 
 export const SERVER: string = resolveServer(appConfig.apiUrl());
 
-export { CLINIC_ID, CRASH_REPORTER_ADDRESS, LOG_IN_URL, QUORVANEL_OTOSCOPE_APP_ANDROID, WEB_APP_URL };
+export { CLINIC_ID, CRASH_REPORTER_ADDRESS, LOG_IN_URL, PUBLIC_SITE_URL, QUORVANEL_OTOSCOPE_APP_ANDROID, WEB_APP_URL };
 export { SUPPORT_EMAIL, SUPPORT_PHONE };
+
+/**
+ * The public folder of static pictures (the example photos under "static/asset_request/", the
+ * default profile picture). Unset, it follows the app server, whose stand-in serves the folder.
+ */
+export const PUBLIC_PICTURES_URL: string = CONFIGURED_PUBLIC_PICTURES_URL || `${SERVER}storage/public/`;
 
 export const PRIMARY_COLOR = Colors.newBlue;
 export const PRIMARY_COLOR_DARK = Colors.newBlue;

@@ -10,8 +10,8 @@ const IMAGES = join(__dirname, '..', '..', 'static', 'images');
 describe('image registry', () => {
   it('renders every built-in picture as an image with its source', () => {
     const all = allRegistryImages();
-    // 22 single pictures and the 34 entries of the four groups.
-    expect(all).toHaveLength(56);
+    // 22 single pictures and the 35 entries of the four groups.
+    expect(all).toHaveLength(57);
     const { container } = render(
       <View>
         {all.map((source, i) => (
@@ -33,7 +33,7 @@ describe('image registry', () => {
     );
     expect(groupImage('assetImages', 'joint')).toBe(imageRegistry.assetImages.joint);
     for (const [group, name] of [
-      ['assetImages', 'scalp'],
+      ['assetImages', 'scalp.png'],
       ['assetImages', 'Eyes'],
       ['surveyImages', 'abdominal_regions'],
       ['surveyImages', 'constructor'],

@@ -44,6 +44,7 @@ import img_assetImages_ear_left from '../../static/images/assetImages/ear_left.s
 import img_assetImages_ear_right from '../../static/images/assetImages/ear_right.svg';
 import img_assetImages_strep_test from '../../static/images/assetImages/strep_test.svg';
 import img_assetImages_muscle_joint_pain from '../../static/images/assetImages/muscle_joint_pain.svg';
+import img_assetImages_scalp from '../../static/images/assetImages/scalp.svg';
 import img_onboarding_onboarding_slide_2 from '../../static/images/onboarding/onboarding_slide_2.svg';
 import img_onboarding_onboarding_slide_3 from '../../static/images/onboarding/onboarding_slide_3.svg';
 import img_onboarding_onboarding_slide_4 from '../../static/images/onboarding/onboarding_slide_4.svg';
@@ -121,6 +122,7 @@ export const imageRegistry = Object.freeze({
     ear_right: image(img_assetImages_ear_right),
     strep_test: image(img_assetImages_strep_test),
     joint: image(img_assetImages_muscle_joint_pain),
+    scalp: image(img_assetImages_scalp),
   }),
   onboarding: Object.freeze({
     slideTwo: image(img_onboarding_onboarding_slide_2),

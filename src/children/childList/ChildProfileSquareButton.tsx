@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { imageSource } from '../../components/imageSource';
+import { PUBLIC_PICTURES_URL } from '../../foundation/config';
+import { imageRegistry } from '../../foundation/images/imageRegistry';
+import { Colors, Fonts } from '../../foundation/theme';
+import type { ChildRecord } from '../store/childrenState';
+import { childAgeText } from './pickRule';
+
+/** A stored photo, or nothing when the child has none (an address among the public pictures is the default). */
+function ownPhoto(url: unknown): string | undefined {
+  return typeof url === 'string' && url !== '' && !url.startsWith(PUBLIC_PICTURES_URL) ? url : undefined;
+}
+
+/** One child's tile: picture, first name, a mark when it may not be picked, the age. Fixed English. */
+export function ChildProfileSquareButton({
+  child,
+  onPress,
+  isEligible,
+}: {
+  child: ChildRecord;
+  onPress: () => void;
+  isEligible: boolean;
+}) {
+  const photo = ownPhoto(child.signed_profile_image_url);
+  const age = childAgeText(child.birthdate);
+  const label = [child.first_name, isEligible ? null : 'Not Eligible', age].filter(Boolean).join(', ');
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={tileStyles.tile} testID={`child-tile-${child.pk}`}>
+      <View style={tileStyles.frame}>
+        <Image
+          source={imageSource(photo ?? imageRegistry.genericAvatar)}
+          style={photo ? tileStyles.photo : tileStyles.drawing}
+          aria-hidden
+        />
+      </View>
+      <AppText style={tileStyles.name} numberOfLines={1} ellipsizeMode="tail">
+        {child.first_name}
+      </AppText>
+      {isEligible ? null : <AppText style={tileStyles.notEligible}>*Not Eligible</AppText>}
+      <AppText style={tileStyles.age}>{age}</AppText>
+    </Pressable>
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  tile: { width: '45%', maxWidth: 130, alignItems: 'center', marginBottom: 20 },
+  frame: {
+    width: 100,
+    height: 100,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.qvblue50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 100, height: 100, resizeMode: 'cover' },
+  drawing: { width: 64, height: 64, resizeMode: 'contain' },
+  name: { fontFamily: Fonts.semibold, fontSize: 16, marginTop: 8, maxWidth: '100%', color: Colors.text1 },
+  notEligible: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.ruby },
+  age: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.qvgray700 },
+});
