@@ -8,6 +8,12 @@ import {
   maybeSetAutomatedFollowupResponses,
 } from './actions/automatedFollowups';
 import { pollForMessages, receiveMessages, stopPolling } from './actions/polling';
+import {
+  handleInactiveAccountMessageFailure,
+  sendAndUpdateMediaMessage,
+  sendMediaMessage,
+  sendStringMessage,
+} from './sending/sendMessages';
 
 export const messageActions = {
   ...chatCreators,
@@ -21,4 +27,8 @@ export const messageActions = {
   receiveMessages,
   handleAutomatedFollowupResponse,
   cancelAutomatedFollowup,
+  sendStringMessage,
+  sendMediaMessage,
+  sendAndUpdateMediaMessage,
+  handleInactiveAccountMessageFailure,
 };

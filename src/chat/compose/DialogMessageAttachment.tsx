@@ -31,8 +31,13 @@ export function DialogMessageAttachment({ visible, navigation, onClose, setMedia
   const gallery = async () => {
     const item = await GalleryPicker.pickMedia({ onCancel: onClose });
     if (!item) return;
-    setMediaPickerResult(item);
     onClose();
+    // An item of no kind that can be approved gets the format alert, and the chat stays as it is.
+    if (item.type !== 'image' && item.type !== 'video') {
+      await GalleryPicker.showErrorAlert(t('Incorrect file format.'), t('Please pick a photo with a supported file extension.'));
+      return;
+    }
+    setMediaPickerResult(item);
   };
   return (
     <DialogListPicker visible={visible} title={t('Attach Photo or Video')} onClose={onClose}>
