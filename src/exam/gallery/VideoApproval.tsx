@@ -7,16 +7,30 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n';
 import { ApprovalBar } from './ApprovalBar';
 import type { ApprovalProps } from './MediaApproval';
-import { VideoElement } from './VideoElement';
+import { VideoPlayer } from '../../platform/videoPlayer';
 
-/** The video on a black page: a play icon until it is first played, then the player's own controls. */
+/**
+ * The video on a black page: the play icon lies over the whole of it until it is first played,
+ * then the player's own controls are in reach; it does not come back.
+ */
 export function VideoApproval({ file, backClick, approveCallback }: ApprovalProps) {
   const [playing, setPlaying] = useState(false);
   return (
     <View style={styles.page}>
       <View style={styles.video}>
-        {/* A new player starts playing by itself, with its controls, once play is pressed. */}
-        <VideoElement key={playing ? 'playing' : 'waiting'} uri={file} controls={playing} autoPlay={playing} style={styles.fill} />
+        <VideoPlayer
+          source={file}
+          playing={playing}
+          width="100%"
+          height="100%"
+          resizeMode="contain"
+          label={t('Video')}
+          onLoaded={() => undefined}
+          onPlayingChange={(now) => {
+            if (now) setPlaying(true);
+          }}
+          onEnded={() => undefined}
+        />
         {!playing && (
           <TouchableOpacity
             accessibilityRole="button"
@@ -43,7 +57,6 @@ export function VideoApproval({ file, backClick, approveCallback }: ApprovalProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   video: { flex: 1 },
-  fill: { width: '100%', height: '100%' },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   strip: { height: 120, justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -8,6 +8,7 @@ export const exam_libraryTexts: Record<string, string> = {
   Back: 'Atrás',
   Approve: 'Aprobar',
   'Play video': 'Reproducir video',
+  Video: 'Video',
 };
 
 export const chat_sendingTexts: Record<string, string> = {
