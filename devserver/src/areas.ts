@@ -6,6 +6,7 @@ import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
 import { locationArea } from './areas/location';
 import { messagesArea } from './areas/messages';
+import { chatSendingArea } from './areas/chatSending';
 import { onboardingArea } from './areas/onboarding';
 import { passwordResetArea } from './areas/passwordReset';
 import { pushArea } from './areas/push';
@@ -31,6 +32,7 @@ export const areas: readonly Area[] = [
   visitsArea,
   visitRequestArea,
   messagesArea,
+  chatSendingArea,
   dashboardArea,
   onboardingArea,
   updatesArea,
