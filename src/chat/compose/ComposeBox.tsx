@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Send from 'lucide-react-native/icons/send';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { TextInputContentSizeChangeEvent } from 'react-native';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { selectUserIsInLiveState } from '../../visit_request';
 import { PRIMARY_COLOR } from '../../foundation/config';
@@ -19,13 +20,18 @@ interface Props {
   icon: ReactNode;
 }
 
+/** The field's top and bottom border, which its height counts and its measured content does not. */
+const FIELD_BORDERS = 2;
+
 /**
- * The next field height: 40 while empty, else the content's height plus 19. The browser measures
- * the box itself when the content is shorter than the box, and that measure is kept as it is.
+ * The field height after a measure of its content: the content's height plus 19. A browser
+ * measures no less than the box's inside, so a measure that does not pass it says the content
+ * fits (or, at 0, that the field is not shown): the height stays, else each measure would grow the
+ * box again. An empty field is 40 whatever was measured.
  */
-export function nextFieldHeight(text: string, contentHeight: number, current: number): number {
-  if (text === '') return EMPTY_FIELD_HEIGHT;
-  return contentHeight === current ? current : contentHeight + 19;
+export function nextFieldHeight(contentHeight: number, current: number): number {
+  if (contentHeight === 0 || contentHeight <= current - FIELD_BORDERS) return current;
+  return contentHeight + 19;
 }
 
 /** The attach control, the text field and the send button at the bottom of the chat. */
@@ -37,6 +43,13 @@ export function ComposeBox({ scrollToBottom, attachmentHandler, icon }: Props) {
   const isLive = useAppSelector(selectUserIsInLiveState);
   const [text, setText] = useState('');
   const [height, setHeight] = useState(EMPTY_FIELD_HEIGHT);
+  // Stable, as the field measures itself again whenever this changes; emptying the field (below,
+  // after the measure) sets 40.
+  const onContentSizeChange = useCallback(
+    (event: TextInputContentSizeChangeEvent) =>
+      setHeight((current) => nextFieldHeight(event.nativeEvent.contentSize.height, current)),
+    [],
+  );
 
   useEffect(() => {
     const removeShown = keyboard.addListener('keyboardDidShow', scrollToBottom);
@@ -85,7 +98,7 @@ export function ComposeBox({ scrollToBottom, attachmentHandler, icon }: Props) {
         placeholder={t('Type your message here...')}
         placeholderTextColor="#767676"
         accessibilityLabel={t('Type your message here...')}
-        onContentSizeChange={(e) => setHeight((current) => nextFieldHeight(text, e.nativeEvent.contentSize.height, current))}
+        onContentSizeChange={onContentSizeChange}
         style={[styles.field, { height }]}
       />
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Send message')} onPress={send} style={styles.send}>
@@ -111,11 +124,12 @@ const styles = StyleSheet.create({
     minWidth: 0,
     marginHorizontal: 6,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: 8,
     borderWidth: 1,
     borderColor: '#C4C4C4',
     borderRadius: 20,
     fontSize: 16,
+    lineHeight: 20,
     textAlignVertical: 'center',
   },
   send: {
