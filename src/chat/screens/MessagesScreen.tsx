@@ -1,17 +1,111 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { HomeTabParamList } from '../../app/navigation/paramLists';
+import { ImageModal } from '../../components/ImageModal';
+import { TrackEvent } from '../../foundation/analytics';
+import { NUM_MESSAGES_TO_LOAD, PRIMARY_COLOR } from '../../foundation/config';
+import { t } from '../../foundation/i18n';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { useStore } from 'react-redux';
+import { loadOldMessagesFromServer } from '../actions/oldMessages';
+import { pollForMessages, stopPolling } from '../actions/polling';
 import { ChatComposeArea } from '../compose/ChatComposeArea';
 import { NightBanner } from '../compose/NightBanner';
+import { MessageFrame } from '../messages/MessageFrame';
+import { getOldMessages, setHasNewMessages } from '../store/chatCreators';
+import { OfflineNotice } from '../thread/OfflineNotice';
+import { buildThreadItems, itemsDiffer, type ThreadItem } from '../thread/threadItems';
+import '../thread/texts';
 
-/** The Chat tab: the parent's thread with the care team. */
+interface MessagesState {
+  actionTypes?: Record<string, string>;
+  userID?: unknown;
+  messagesHaveLoaded?: boolean;
+}
+
+/** The Chat tab: the parent's thread with the care team, newest at the bottom, older pages on the way up. */
 export function MessagesScreen() {
   const route = useRoute<RouteProp<HomeTabParamList, 'MessagesScreen'>>();
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore();
+  const messageOrder = useAppSelector((s) => s.messageOrder);
+  const messagesHaveLoaded = useAppSelector((s) => s.messagesHaveLoaded);
+  const oldestMessageID = useAppSelector((s) => s.oldestMessageID);
+  const [items, setItems] = useState<ThreadItem[]>([]);
+  const [loadingPage, setLoadingPage] = useState(false);
+  const loadingRef = useRef(false);
+  const endLatch = useRef(false);
+  const list = useRef<FlatList<ThreadItem>>(null);
   const [composeCoversScreen, setComposeCoversScreen] = useState(false);
-  const scrollToBottom = useCallback(() => {}, []);
+
+  const setLoading = (loading: boolean) => {
+    loadingRef.current = loading;
+    setLoadingPage(loading);
+  };
+
+  // Mount: the poll runs from here when the thread is in, else from the first page asked for here.
+  useEffect(() => {
+    dispatch(stopPolling());
+    const state = store.getState() as MessagesState;
+    void TrackEvent(state.actionTypes?.MESSAGES, state.userID as number | null, route.name);
+    if (state.messagesHaveLoaded) dispatch(pollForMessages());
+    return () => {
+      dispatch(stopPolling());
+    };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every order stored, also one equal in content (an empty page): rebuild when it differs, and
+  // restart the poll once the page asked for here has landed.
+  useEffect(() => {
+    setItems((held) => (itemsDiffer(held, messageOrder) ? buildThreadItems(messageOrder) : held));
+    if (messagesHaveLoaded && loadingRef.current) {
+      setLoading(false);
+      dispatch(stopPolling());
+      dispatch(pollForMessages());
+    }
+    // messagesHaveLoaded is read as it stands when the order arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [messageOrder]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setHasNewMessages(false));
+    }, [dispatch]),
+  );
+
+  const askForOlderPage = () => {
+    if (endLatch.current || loadingRef.current) return;
+    endLatch.current = true;
+    dispatch(getOldMessages());
+    setLoading(true);
+    void dispatch(loadOldMessagesFromServer(oldestMessageID, NUM_MESSAGES_TO_LOAD));
+  };
+  // A new scroll gesture (a momentum scroll on a phone; a wheel turn or touch in the browser) lets the end ask again.
+  const releaseLatch = () => {
+    endLatch.current = false;
+  };
+
+  const scrollToBottom = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const clearShowUploadModal = useCallback(() => navigation.setParams({ showUploadModal: false }), [navigation]);
+
+  const renderItem: ListRenderItem<ThreadItem> = ({ item }) => (
+    <View>
+      {loadingPage && oldestMessageID !== null && String(item.ID) === String(oldestMessageID) ? (
+        <ActivityIndicator
+          testID="older-messages-spinner"
+          color={PRIMARY_COLOR}
+          accessibilityLabel={t('Loading older messages')}
+          style={styles.spinner}
+        />
+      ) : null}
+      <MessageFrame ID={item.ID} previousID={item.previousID} />
+    </View>
+  );
+
   const compose = (
     <ChatComposeArea
       scrollToBottom={scrollToBottom}
@@ -23,8 +117,29 @@ export function MessagesScreen() {
   if (composeCoversScreen) return <View style={styles.page}>{compose}</View>;
   return (
     <View style={styles.page}>
-      <View style={styles.thread} />
+      <OfflineNotice />
+      <ImageModal />
       <NightBanner />
+      <FlatList
+        ref={list}
+        testID="message-thread"
+        aria-label={t('Messages')}
+        style={styles.thread}
+        contentContainerStyle={styles.threadContent}
+        inverted
+        data={items}
+        extraData={loadingPage}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        onEndReached={askForOlderPage}
+        onEndReachedThreshold={0.5}
+        onMomentumScrollBegin={releaseLatch}
+        onWheel={releaseLatch}
+        onTouchStart={releaseLatch}
+        scrollEventThrottle={400}
+        removeClippedSubviews={false}
+        initialNumToRender={12}
+      />
       {compose}
     </View>
   );
@@ -33,4 +148,6 @@ export function MessagesScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   thread: { flex: 1 },
+  threadContent: { paddingVertical: 8 },
+  spinner: { marginVertical: 12 },
 });
