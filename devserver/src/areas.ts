@@ -31,8 +31,9 @@ export const areas: readonly Area[] = [
   analyticsArea,
   visitsArea,
   visitRequestArea,
-  messagesArea,
+  // Before the thread's area: its scripted follow-ups answer first.
   chatSendingArea,
+  messagesArea,
   dashboardArea,
   onboardingArea,
   updatesArea,

@@ -72,3 +72,21 @@ describe('sending a message', () => {
     expect((await send(parent, { contents: 'two' })).success).toBe(true);
   });
 });
+
+describe('scripted follow-ups', () => {
+  const answersFor = (session: TestSession, childName = 'Emma') =>
+    post('get_automated_followup_answers/', { child_name: childName }, session).then((r) => r.automated_followup as Record<string, unknown>);
+
+  it.each([
+    ['select', { answer_type: 'select', answers: expect.arrayContaining([expect.objectContaining({ answer_wording: 'Better' })]) }],
+    ['custom_response', { answer_type: 'custom_response', response_ids_to_add: [31, 32] }],
+    ['final', { answer_type: 'final' }],
+  ])('offer the answers of "%s" while the follow-up is open, and none once it is answered', async (script, offered) => {
+    const parent = await signInAs(server, 'parent@example.com');
+    expect((await testSwitch(server, '__test__/chatSending/followup', { accountPk: 101, script, childName: 'Emma' })).status).toBe(200);
+    expect(await answersFor(parent)).toMatchObject(offered);
+    expect((await answersFor(parent, 'Liam')).answer_type).toBe('final');
+    await post('handle_automated_followup_response/', { automated_response_id: 31, response_text: 'ok', child_name: 'Emma' }, parent);
+    expect((await answersFor(parent)).answer_type).toBe('final');
+  });
+});

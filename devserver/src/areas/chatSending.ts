@@ -1,12 +1,17 @@
 import { defineArea } from '../area';
 import { requireSession, sessionOf } from '../session';
-import type { SeedMessage } from '../seed/messages';
+import { CARE_TEAM, type SeedMessage } from '../seed/messages';
+import { SCRIPTED_FOLLOWUPS, type FollowupScript } from '../seed/chatSending';
 import { accountPkOf } from './visits';
-import type { Thread } from './messages';
+import { addToThread, type Thread } from './messages';
 
 /** The refusal codes a test may have the next send answered with. */
 const REFUSALS = new Set(['NOT_ELIGIBLE', 'ACCOUNT_EXPIRED']);
 const MAX_CONTENTS = 5000;
+const SCRIPTS = new Set<string>(['select', ...Object.keys(SCRIPTED_FOLLOWUPS)]);
+
+/** An automated follow-up that names the answers it offers (`script`). */
+type ScriptedMessage = SeedMessage & { automated_followup?: { child_first_name: string; child_sex: string; script?: FollowupScript } };
 
 export interface ChatSendingState {
   /** Test switch: the next send is refused with this code, once. */
@@ -37,6 +42,23 @@ export const chatSendingArea = defineArea({
   name: 'chatSending',
   state: { chatSending: () => ({ refuseNext: null }) },
   routes: ({ app, state }) => {
+    // Mounted before the thread's own follow-up route: a newest open follow-up with a script of
+    // its own is answered here, every other ask goes on to that route.
+    app.post('/get_automated_followup_answers/', requireSession(state), (req, res, next) => {
+      const thread = state.messages.byAccount.get(accountPkOf(sessionOf(req)!.accountId));
+      const newest = thread?.messages.at(-1) as ScriptedMessage | undefined;
+      const script = newest?.automated_followup?.script;
+      const open =
+        newest?.messageType === 'AUTOMATED_MESSAGE' &&
+        !thread?.settledFollowups?.has(newest.ID) &&
+        newest.automated_followup?.child_first_name === (req.body as { child_name?: unknown } | undefined)?.child_name;
+      if (!open || !script || script === 'select') {
+        next();
+        return;
+      }
+      res.json({ success: true, automated_followup: SCRIPTED_FOLLOWUPS[script] });
+    });
+
     app.post('/api/sendMessage/', requireSession(state), (req, res) => {
       const accountId = sessionOf(req)!.accountId;
       const account = state.accounts.bySessionAccountId(accountId);
@@ -97,6 +119,31 @@ export const chatSendingArea = defineArea({
     });
   },
   testRoutes(router, { state }) {
+    // {accountPk, script: "select" | "custom_response" | "final", childName, childSex}: the care
+    // team asks an automated follow-up about that child, offering the script's answers.
+    router.post('/chatSending/followup', (req, res) => {
+      const body = (req.body ?? {}) as { accountPk?: unknown; script?: unknown; childName?: unknown; childSex?: unknown };
+      const pk = Number(body.accountPk);
+      if (!Number.isSafeInteger(pk) || typeof body.script !== 'string' || !SCRIPTS.has(body.script) || typeof body.childName !== 'string') {
+        res.status(400).json({ success: false, reason: 'BAD_FOLLOWUP' });
+        return;
+      }
+      const thread = state.messages.byAccount.get(pk) ?? { messages: [], unread: false };
+      state.messages.byAccount.set(pk, thread);
+      const added = addToThread(thread, {
+        ...CARE_TEAM,
+        messageType: 'AUTOMATED_MESSAGE',
+        contents: 'How is {{name}} feeling today?',
+        automated_followup: {
+          child_first_name: body.childName,
+          child_sex: typeof body.childSex === 'string' ? body.childSex : 'Female',
+          script: body.script as FollowupScript,
+        },
+      } as Partial<ScriptedMessage>);
+      res.json({ success: true, ID: added.ID });
+    });
+
+
     // {error: "NOT_ELIGIBLE" | "ACCOUNT_EXPIRED"} refuses the next send with that code.
     router.post('/chatSending/refuseNext', (req, res) => {
       const error = (req.body as { error?: unknown } | undefined)?.error;

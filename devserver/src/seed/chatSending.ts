@@ -26,3 +26,14 @@ export const NIGHT_ACCOUNT: SeedAccount = {
   affiliatePromoAmount: 0,
   savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2025', member_id: 'QV-161-0061' },
 };
+
+/**
+ * What the server offers for an automated follow-up whose message names a script of its own; a
+ * follow-up without one offers the care team's usual three answers.
+ */
+export const SCRIPTED_FOLLOWUPS = {
+  custom_response: { answer_type: 'custom_response', answers: [], response_ids_to_add: [31, 32] },
+  final: { answer_type: 'final' },
+} as const satisfies Record<string, { answer_type: string; [field: string]: unknown }>;
+
+export type FollowupScript = keyof typeof SCRIPTED_FOLLOWUPS | 'select';
