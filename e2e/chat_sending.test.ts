@@ -1,3 +1,6 @@
+import { mkdtempSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
@@ -87,4 +90,123 @@ describe('sending in the chat', () => {
     await expect.poll(() => sends(s!).length).toBe(2);
     expect(thread(s).at(-1)?.contents).not.toBe('Are you there?');
   });
+
+  it('sends a photo from the library after its approval; a wrong format or a file too large opens the library again', async () => {
+    s = await start();
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    await openChat(page);
+    // The attach control also leads to the child choice first.
+    await button(page, 'Attach photo or video').click();
+    await pickChildAndConfirm(page);
+    const files = await libraryFiles(page);
+
+    // The upload's bytes wait a little, so the bubble's progress shows.
+    await page.route('**/storage/upload/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await button(page, 'Attach photo or video').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Attach Photo or Video').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Gallery').click();
+    await (await chooser).setFiles(files.heic);
+    await text(page, 'Incorrect file format.').waitFor();
+    let again = page.waitForEvent('filechooser');
+    await button(page, 'OK').click();
+    await (await again).setFiles(files.tooLarge);
+    await text(page, 'File too large.').waitFor();
+    await text(page, 'Please pick a smaller file (less than 300MB).').waitFor();
+    again = page.waitForEvent('filechooser');
+    await button(page, 'OK').click();
+    await (await again).setFiles(files.jpeg);
+
+    await button(page, 'Approve').waitFor();
+    const pictures = await button(page, 'Open picture').count();
+    await button(page, 'Approve').click();
+    await page.getByRole('progressbar', { name: 'Uploading Image' }).waitFor();
+    await expect.poll(() => sends(s!).length, { timeout: 15_000 }).toBe(1);
+    // The bubble then shows the file from the device.
+    await expect.poll(() => button(page, 'Open picture').count()).toBe(pictures + 1);
+    await expect.poll(() => page.getByRole('progressbar', { name: 'Uploading Image' }).count()).toBe(0);
+    const [sent] = sends(s);
+    expect(sent).toMatchObject({ messageType: 'IMAGE', media: { gcs_location: 'MEDIA_UPLOADING' }, hashedChildId: EMMA_TAG });
+    expect(String(sent.link)).toMatch(/^gs:\/\/[^/]+\/uploads\/101\//);
+    expect(thread(s).at(-1)).toMatchObject({ messageType: 'IMAGE', media: { gcs_location: sent.link } });
+    const stored = s.server.state.objects.objects.get(String(sent.link).replace(/^gs:\/\/[^/]+\//, ''));
+    expect(stored).toMatchObject({ contentType: 'image/jpg', size: 2 * 1024 * 1024 });
+  });
+
+  it('answers a follow-up by a choice and by a free answer', async () => {
+    s = await start();
+    await postTestSwitch(s.server, '__test__/chatSending/followup', { accountPk: 101, script: 'select', childName: 'Emma' });
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    await page.getByRole('tab', { name: /Chat/ }).click();
+    for (const answer of ['Better', 'The same', 'Worse']) await button(page, answer).waitFor();
+    await button(page, 'Dismiss the question').waitFor();
+    expect(await field(page).count()).toBe(0);
+    await button(page, 'The same').click();
+    await field(page).waitFor();
+    await expect.poll(() => s!.server.requestsTo('/handle_automated_followup_response/').length).toBe(1);
+    expect(s.server.requestsTo('/handle_automated_followup_response/')[0].body).toEqual({
+      automated_response_id: 2,
+      response_text: 'The same',
+      child_name: 'Emma',
+    });
+
+    await postTestSwitch(s.server, '__test__/chatSending/followup', { accountPk: 101, script: 'custom_response', childName: 'Emma' });
+    const answer = page.getByRole('textbox', { name: 'Your answer' });
+    await answer.waitFor({ timeout: 15_000 });
+    await answer.fill('She is drinking again.');
+    await button(page, 'Submit').click();
+    await field(page).waitFor();
+    await expect.poll(() => s!.server.requestsTo('/handle_automated_followup_response/').length).toBe(2);
+    expect(s.server.requestsTo('/handle_automated_followup_response/')[1].body).toEqual({
+      automated_response_id: 31,
+      response_text: 'She is drinking again.',
+      child_name: 'Emma',
+    });
+  });
+
+  it('keeps the night banner closed across tabs once it is closed', async () => {
+    s = await start();
+    await postTestSwitch(s.server, '__test__/messages/add', { accountPk: 161, message: { contents: 'Good evening, we are here.' } });
+    const page = await s.open();
+    await signIn(page, 'night@example.com');
+    await openChat(page);
+    const banner = text(page, 'Messages sent at night will not be seen until morning. If this is urgent, start a visit and a doctor will contact you shortly.');
+    await banner.waitFor();
+    await expectSoundScreen(page, 'the chat with the night banner');
+    await button(page, 'Close notice').click();
+    await banner.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByRole('tab', { name: /Chat/ }).click();
+    await field(page).waitFor();
+    expect(await banner.count()).toBe(0);
+  });
 });
+
+/** A JPEG of 2 MiB, a ".heic" file and one a byte over the limit (sparse, so it takes no room). */
+async function libraryFiles(page: Page) {
+  const dir = mkdtempSync(join(tmpdir(), 'chat-library-'));
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#3a7';
+    g.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/jpeg').split(',')[1];
+  });
+  const picture = Buffer.from(base64, 'base64');
+  // Bytes after the picture's end are ignored by the decoder; they make the file 2 MiB.
+  const jpeg = Buffer.concat([picture, Buffer.alloc(2 * 1024 * 1024 - picture.length)]);
+  const paths = { jpeg: join(dir, 'IMG_2041.JPG'), heic: join(dir, 'IMG_2042.heic'), tooLarge: join(dir, 'IMG_2043.jpg') };
+  writeFileSync(paths.jpeg, jpeg);
+  writeFileSync(paths.heic, picture);
+  writeFileSync(paths.tooLarge, '');
+  truncateSync(paths.tooLarge, 314572801);
+  return paths;
+}
