@@ -76,6 +76,10 @@ describe('sending in the chat', () => {
     await expect.poll(() => sends(s!).length).toBe(1);
     expect(sends(s)[0]).toMatchObject({ ID: 'newMessage2', hashedChildId: EMMA_TAG, confirmedState: 'Texas' });
     await expect.poll(() => thread(s!).at(-1)?.contents).toBe('Emma has had a fever since last night.');
+    // Shown at once, and still once after the poll has brought the server's copy.
+    await text(page, 'Emma has had a fever since last night.').waitFor();
+    await expect.poll(() => s!.server.requestsTo('/api/pollForMessages/').length, { timeout: 10_000 }).toBeGreaterThan(1);
+    expect(await text(page, 'Emma has had a fever since last night.').count()).toBe(1);
     expect(thread(s).at(-1)).toMatchObject({ hashedChildId: EMMA_TAG, fromID: 101, fromEmail: 'parent@example.com', fromName: 'Jordan Rivera' });
 
     // A blank text is not sent; a refused one opens the membership dialog.
@@ -89,6 +93,9 @@ describe('sending in the chat', () => {
     await dialog.getByText('Your membership is no longer active').waitFor();
     await expect.poll(() => sends(s!).length).toBe(2);
     expect(thread(s).at(-1)?.contents).not.toBe('Are you there?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await text(page, 'Message failed to send.').waitFor();
+    expect(await text(page, 'Are you there?').count()).toBe(0);
   });
 
   it('sends a photo from the library after its approval; a wrong format or a file too large opens the library again', async () => {
@@ -185,6 +192,43 @@ describe('sending in the chat', () => {
     await page.getByRole('tab', { name: /Chat/ }).click();
     await field(page).waitFor();
     expect(await banner.count()).toBe(0);
+  });
+
+  it.each([
+    ['English', 'en-US', 'parent@example.com', 'Emma', 101, english],
+    ['Spanish', 'es-US', 'padre@example.com', 'Sofía', 102, spanish],
+  ])('fits 320 px and passes the accessibility check in %s on every layer of sending', async (name, locale, email, child, pk, t) => {
+    s = await start(locale);
+    // A thread of texts only: the check is of the sending layers, not of the kinds of message.
+    s.server.state.messages.byAccount.get(pk)?.messages.splice(0);
+    for (let i = 0; i < 8; i++) {
+      await postTestSwitch(s.server, '__test__/messages/add', { accountPk: pk, message: { contents: `Note ${i + 1} from the care team.` } });
+    }
+    const page = await s.open();
+    await signIn(page, email);
+    await page.getByRole('tab', { name: /Chat/ }).click();
+    await field(page, t).waitFor();
+    await expectSoundScreen(page, `the compose box in ${name}`);
+    await button(page, t('Send message')).click();
+    await text(page, t('Who needs care today?')).waitFor();
+    await expectSoundScreen(page, `the chat child choice in ${name}`);
+    await page.getByRole('button', { name: new RegExp(`^${child}, `) }).click();
+    await button(page, t('Confirm Location')).click();
+    await field(page, t).waitFor();
+    await button(page, t('Attach photo or video')).click();
+    await page.getByRole('dialog').getByText(t('Attach Photo or Video')).waitFor();
+    await expectSoundScreen(page, `the attachment dialog in ${name}`);
+    const files = await libraryFiles(page);
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, t('Gallery')).click();
+    await (await chooser).setFiles(files.jpeg);
+    await button(page, t('Approve')).waitFor();
+    await expectSoundScreen(page, `the library approval in ${name}`);
+    await button(page, t('Back')).click();
+    await field(page, t).waitFor();
+    await postTestSwitch(s.server, '__test__/chatSending/followup', { accountPk: pk, script: 'custom_response', childName: child });
+    await page.getByRole('textbox', { name: t('Your answer') }).waitFor({ timeout: 15_000 });
+    await expectSoundScreen(page, `the free answer in ${name}`);
   });
 });
 

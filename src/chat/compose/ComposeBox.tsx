@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#C4C4C4',
     borderRadius: 20,
-    fontSize: 16,
+    fontSize: 14,
     lineHeight: 20,
     textAlignVertical: 'center',
   },
