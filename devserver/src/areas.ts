@@ -9,6 +9,7 @@ import { messagesArea } from './areas/messages';
 import { chatSendingArea } from './areas/chatSending';
 import { onboardingArea } from './areas/onboarding';
 import { passwordResetArea } from './areas/passwordReset';
+import { publicPicturesArea } from './areas/publicPictures';
 import { pushArea } from './areas/push';
 import { pushChannelArea } from './areas/pushChannel';
 import { serviceArea } from './areas/service';
@@ -42,4 +43,5 @@ export const areas: readonly Area[] = [
   passwordResetArea,
   pushArea,
   pushChannelArea,
+  publicPicturesArea,
 ];

@@ -150,6 +150,40 @@ export const DEMO_ACCOUNTS = {
     referralCode: 'RILEY-NEW',
     savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2026', member_id: 'QV-105-0003' },
   },
+  /** An insurance member whose children show each case of who may be picked for a visit. */
+  member: {
+    ...base,
+    pk: 107,
+    email: 'member@example.com',
+    firstName: 'Dana',
+    lastName: 'Ortiz',
+    phone: '(512) 555 - 0131',
+    addressLineOne: '900 Congress Ave',
+    city: 'Austin',
+    state: 'TX',
+    zip: '78701',
+    whenAdded: '2025-05-20T12:00:00Z',
+    isInsuranceMember: true,
+    partner: 'front_range_health',
+    referralCode: 'DANA-8M2',
+    savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2025', member_id: 'QV-107-3310' },
+  },
+  /** No insurance; the household holds an unfinished profile and a child of 21. */
+  nonMember: {
+    ...base,
+    pk: 108,
+    email: 'nonmember@example.com',
+    firstName: 'Sam',
+    lastName: 'Hart',
+    phone: '(614) 555 - 0157',
+    addressLineOne: '30 Broad St',
+    city: 'Columbus',
+    state: 'OH',
+    zip: '43215',
+    whenAdded: '2025-09-03T09:30:00Z',
+    referralCode: 'SAM-4H7',
+    savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2025', member_id: 'QV-108-4420' },
+  },
 } satisfies Record<string, SeedAccount>;
 
 export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT];

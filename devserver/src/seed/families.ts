@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_FAMILY, FAMILY_DEMO_GUIDES } from './dashboardDemo';
-import { WELL_CHILD_GUIDES } from './service';
+import { savedAnswer, WELL_CHILD_GUIDES } from './service';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -28,8 +28,8 @@ export interface SeedFamily {
   profileImages: Record<string, string>;
   /** Child id to the first-generation medical history. */
   medicalHistory: Record<string, Record<string, unknown>>;
-  /** Child id to the answers of the newer medical history. */
-  medicalHistoryV2Responses: Record<string, unknown[]>;
+  /** Child id to the answers of the newer medical history, by question id. */
+  medicalHistoryV2Responses: Record<string, Record<string, unknown>>;
   /** Child pk to the insurance eligibility status. */
   eligibilities: Record<string, string>;
   /** Child id to the family-history issues joined by ",". */
@@ -50,6 +50,7 @@ function child(
   birthdate: string,
   weight: number,
   familyIssues = '',
+  isIncomplete = false,
 ): SeedChild {
   const [y, m, d] = birthdate.split('-').map(Number);
   return {
@@ -63,13 +64,20 @@ function child(
       birthdate_day: d,
       birthdate_year: y,
       weight,
-      is_incomplete: false,
+      is_incomplete: isIncomplete,
       insurance_member_id: '',
       hashed_child_id: `hc${pk}x${(pk * 7919).toString(36)}`,
       family_medical_issues: familyIssues,
     },
   };
 }
+
+/** A history answered an hour before the stand-in started: fresh enough for a visit. */
+const RECENTLY = new Date(Date.now() - 60 * 60_000).toISOString();
+/** A history older than a day: a visit asks for it again where the service wants that. */
+const LONG_AGO = '2026-06-01T10:00:00Z';
+
+const answered = (choice: 'yes' | 'no', when: string) => ({ mh_allergies: savedAnswer(choice, when) });
 
 const emptyFamily = (): SeedFamily => ({
   children: [],
@@ -96,9 +104,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
       '201': { allergies: 'Peanuts', medications: 'Albuterol as needed', conditions: 'Mild asthma' },
       '202': { allergies: '', medications: '', conditions: '' },
     },
-    medicalHistoryV2Responses: {
-      '201': [{ question_id: 'mh_allergies', answer: 'Peanuts', updated_at: '2026-06-01T10:00:00Z' }],
-    },
+    medicalHistoryV2Responses: { '201': answered('yes', LONG_AGO), '202': answered('no', RECENTLY) },
     eligibilities: { '201': 'IS_ELIGIBLE', '202': 'IS_ELIGIBLE' },
     familyHistory: { '201': 'Asthma,Allergies', '202': '' },
     inPersonPcps: [{ pk: 301, name: 'Dr. Helen Park', fax: '(415) 555 - 0190', children: [201, 202] }],
@@ -118,6 +124,29 @@ export const seedFamilies: Record<number, SeedFamily> = {
     eligibilities: { '211': 'IS_ELIGIBLE' },
     familyHistory: { '211': '' },
     wellChildGuides: [{ id: 4, title: 'School-age sleep habits', min_months: 60, children_ids: [211] }],
+  },
+  // An insurance member's household: one child to pick, one not eligible, one whose profile is unfinished.
+  [DEMO_ACCOUNTS.member.pk]: {
+    ...emptyFamily(),
+    children: [
+      child(231, 'Mia', 'Ortiz', 'Female', '2018-08-21', 55),
+      child(232, 'Ethan', 'Ortiz', 'Male', '2016-01-09', 70),
+      child(233, 'Zoe', 'Ortiz', 'Female', '2023-05-14', 25, '', true),
+    ],
+    medicalHistoryV2Responses: { '231': answered('no', LONG_AGO), '233': answered('no', RECENTLY) },
+    eligibilities: { '231': 'IS_ELIGIBLE', '232': 'NOT_ELIGIBLE_TERMINATED', '233': 'IS_ELIGIBLE' },
+    familyHistory: { '231': '', '232': '', '233': '' },
+  },
+  // No insurance: eligibility plays no part; an unfinished profile may be picked, a child of 21 may not.
+  [DEMO_ACCOUNTS.nonMember.pk]: {
+    ...emptyFamily(),
+    children: [
+      child(241, 'Owen', 'Hart', 'Male', '2021-10-02', 33),
+      child(242, 'Nora', 'Hart', 'Female', '2024-02-18', 22, '', true),
+      child(243, 'Grace', 'Hart', 'Female', '2005-03-10', 130),
+    ],
+    medicalHistoryV2Responses: { '241': answered('no', RECENTLY), '242': answered('no', RECENTLY) },
+    familyHistory: { '241': '', '242': '', '243': '' },
   },
   [FAMILY_DEMO_ACCOUNT.pk]: { ...FAMILY_DEMO_FAMILY, wellChildGuides: FAMILY_DEMO_GUIDES },
 };

@@ -79,14 +79,15 @@ const EVENT_KEYS = [
 
 export const ACTION_TYPES_ENUM: Record<string, string> = Object.fromEntries(EVENT_KEYS.map((k) => [k, k]));
 
+/** The switches every account starts with; a test switch changes them per account. */
 export const FEATURE_FLAGS: Record<string, boolean> = {
   use_referral_experiment: false,
   use_medical_history_v2: true,
   use_medical_history_in_visit_flow: false,
-  use_ds_constipation: true,
-  use_ds_seasonal_allergies_conditional_assets: true,
-  use_ds_lice: true,
-  use_dynamic_survey_stomach_bug: true,
+  use_ds_constipation: false,
+  use_ds_seasonal_allergies_conditional_assets: false,
+  use_ds_lice: false,
+  use_dynamic_survey_stomach_bug: false,
   use_screener_fax_to_pcp: true,
   use_turbo_medical_history: false,
 };
@@ -111,11 +112,53 @@ export const WELL_CHILD_GUIDES = [
   { id: 2, title: 'School-age sleep habits', min_months: 60, children_ids: [201] },
 ];
 
-/** The newer medical history's questionnaire (kept small: only its shape matters to the bootstrap). */
+const yesNo = [
+  { id: 'yes', text: 'Yes' },
+  { id: 'no', text: 'No' },
+];
+
+/** The newer medical history's questionnaire: two questions, one page, the four flows the app knows. */
 export const MEDICAL_HISTORY_V2_SURVEY = {
   questions: {
-    mh_allergies: { id: 'mh_allergies', wording: 'Does your child have any allergies?', type: 'text' },
+    mh_allergies: {
+      id: 'mh_allergies',
+      text: 'Does your child have any allergies?',
+      answer_type: 'single',
+      widget: 'radio',
+      required: true,
+      answers: yesNo,
+      when: [],
+    },
+    mh_allergies_detail: {
+      id: 'mh_allergies_detail',
+      text: 'Which allergies?',
+      answer_type: 'text',
+      widget: 'text',
+      required: false,
+      answers: [],
+      when: [{ question_id: 'mh_allergies', answer_id: 'yes' }],
+    },
   },
-  pages: [{ id: 'page_1', questions: ['mh_allergies'] }],
-  flows: [{ id: 'flow_all', pages: ['page_1'], min_months: 0 }],
+  pages: { page_1: { title: 'Allergies', questions: ['mh_allergies', 'mh_allergies_detail'] } },
+  flows: {
+    mh_infant: { pages: ['page_1'] },
+    mh_child: { pages: ['page_1'] },
+    mh_visit_infant: { pages: ['page_1'] },
+    mh_visit_child: { pages: ['page_1'] },
+  },
 };
+
+/** One saved single-choice answer of the medical history, as the server returns it. */
+export function savedAnswer(choice: 'yes' | 'no', updatedAt: string): Record<string, unknown> {
+  return {
+    question_id: 'mh_allergies',
+    question_wording: MEDICAL_HISTORY_V2_SURVEY.questions.mh_allergies.text,
+    answer_single_id: choice,
+    answer_single_wording: choice === 'yes' ? 'Yes' : 'No',
+    answer_multiple_ids: [],
+    answer_multiple_wordings: [],
+    answer_text: '',
+    answer_type: 'single',
+    updated_at: updatedAt,
+  };
+}

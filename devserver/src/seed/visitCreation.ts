@@ -1,4 +1,5 @@
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
+import { CUT_SCRAPE_ASSET_REQUEST_IDS, CUT_SCRAPE_QUESTIONS } from './creations/cutScrape';
 
 export interface CreationQuestion {
   question_id: string;
@@ -54,12 +55,14 @@ const FIXED: Record<string, CreationQuestion[]> = {
   cough: [radio('cough_duration', 'How long has {{childName}} been coughing?', ['Less than a week', 'One to three weeks', 'Longer'])],
   sore_throat: [radio('sore_throat_swallow', 'Does it hurt to swallow?', ['Yes', 'No'])],
   ear_pain: [radio('ear_pain_side', 'Which ear hurts?', ['Left', 'Right', 'Both'])],
+  cut_scrape: CUT_SCRAPE_QUESTIONS,
 };
 
 const ASSETS: Record<string, string[]> = {
   sore_throat: ['sore_throat_mouth'],
   rash: ['rash_photo'],
   ear_pain: ['left_ear_video', 'right_ear_video'],
+  cut_scrape: CUT_SCRAPE_ASSET_REQUEST_IDS,
 };
 
 /** Symptoms whose questions come from the dynamic survey. */

@@ -7,7 +7,7 @@ import { tileStyles } from './ChildProfileSquareButton';
 /** The tile after the last child that starts adding one. Fixed English. */
 export function AddChildButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label="Add" onPress={onPress} style={tileStyles.tile} testID="add-child-tile">
+    <Pressable role="button" onPress={onPress} style={tileStyles.tile} testID="add-child-tile">
       <View style={tileStyles.frame} aria-hidden>
         <Plus size={40} color={Colors.newBlue} />
       </View>

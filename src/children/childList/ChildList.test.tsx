@@ -108,18 +108,14 @@ describe('ChildList', () => {
 
   it('hands a pickable child to the page and opens a not-pickable one’s profile on the root stack', async () => {
     const { navRef } = renderList(family);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Kid1, 6 years old',
-      'Al, Not Eligible, 6 years old',
-      'Add',
-    ]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Kid16 years old', 'Al*Not Eligible6 years old', 'Add']);
     expect(screen.getByText('*Not Eligible')).toBeTruthy();
     expect(vi.mocked(httpClient.post).mock.calls[0][1]).toMatchObject({ action: 'MY_CHILDREN_EVENT', user_id: 55, pathName: 'ChooseChild' });
 
-    fireEvent.click(screen.getByLabelText('Kid1, 6 years old'));
+    fireEvent.click(screen.getByRole('button', { name: /^Kid1/ }));
     expect(picked.map((c) => c.pk)).toEqual([1]);
 
-    fireEvent.click(screen.getByLabelText('Al, Not Eligible, 6 years old'));
+    fireEvent.click(screen.getByRole('button', { name: /^Al/ }));
     expect(await screen.findByText('page:ChildScreen')).toBeTruthy();
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'ChildScreen', params: { childID: 2, childName: 'Al' } });
     expect(picked).toHaveLength(1);
@@ -131,7 +127,7 @@ describe('ChildList', () => {
   ])('with the new add-child flag %s the Add tile opens %s', async (flag, route, params) => {
     const { navRef } = renderList({ userChildren: {}, featureFlags: { use_medical_history_v2: flag } as never });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.click(screen.getByLabelText('Add'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText(`page:${route}`)).toBeTruthy();
     expect(navRef.getCurrentRoute()?.params).toEqual(params);
   });

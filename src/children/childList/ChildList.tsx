@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { AppParamList, ReturnTo } from '../../app/navigation/paramLists';
 import { TrackEvent } from '../../foundation/analytics';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../foundation/store/store';
 import { useAppSelector } from '../../foundation/store/hooks';
 import type { ChildRecord } from '../store/childrenState';
 import { AddChildButton } from './AddChildButton';
@@ -28,14 +30,14 @@ export function ChildList({ selectChildCallback, navigation, route, returnToVisi
   const childrenEligibility = useAppSelector((s) => s.childrenEligibility);
   const isInsuranceMember = useAppSelector((s) => s.isInsuranceMember === true);
   const useNewAddChild = useAppSelector((s) => s.featureFlags.use_medical_history_v2 === true);
-  const userID = useAppSelector((s) => s.userID);
-  const actionTypes = useAppSelector((s) => s.actionTypes);
+  const store = useStore<RootState>();
+  const routeName = route.name;
 
+  // Once per list: the event marks the hosting page being opened.
   useEffect(() => {
-    void TrackEvent(actionTypes?.MY_CHILDREN, userID, route.name);
-    // Once per list: the event marks the page being opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const { actionTypes, userID } = store.getState();
+    void TrackEvent(actionTypes?.MY_CHILDREN, userID, routeName);
+  }, [store, routeName]);
 
   const onChild = (child: ChildRecord, pickable: boolean) => {
     if (pickable) {

@@ -24,9 +24,8 @@ export function ChildProfileSquareButton({
 }) {
   const photo = ownPhoto(child.signed_profile_image_url);
   const age = childAgeText(child.birthdate);
-  const label = [child.first_name, isEligible ? null : 'Not Eligible', age].filter(Boolean).join(', ');
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={tileStyles.tile} testID={`child-tile-${child.pk}`}>
+    <Pressable role="button" onPress={onPress} style={tileStyles.tile} testID={`child-tile-${child.pk}`}>
       <View style={tileStyles.frame}>
         <Image
           source={imageSource(photo ?? imageRegistry.genericAvatar)}

@@ -3,6 +3,7 @@ import { PUBLIC_PICTURES_URL, PUBLIC_SITE_URL } from '../../foundation/config';
 import { initLanguage, setTextLocale } from '../../foundation/i18n';
 import { groupImage } from '../../foundation/images/imageRegistry';
 import { assetDetailsFilteredByAge } from '../../foundation/utils/ages';
+import { EXAMPLE_PICTURE_FILES } from '../../../devserver/src/seed/examplePictures';
 import { ASSET_ID_TYPES } from './assetIdTypes';
 
 async function loadCatalogue(locale: string) {
@@ -45,6 +46,20 @@ describe('asset catalogue', () => {
     expect(fields.bad_example_image).toBe(`${PUBLIC_PICTURES_URL}static/asset_request/${bad}`);
     expect(fields.good_example_image).toBe(`${PUBLIC_PICTURES_URL}static/asset_request/${good}`);
     expect(fields.blog_post_url).toBe(article && `${PUBLIC_SITE_URL}${article}`);
+  });
+
+  it('names only example pictures that the stand-in serves, each of them', async () => {
+    const { ASSETS } = await loadCatalogue('en-US');
+    const named = new Set<string>();
+    for (const { v1_frontend_fields: f } of Object.values(ASSETS)) {
+      for (const picture of [f.bad_example_image, f.good_example_image]) {
+        if (picture === undefined) continue;
+        for (const address of typeof picture === 'string' ? [picture] : [picture.underage, picture.overage]) {
+          named.add(address.replace(`${PUBLIC_PICTURES_URL}static/asset_request/`, ''));
+        }
+      }
+    }
+    expect([...named].sort()).toEqual([...EXAMPLE_PICTURE_FILES].sort());
   });
 
   it('leaves the examples out where an item has none, and the tips article where it has none either', async () => {
