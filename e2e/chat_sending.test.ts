@@ -52,7 +52,7 @@ async function openChat(page: Page, t: Lookup = english): Promise<void> {
 async function pickChildAndConfirm(page: Page, t: Lookup = english, check?: (where: string) => Promise<void>) {
   await text(page, t('Who needs care today?')).waitFor();
   await check?.('the chat child choice');
-  await page.getByRole('button', { name: /^Emma, / }).click();
+  await page.getByRole('button', { name: /^Emma/ }).click();
   await text(page, t('Where are you now?')).waitFor();
   await text(page, 'Texas').waitFor();
   await button(page, t('Confirm Location')).click();
@@ -212,7 +212,7 @@ describe('sending in the chat', () => {
     await button(page, t('Send message')).click();
     await text(page, t('Who needs care today?')).waitFor();
     await expectSoundScreen(page, `the chat child choice in ${name}`);
-    await page.getByRole('button', { name: new RegExp(`^${child}, `) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${child}`) }).click();
     await button(page, t('Confirm Location')).click();
     await field(page, t).waitFor();
     await button(page, t('Attach photo or video')).click();

@@ -1,5 +1,6 @@
 import { Modal, View } from 'react-native';
 import { MediaApproval, VideoApproval, type LibraryItem } from '../../exam/library';
+import { t } from '../../foundation/i18n';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { useModalLayer } from '../../platform/modality/useModalLayer';
 import { sendMediaMessage } from '../sending/sendMessages';
@@ -25,7 +26,13 @@ export function MessageGalleryApproval({ mediaPickerResult: item, clearMediaPick
   };
   const props = { file: item.uri, backClick: clearMediaPickerResult, approveCallback: approve };
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={clearMediaPickerResult}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={clearMediaPickerResult}
+      aria-label={t('Attach photo or video')}
+    >
       <View ref={layerRef as never} style={{ flex: 1 }}>
         {kind === 'image' ? <MediaApproval {...props} /> : <VideoApproval {...props} />}
       </View>
