@@ -146,22 +146,25 @@ describe('attachments', () => {
     }
   });
 
-  it('approves a picked video and sends it as a video; back sends nothing', async () => {
+  it.each([
+    ['approve sends it as a video message', 'Approve', 1],
+    ['back sends nothing', 'Back', 0],
+  ])('a picked video is shown for approval: %s', async (_case, control, sent) => {
     const { store } = renderArea(ready);
-    for (const approve of [false, true]) {
-      press('Attach photo or video');
-      press('Gallery');
-      await waitFor(() => expect(library.isOpen()).toBe(true));
-      library.pick({ uri: 'blob:x#clip.mp4', fileName: 'clip.mp4', type: 'video' });
-      await screen.findByRole('button', { name: 'Play video' });
-      expect(dialogClosed()).toBe(true);
-      press(approve ? 'Approve' : 'Back');
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull());
-    }
-    expect(library.openings).toEqual(['All', 'All']);
+    press('Attach photo or video');
+    press('Gallery');
+    await waitFor(() => expect(library.isOpen()).toBe(true));
+    expect(library.openings).toEqual(['All']);
+    library.pick({ uri: 'blob:x#clip.mp4', fileName: 'clip.mp4', type: 'video' });
+    await screen.findByRole('button', { name: 'Play video' });
+    expect(dialogClosed()).toBe(true);
+    press(control);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull());
     const order = store.getState().messageOrder;
-    expect(order).toHaveLength(1);
-    expect(store.getState().allMessages[String(order[0])]).toMatchObject({ messageType: 'VIDEO', media: { gcs_location: 'MEDIA_UPLOADING' } });
+    expect(order).toHaveLength(sent);
+    if (sent) {
+      expect(store.getState().allMessages[String(order[0])]).toMatchObject({ messageType: 'VIDEO', media: { gcs_location: 'MEDIA_UPLOADING' } });
+    }
   });
 
   it('a cancelled pick closes the dialog; an item of neither kind gets the format alert and the chat stays', async () => {
