@@ -1,5 +1,4 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { statSync } from 'node:fs';
 import { defineArea } from '../area';
 import { BUCKET } from '../objectStore';
 import { requireSession, sessionOf } from '../session';
@@ -18,6 +17,8 @@ export interface MessagesState {
   byAccount: Map<number, Thread>;
   /** The parents' documents by their hashed id. */
   documents: Map<string, SeedDocument>;
+  /** The seeded threads' photos and videos by object name, beside the uploads of the object store. */
+  media: Map<string, { name: string; contentType: string; file: string }>;
 }
 
 declare module '../state' {
@@ -31,6 +32,7 @@ export function createMessagesState(now = Date.now()): MessagesState {
   return {
     byAccount: new Map(Object.entries(seedMessages(now)).map(([pk, thread]) => [Number(pk), thread])),
     documents: new Map(Object.entries(SEED_DOCUMENTS)),
+    media: new Map(SEED_MEDIA.map((m) => [m.objectName, { name: m.objectName, contentType: m.contentType, file: m.file }])),
   };
 }
 
@@ -107,16 +109,7 @@ export const messagesArea = defineArea({
     const sign = (objectName: string, expires: number) =>
       createHmac('sha256', settings.storageSigningKey).update(['GET', objectName, String(expires)].join('\n')).digest('hex');
 
-    // The seeded photo and video are stored objects like any upload.
-    for (const media of SEED_MEDIA) {
-      state.objects.objects.set(media.objectName, {
-        name: media.objectName,
-        contentType: media.contentType,
-        size: statSync(media.file).size,
-        file: media.file,
-        location: `gs://${BUCKET}/${media.objectName}`,
-      });
-    }
+    const storedObject = (name: string) => state.messages.media.get(name) ?? state.objects.objects.get(name);
 
     app.post('/api/getOldMessages/', requireSession(state), (req, res) => {
       const body = (req.body ?? {}) as { pivotMessageID?: unknown; numMessages?: unknown };
@@ -138,7 +131,7 @@ export const messagesArea = defineArea({
       const mediaFile = (req.body as { mediaFile?: unknown } | undefined)?.mediaFile;
       const own = `gs://${BUCKET}/uploads/${sessionOf(req)!.accountId}/`;
       const name = typeof mediaFile === 'string' && mediaFile.startsWith(own) ? mediaFile.slice(`gs://${BUCKET}/`.length) : '';
-      if (!name || name.includes('..') || !state.objects.objects.has(name)) {
+      if (!name || name.includes('..') || !storedObject(name)) {
         res.json({ success: false, error: 'NOT_FOUND' });
         return;
       }
@@ -152,7 +145,7 @@ export const messagesArea = defineArea({
 
     app.get(DOWNLOAD_PATH, (req, res) => {
       const { name, expires, signature } = req.query;
-      const stored = typeof name === 'string' ? state.objects.objects.get(name) : undefined;
+      const stored = typeof name === 'string' ? storedObject(name) : undefined;
       const expiresAt = Number(expires);
       const expected = stored && Number.isInteger(expiresAt) ? Buffer.from(sign(stored.name, expiresAt)) : undefined;
       const given = Buffer.from(typeof signature === 'string' ? signature : '');

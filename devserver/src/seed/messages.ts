@@ -65,14 +65,17 @@ export const SEED_DOCUMENTS: Readonly<Record<string, SeedDocument>> = {
   rx_4Pz8w1: { kind: 'print_strep_test_prescription', accountPk: parentPk, title: 'Strep test prescription for Emma Rivera' },
 };
 
+// Care team and parent in turn (even entries are the care team's).
 const FILLER = [
   'Good morning! Just checking in on how everyone is doing.',
   'All good here, thanks!',
   'Remember to keep the medical kit somewhere handy.',
   'Will do.',
-  'Liam has a little runny nose today.',
+  'How is Liam today?',
+  'He has a little runny nose.',
   'Plenty of fluids and rest usually help. Let us know if a fever starts.',
   'Thank you!',
+  'Any questions about Emma’s medicine?',
   'Is it okay to give Emma ibuprofen with food?',
   'Yes, with food is best.',
   'Great, thanks.',
@@ -96,7 +99,7 @@ function parentThread(now: number): SeedMessage[] {
     entries.push({
       ...(i % 2 === 0 ? CARE_TEAM : fromParent),
       messageType: 'STRING',
-      contents: FILLER[i % FILLER.length],
+      contents: i === 21 ? 'Emma starts kindergarten next week!' : FILLER[i % FILLER.length],
       // Two messages a day, an hour apart, from about seven weeks ago.
       ago: 60 * 24 * (50 - Math.floor(i / 2)) - (i % 2) * 60,
     });

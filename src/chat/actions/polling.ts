@@ -6,11 +6,11 @@ import type { MessageID, MessageRecord } from '../store/chatState';
 import { maybeSetAutomatedFollowupResponses } from './automatedFollowups';
 import { isPendingID, weAlreadyHaveThisMessage } from './duplicates';
 import { getMediaMessagesSignedUrls } from './oldMessages';
+import { pollSessionStops, stopPolling } from './stopPolling';
+
+export { stopPolling };
 
 export const POLL_INTERVAL_MS = 3000;
-
-// The session stop of the running poll timer, taken off again when the poll is stopped.
-const pollStops = new Map<ReturnType<typeof setInterval>, () => void>();
 
 /**
  * The id the poll asks for messages after: the newest entry that is not pending (as text), looked
@@ -21,18 +21,6 @@ export function getLastNonPendingMessageID(order: readonly MessageID[]): Message
     if (!isPendingID(order[i])) return String(order[i]);
   }
   return order[0];
-}
-
-/** Stops the chat poll's timer, if one runs, and forgets its handle; never fails. */
-export function stopPolling() {
-  return (dispatch: AppDispatch, getState: AppGetState) => {
-    const timer = getState().pollingInterval;
-    if (timer === null || timer === undefined) return;
-    clearInterval(timer);
-    pollStops.get(timer)?.();
-    pollStops.delete(timer);
-    dispatch(setPollingInterval(null));
-  };
 }
 
 const isMessageRecord = (value: unknown): value is MessageRecord =>
@@ -75,11 +63,11 @@ export const pollForMessages = () => (dispatch: AppDispatch, getState: AppGetSta
       body,
     );
   }, POLL_INTERVAL_MS);
-  pollStops.set(
+  pollSessionStops.set(
     timer,
     registerSessionStop(() => {
       clearInterval(timer);
-      pollStops.delete(timer);
+      pollSessionStops.delete(timer);
     }),
   );
   dispatch(setPollingInterval(timer));

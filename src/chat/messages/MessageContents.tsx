@@ -92,7 +92,7 @@ export function MessageContents({ message, own }: Props) {
 }
 
 const styles = StyleSheet.create({
-  startVisit: { paddingHorizontal: 20, minWidth: 160 },
+  startVisit: { paddingHorizontal: 20, minWidth: 160, minHeight: 44 },
   bubble: { borderRadius: 16, paddingVertical: 8, paddingHorizontal: 12, maxWidth: '100%' },
   ownBubble: { backgroundColor: '#235AFF' },
   receivedBubble: { backgroundColor: '#EBEBEB' },

@@ -67,7 +67,6 @@ export function VisitPreview({ visitID }: { visitID: unknown }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${possessiveLine(child?.first_name, visit)}, ${visitStateLine(visit)}`}
       onPress={open}
       style={[styles.card, styles.row]}
       testID="visit-card"

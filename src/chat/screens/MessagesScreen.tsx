@@ -4,24 +4,22 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import type { HomeTabParamList } from '../../app/navigation/paramLists';
 import { ImageModal } from '../../components/ImageModal';
 import { TrackEvent } from '../../foundation/analytics';
-import { NUM_MESSAGES_TO_LOAD, PRIMARY_COLOR } from '../../foundation/config';
+import { PRIMARY_COLOR } from '../../foundation/config';
 import { t } from '../../foundation/i18n';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { useStore } from 'react-redux';
-import { loadOldMessagesFromServer } from '../actions/oldMessages';
-import { pollForMessages, stopPolling } from '../actions/polling';
 import { ChatComposeArea } from '../compose/ChatComposeArea';
 import { NightBanner } from '../compose/NightBanner';
 import { MessageFrame } from '../messages/MessageFrame';
-import { getOldMessages, setHasNewMessages } from '../store/chatCreators';
+import { setHasNewMessages } from '../store/chatCreators';
 import { OfflineNotice } from '../thread/OfflineNotice';
-import { buildThreadItems, itemsDiffer, type ThreadItem } from '../thread/threadItems';
+import type { ThreadItem } from '../thread/threadItems';
+import { useThreadList } from '../thread/useThreadList';
 import '../thread/texts';
 
 interface MessagesState {
   actionTypes?: Record<string, string>;
   userID?: unknown;
-  messagesHaveLoaded?: boolean;
 }
 
 /** The Chat tab: the parent's thread with the care team, newest at the bottom, older pages on the way up. */
@@ -30,46 +28,17 @@ export function MessagesScreen() {
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore();
-  const messageOrder = useAppSelector((s) => s.messageOrder);
-  const messagesHaveLoaded = useAppSelector((s) => s.messagesHaveLoaded);
   const oldestMessageID = useAppSelector((s) => s.oldestMessageID);
-  const [items, setItems] = useState<ThreadItem[]>([]);
-  const [loadingPage, setLoadingPage] = useState(false);
-  const loadingRef = useRef(false);
-  const endLatch = useRef(false);
+  const { items, loadingPage, onEndReached, releaseLatch } = useThreadList();
   const list = useRef<FlatList<ThreadItem>>(null);
   const [composeCoversScreen, setComposeCoversScreen] = useState(false);
 
-  const setLoading = (loading: boolean) => {
-    loadingRef.current = loading;
-    setLoadingPage(loading);
-  };
-
-  // Mount: the poll runs from here when the thread is in, else from the first page asked for here.
   useEffect(() => {
-    dispatch(stopPolling());
     const state = store.getState() as MessagesState;
     void TrackEvent(state.actionTypes?.MESSAGES, state.userID as number | null, route.name);
-    if (state.messagesHaveLoaded) dispatch(pollForMessages());
-    return () => {
-      dispatch(stopPolling());
-    };
-    // Once per screen.
+    // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Every order stored, also one equal in content (an empty page): rebuild when it differs, and
-  // restart the poll once the page asked for here has landed.
-  useEffect(() => {
-    setItems((held) => (itemsDiffer(held, messageOrder) ? buildThreadItems(messageOrder) : held));
-    if (messagesHaveLoaded && loadingRef.current) {
-      setLoading(false);
-      dispatch(stopPolling());
-      dispatch(pollForMessages());
-    }
-    // messagesHaveLoaded is read as it stands when the order arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [messageOrder]);
 
   useFocusEffect(
     useCallback(() => {
@@ -77,24 +46,12 @@ export function MessagesScreen() {
     }, [dispatch]),
   );
 
-  const askForOlderPage = () => {
-    if (endLatch.current || loadingRef.current) return;
-    endLatch.current = true;
-    dispatch(getOldMessages());
-    setLoading(true);
-    void dispatch(loadOldMessagesFromServer(oldestMessageID, NUM_MESSAGES_TO_LOAD));
-  };
-  // A new scroll gesture (a momentum scroll on a phone; a wheel turn or touch in the browser) lets the end ask again.
-  const releaseLatch = () => {
-    endLatch.current = false;
-  };
-
   const scrollToBottom = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const clearShowUploadModal = useCallback(() => navigation.setParams({ showUploadModal: false }), [navigation]);
 
   const renderItem: ListRenderItem<ThreadItem> = ({ item }) => (
     <View>
-      {loadingPage && oldestMessageID !== null && String(item.ID) === String(oldestMessageID) ? (
+      {loadingPage && oldestMessageID != null && String(item.ID) === String(oldestMessageID) ? (
         <ActivityIndicator
           testID="older-messages-spinner"
           color={PRIMARY_COLOR}
@@ -131,7 +88,7 @@ export function MessagesScreen() {
         extraData={loadingPage}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
-        onEndReached={askForOlderPage}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onMomentumScrollBegin={releaseLatch}
         onWheel={releaseLatch}
