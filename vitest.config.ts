@@ -12,5 +12,7 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
+    // The machine is shared: a rendered screen's test can take several seconds when it is busy.
+    testTimeout: 20_000,
   },
 });

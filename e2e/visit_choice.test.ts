@@ -145,4 +145,22 @@ describe('child and symptom choice, kit question and visit creation', () => {
     await text(page, 'childId: 231; flowId: "mh_visit_child"; returnTo: {"screen": "TLSymptoms", "params": {}}').waitFor();
     expect(creations(s)).toEqual([]);
   });
+
+  it("a non-member's unfinished child opens its profile over the symptoms; one of 21 opens only its profile", async () => {
+    s = await start();
+    const page = await s.open();
+    await signIn(page, 'nonmember@example.com');
+    await toChildChoice(page);
+
+    await childTile(page, 'Grace').click();
+    await heading(page, 'ChildScreen').waitFor();
+    await text(page, 'childID: 243; childName: "Grace"').waitFor();
+    await button(page, 'Back').click();
+    await heading(page, 'Who needs care today?').waitFor();
+
+    await childTile(page, 'Nora').click();
+    await text(page, 'childID: 242; childName: "Nora"').waitFor();
+    await button(page, 'Back').click();
+    await heading(page, 'How is Nora feeling?').waitFor();
+  });
 });

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PUBLIC_PICTURES_URL } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
+import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
 import type { RootState } from '../../app/store/rootReducer';
 import type { ChildRecord } from '../store/childrenState';
@@ -119,6 +121,20 @@ describe('ChildList', () => {
     expect(await screen.findByText('page:ChildScreen')).toBeTruthy();
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'ChildScreen', params: { childID: 2, childName: 'Al' } });
     expect(picked).toHaveLength(1);
+  });
+
+  it('shows a child’s own photo, and the drawing for a picture among the public ones or none', () => {
+    renderList({
+      userChildren: {
+        1: child(1, { signed_profile_image_url: 'https://media.example/child-1.jpg' }),
+        2: child(2, { signed_profile_image_url: `${PUBLIC_PICTURES_URL}default_child.png` }),
+        3: child(3),
+      },
+    });
+    const pictures = [1, 2, 3].map((pk) => screen.getByTestId(`child-tile-${pk}`).querySelector('img')?.getAttribute('src'));
+    expect(pictures[0]).toBe('https://media.example/child-1.jpg');
+    expect(pictures[1]).toBe(imageRegistry.genericAvatar.uri);
+    expect(pictures[2]).toBe(imageRegistry.genericAvatar.uri);
   });
 
   it.each([

@@ -37,8 +37,9 @@ describe('upload records', () => {
       three,
     );
     expect(Object.keys(mixed.assetUploads)).toEqual(['0', '1', '2', '3', 'left_ear_video']);
-    expect(reduceAll([addTestKitAsset({ assetID: 'x', assetKey: '10' })]).assetUploads).toHaveProperty('10.assetId', 'x');
-    expect(Object.keys(reduceAll([addAsset(7, 'eyes_photo')], reduceAll([addTestKitAsset({ assetID: 'x', assetKey: '10' })])).assetUploads)).toEqual(['10', '11']);
+    // A text key that only reads as a number is no integer key.
+    const oddKeys = reduceAll([addTestKitAsset({ assetID: 'x', assetKey: '1e3' }), addTestKitAsset({ assetID: 'x', assetKey: '10' })]);
+    expect(Object.keys(reduceAll([addAsset(7, 'eyes_photo')], oddKeys).assetUploads)).toEqual(['10', '11', '1e3']);
   });
 
   it.each([

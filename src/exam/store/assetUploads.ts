@@ -60,12 +60,13 @@ export const bodyLocations = [
 
 export type AssetUploads = Record<string, AssetUpload>;
 
-/** The key for a new record: one past the largest integer key held, 0 for none. */
+const INTEGER_KEY = /^(0|[1-9]\d*)$/;
+
+/** The key for a new record: one past the largest integer key held (text keys aside), 0 for none. */
 export function nextAssetKey(uploads: AssetUploads): number {
   let largest = -1;
   for (const key of Object.keys(uploads)) {
-    const n = Number(key);
-    if (Number.isInteger(n) && n > largest) largest = n;
+    if (INTEGER_KEY.test(key)) largest = Math.max(largest, Number(key));
   }
   return largest + 1;
 }
