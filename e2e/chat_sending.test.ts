@@ -154,12 +154,13 @@ describe('sending in the chat', () => {
     for (const answer of ['Better', 'The same', 'Worse']) await button(page, answer).waitFor();
     await button(page, 'Dismiss the question').waitFor();
     expect(await field(page).count()).toBe(0);
-    await button(page, 'The same').click();
+    // Of an answer's several ids, the first is sent.
+    await button(page, 'Better').click();
     await field(page).waitFor();
     await expect.poll(() => s!.server.requestsTo('/handle_automated_followup_response/').length).toBe(1);
     expect(s.server.requestsTo('/handle_automated_followup_response/')[0].body).toEqual({
-      automated_response_id: 2,
-      response_text: 'The same',
+      automated_response_id: 1,
+      response_text: 'Better',
       child_name: 'Emma',
     });
 
