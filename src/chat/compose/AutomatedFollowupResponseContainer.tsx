@@ -1,4 +1,4 @@
-import CircleX from 'lucide-react-native/icons/circle-x';
+import X from 'lucide-react-native/icons/x';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PRIMARY_COLOR, RED } from '../../foundation/config';
@@ -81,7 +81,7 @@ export function AutomatedFollowupResponseContainer({ currentText, setCurrentText
             style={styles.field}
           />
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Dismiss the question')} onPress={dismiss} style={styles.close}>
-            <CircleX size={26} color={RED} />
+            <X size={26} color={RED} />
           </TouchableOpacity>
         </View>
         <TouchableOpacity accessibilityRole="button" onPress={submit} style={styles.submit}>

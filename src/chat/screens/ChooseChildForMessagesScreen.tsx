@@ -5,7 +5,7 @@ import type { AppParamList, RootStackParamList } from '../../app/navigation/para
 import { AppText } from '../../components/AppText';
 import { ChildList } from '../../children/childList';
 import type { ChildRecord } from '../../children';
-import { SUPPORT_EMAIL } from '../../foundation/config';
+import { SUPPORT_EMAIL } from '../../foundation/config/support';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { Colors } from '../../foundation/theme';

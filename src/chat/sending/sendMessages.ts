@@ -1,4 +1,5 @@
-import { MEDIA_UPLOADING, SUPPORT_EMAIL, SUPPORT_PHONE } from '../../foundation/config';
+import { MEDIA_UPLOADING } from '../../foundation/config';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../foundation/config/support';
 import { openDialog } from '../../foundation/dialog';
 import { appServer } from '../../foundation/http';
 import { t } from '../../foundation/i18n';

@@ -1,6 +1,6 @@
 import './texts';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import Check from 'lucide-react-native/icons/check';
 import { Image, StyleSheet, View } from 'react-native';
 import { ApprovalBar } from './ApprovalBar';
 
@@ -18,8 +18,8 @@ export function MediaApproval({ file, backClick, approveCallback }: ApprovalProp
       <Image source={{ uri: file }} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
       <View style={styles.bottom}>
         <ApprovalBar
-          backIcon={<ArrowLeft size={50} color="white" />}
-          approveIcon={<CircleCheck size={70} color="white" />}
+          backIcon={<ChevronLeft size={50} color="white" />}
+          approveIcon={<Check size={70} color="white" />}
           backClick={backClick}
           approveCallback={approveCallback}
         />

@@ -1,5 +1,5 @@
 import './texts';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Check from 'lucide-react-native/icons/check';
 import Play from 'lucide-react-native/icons/play';
 import Redo from 'lucide-react-native/icons/redo';
 import { useState } from 'react';
@@ -45,7 +45,7 @@ export function VideoApproval({ file, backClick, approveCallback }: ApprovalProp
       <View style={styles.strip}>
         <ApprovalBar
           backIcon={<Redo size={48} color="white" style={styles.mirrored} />}
-          approveIcon={<CircleCheck size={70} color="white" />}
+          approveIcon={<Check size={70} color="white" />}
           backClick={backClick}
           approveCallback={approveCallback}
         />

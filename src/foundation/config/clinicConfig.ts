@@ -1,6 +1,6 @@
 /** Constants that identify the service. Addresses are build settings with working defaults. */
 
-function setting(name: string, fallback: string): string {
+export function setting(name: string, fallback: string): string {
   const value: unknown = import.meta.env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
@@ -24,10 +24,6 @@ export const QUORVANEL_OTOSCOPE_APP_ANDROID = setting(
   'VITE_OTOSCOPE_APP_URL',
   'https://play.google.com/store/apps/details?id=com.quorvanel.otoscope',
 );
-
-/** The support team's e-mail address and telephone number, shown in the membership dialogs and on the chat's child choice. */
-export const SUPPORT_EMAIL = setting('VITE_SUPPORT_EMAIL', 'support@quorvanel.example');
-export const SUPPORT_PHONE = setting('VITE_SUPPORT_PHONE', '(888) 555-0100');
 
 /** The service's public web site (the FAQ, the photo tips articles). */
 export const PUBLIC_SITE_URL = setting('VITE_PUBLIC_SITE_URL', 'https://www.quorvanel.example/');

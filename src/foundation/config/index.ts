@@ -10,8 +10,6 @@ import {
   PUBLIC_SITE_URL,
   QUORVANEL_OTOSCOPE_APP_ANDROID,
   WEB_APP_URL,
-  SUPPORT_EMAIL,
-  SUPPORT_PHONE,
 } from './clinicConfig';
 
 /** The app server's base address; callers append relative paths ("api/login/") by plain joining. */
@@ -22,7 +20,6 @@ export function resolveServer(apiUrl: string | undefined): string {
 export const SERVER: string = resolveServer(appConfig.apiUrl());
 
 export { CLINIC_ID, CRASH_REPORTER_ADDRESS, LOG_IN_URL, PUBLIC_SITE_URL, QUORVANEL_OTOSCOPE_APP_ANDROID, WEB_APP_URL };
-export { SUPPORT_EMAIL, SUPPORT_PHONE };
 
 /**
  * The public folder of static pictures (the example photos under "static/asset_request/", the
