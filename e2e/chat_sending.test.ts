@@ -21,7 +21,8 @@ afterEach(async () => {
 
 type Lookup = (english: string) => string;
 const english: Lookup = (e) => e;
-const spanish: Lookup = (e) => chat_sendingTexts[e] ?? exam_libraryTexts[e] ?? visit_request_startTexts[e] ?? es_US[e] ?? e;
+const spanish: Lookup = (e) =>
+  chat_sendingTexts[e] ?? exam_libraryTexts[e] ?? visit_request_startTexts[e] ?? es_US[e] ?? e;
 
 async function start(locale = 'en-US'): Promise<AppSession> {
   const session = await startAppSession({ locale });
@@ -39,7 +40,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const field = (page: Page, t: Lookup = english) => page.getByRole('textbox', { name: t('Type your message here...') });
 const sends = (session: AppSession) =>
-  session.server.requestsTo('/api/sendMessage/').map((r) => (r.body as { messageObject: Record<string, unknown> }).messageObject);
+  session.server
+    .requestsTo('/api/sendMessage/')
+    .map((r) => (r.body as { messageObject: Record<string, unknown> }).messageObject);
 const thread = (session: AppSession, pk = 101) => session.server.state.messages.byAccount.get(pk)?.messages ?? [];
 const EMMA_TAG = `hc201x${(201 * 7919).toString(36)}`;
 
@@ -78,9 +81,16 @@ describe('sending in the chat', () => {
     await expect.poll(() => thread(s!).at(-1)?.contents).toBe('Emma has had a fever since last night.');
     // Shown at once, and still once after the poll has brought the server's copy.
     await text(page, 'Emma has had a fever since last night.').waitFor();
-    await expect.poll(() => s!.server.requestsTo('/api/pollForMessages/').length, { timeout: 10_000 }).toBeGreaterThan(1);
+    await expect
+      .poll(() => s!.server.requestsTo('/api/pollForMessages/').length, { timeout: 10_000 })
+      .toBeGreaterThan(1);
     expect(await text(page, 'Emma has had a fever since last night.').count()).toBe(1);
-    expect(thread(s).at(-1)).toMatchObject({ hashedChildId: EMMA_TAG, fromID: 101, fromEmail: 'parent@example.com', fromName: 'Jordan Rivera' });
+    expect(thread(s).at(-1)).toMatchObject({
+      hashedChildId: EMMA_TAG,
+      fromID: 101,
+      fromEmail: 'parent@example.com',
+      fromName: 'Jordan Rivera',
+    });
 
     // A blank text is not sent; a refused one opens the membership dialog.
     await field(page).fill('   ');
@@ -138,7 +148,11 @@ describe('sending in the chat', () => {
     await expect.poll(() => button(page, 'Open picture').count()).toBe(pictures + 1);
     await expect.poll(() => page.getByRole('progressbar', { name: 'Uploading Image' }).count()).toBe(0);
     const [sent] = sends(s);
-    expect(sent).toMatchObject({ messageType: 'IMAGE', media: { gcs_location: 'MEDIA_UPLOADING' }, hashedChildId: EMMA_TAG });
+    expect(sent).toMatchObject({
+      messageType: 'IMAGE',
+      media: { gcs_location: 'MEDIA_UPLOADING' },
+      hashedChildId: EMMA_TAG,
+    });
     expect(String(sent.link)).toMatch(/^gs:\/\/[^/]+\/uploads\/101\//);
     expect(thread(s).at(-1)).toMatchObject({ messageType: 'IMAGE', media: { gcs_location: sent.link } });
     const stored = s.server.state.objects.objects.get(String(sent.link).replace(/^gs:\/\/[^/]+\//, ''));
@@ -147,7 +161,11 @@ describe('sending in the chat', () => {
 
   it('answers a follow-up by a choice and by a free answer', async () => {
     s = await start();
-    await postTestSwitch(s.server, '__test__/chatSending/followup', { accountPk: 101, script: 'select', childName: 'Emma' });
+    await postTestSwitch(s.server, '__test__/chatSending/followup', {
+      accountPk: 101,
+      script: 'select',
+      childName: 'Emma',
+    });
     const page = await s.open();
     await signIn(page, 'parent@example.com');
     await page.getByRole('tab', { name: /Chat/ }).click();
@@ -164,7 +182,11 @@ describe('sending in the chat', () => {
       child_name: 'Emma',
     });
 
-    await postTestSwitch(s.server, '__test__/chatSending/followup', { accountPk: 101, script: 'custom_response', childName: 'Emma' });
+    await postTestSwitch(s.server, '__test__/chatSending/followup', {
+      accountPk: 101,
+      script: 'custom_response',
+      childName: 'Emma',
+    });
     const answer = page.getByRole('textbox', { name: 'Your answer' });
     await answer.waitFor({ timeout: 15_000 });
     await answer.fill('She is drinking again.');
@@ -180,11 +202,17 @@ describe('sending in the chat', () => {
 
   it('keeps the night banner closed across tabs once it is closed', async () => {
     s = await start();
-    await postTestSwitch(s.server, '__test__/messages/add', { accountPk: 161, message: { contents: 'Good evening, we are here.' } });
+    await postTestSwitch(s.server, '__test__/messages/add', {
+      accountPk: 161,
+      message: { contents: 'Good evening, we are here.' },
+    });
     const page = await s.open();
     await signIn(page, 'night@example.com');
     await openChat(page);
-    const banner = text(page, 'Messages sent at night will not be seen until morning. If this is urgent, start a visit and a doctor will contact you shortly.');
+    const banner = text(
+      page,
+      'Messages sent at night will not be seen until morning. If this is urgent, start a visit and a doctor will contact you shortly.',
+    );
     await banner.waitFor();
     await expectSoundScreen(page, 'the chat with the night banner');
     await button(page, 'Close notice').click();
@@ -198,39 +226,49 @@ describe('sending in the chat', () => {
   it.each([
     ['English', 'en-US', 'parent@example.com', 'Emma', 101, english],
     ['Spanish', 'es-US', 'padre@example.com', 'Sofía', 102, spanish],
-  ])('fits 320 px and passes the accessibility check in %s on every layer of sending', async (name, locale, email, child, pk, t) => {
-    s = await start(locale);
-    // A thread of texts only: the check is of the sending layers, not of the kinds of message.
-    s.server.state.messages.byAccount.get(pk)?.messages.splice(0);
-    for (let i = 0; i < 8; i++) {
-      await postTestSwitch(s.server, '__test__/messages/add', { accountPk: pk, message: { contents: `Note ${i + 1} from the care team.` } });
-    }
-    const page = await s.open();
-    await signIn(page, email);
-    await page.getByRole('tab', { name: /Chat/ }).click();
-    await field(page, t).waitFor();
-    await expectSoundScreen(page, `the compose box in ${name}`);
-    await button(page, t('Send message')).click();
-    await text(page, t('Who needs care today?')).waitFor();
-    await expectSoundScreen(page, `the chat child choice in ${name}`);
-    await page.getByRole('button', { name: new RegExp(`^${child}`) }).click();
-    await button(page, t('Confirm Location')).click();
-    await field(page, t).waitFor();
-    await button(page, t('Attach photo or video')).click();
-    await page.getByRole('dialog').getByText(t('Attach Photo or Video')).waitFor();
-    await expectSoundScreen(page, `the attachment dialog in ${name}`);
-    const files = await libraryFiles(page);
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, t('Gallery')).click();
-    await (await chooser).setFiles(files.jpeg);
-    await button(page, t('Approve')).waitFor();
-    await expectSoundScreen(page, `the library approval in ${name}`);
-    await button(page, t('Back')).click();
-    await field(page, t).waitFor();
-    await postTestSwitch(s.server, '__test__/chatSending/followup', { accountPk: pk, script: 'custom_response', childName: child });
-    await page.getByRole('textbox', { name: t('Your answer') }).waitFor({ timeout: 15_000 });
-    await expectSoundScreen(page, `the free answer in ${name}`);
-  });
+  ])(
+    'fits 320 px and passes the accessibility check in %s on every layer of sending',
+    async (name, locale, email, child, pk, t) => {
+      s = await start(locale);
+      // A thread of texts only: the check is of the sending layers, not of the kinds of message.
+      s.server.state.messages.byAccount.get(pk)?.messages.splice(0);
+      for (let i = 0; i < 8; i++) {
+        await postTestSwitch(s.server, '__test__/messages/add', {
+          accountPk: pk,
+          message: { contents: `Note ${i + 1} from the care team.` },
+        });
+      }
+      const page = await s.open();
+      await signIn(page, email);
+      await page.getByRole('tab', { name: /Chat/ }).click();
+      await field(page, t).waitFor();
+      await expectSoundScreen(page, `the compose box in ${name}`);
+      await button(page, t('Send message')).click();
+      await text(page, t('Who needs care today?')).waitFor();
+      await expectSoundScreen(page, `the chat child choice in ${name}`);
+      await page.getByRole('button', { name: new RegExp(`^${child}`) }).click();
+      await button(page, t('Confirm Location')).click();
+      await field(page, t).waitFor();
+      await button(page, t('Attach photo or video')).click();
+      await page.getByRole('dialog').getByText(t('Attach Photo or Video')).waitFor();
+      await expectSoundScreen(page, `the attachment dialog in ${name}`);
+      const files = await libraryFiles(page);
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, t('Gallery')).click();
+      await (await chooser).setFiles(files.jpeg);
+      await button(page, t('Approve')).waitFor();
+      await expectSoundScreen(page, `the library approval in ${name}`);
+      await button(page, t('Back')).click();
+      await field(page, t).waitFor();
+      await postTestSwitch(s.server, '__test__/chatSending/followup', {
+        accountPk: pk,
+        script: 'custom_response',
+        childName: child,
+      });
+      await page.getByRole('textbox', { name: t('Your answer') }).waitFor({ timeout: 15_000 });
+      await expectSoundScreen(page, `the free answer in ${name}`);
+    },
+  );
 });
 
 /** A JPEG of 2 MiB, a ".heic" file and one a byte over the limit (sparse, so it takes no room). */
@@ -248,7 +286,11 @@ async function libraryFiles(page: Page) {
   const picture = Buffer.from(base64, 'base64');
   // Bytes after the picture's end are ignored by the decoder; they make the file 2 MiB.
   const jpeg = Buffer.concat([picture, Buffer.alloc(2 * 1024 * 1024 - picture.length)]);
-  const paths = { jpeg: join(dir, 'IMG_2041.JPG'), heic: join(dir, 'IMG_2042.heic'), tooLarge: join(dir, 'IMG_2043.jpg') };
+  const paths = {
+    jpeg: join(dir, 'IMG_2041.JPG'),
+    heic: join(dir, 'IMG_2042.heic'),
+    tooLarge: join(dir, 'IMG_2043.jpg'),
+  };
   writeFileSync(paths.jpeg, jpeg);
   writeFileSync(paths.heic, picture);
   writeFileSync(paths.tooLarge, '');

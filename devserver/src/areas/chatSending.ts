@@ -11,7 +11,9 @@ const MAX_CONTENTS = 5000;
 const SCRIPTS = new Set<string>(['select', ...Object.keys(SCRIPTED_FOLLOWUPS)]);
 
 /** An automated follow-up that names the answers it offers (`script`). */
-type ScriptedMessage = SeedMessage & { automated_followup?: { child_first_name: string; child_sex: string; script?: FollowupScript } };
+type ScriptedMessage = SeedMessage & {
+  automated_followup?: { child_first_name: string; child_sex: string; script?: FollowupScript };
+};
 
 export interface ChatSendingState {
   /** Test switch: the next send is refused with this code, once. */
@@ -122,9 +124,19 @@ export const chatSendingArea = defineArea({
     // {accountPk, script: "select" | "custom_response" | "final", childName, childSex}: the care
     // team asks an automated follow-up about that child, offering the script's answers.
     router.post('/chatSending/followup', (req, res) => {
-      const body = (req.body ?? {}) as { accountPk?: unknown; script?: unknown; childName?: unknown; childSex?: unknown };
+      const body = (req.body ?? {}) as {
+        accountPk?: unknown;
+        script?: unknown;
+        childName?: unknown;
+        childSex?: unknown;
+      };
       const pk = Number(body.accountPk);
-      if (!Number.isSafeInteger(pk) || typeof body.script !== 'string' || !SCRIPTS.has(body.script) || typeof body.childName !== 'string') {
+      if (
+        !Number.isSafeInteger(pk) ||
+        typeof body.script !== 'string' ||
+        !SCRIPTS.has(body.script) ||
+        typeof body.childName !== 'string'
+      ) {
         res.status(400).json({ success: false, reason: 'BAD_FOLLOWUP' });
         return;
       }
@@ -142,7 +154,6 @@ export const chatSendingArea = defineArea({
       } as Partial<ScriptedMessage>);
       res.json({ success: true, ID: added.ID });
     });
-
 
     // {error: "NOT_ELIGIBLE" | "ACCOUNT_EXPIRED"} refuses the next send with that code.
     router.post('/chatSending/refuseNext', (req, res) => {

@@ -80,7 +80,12 @@ export function AutomatedFollowupResponseContainer({ currentText, setCurrentText
             accessibilityLabel={t('Your answer')}
             style={styles.field}
           />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Dismiss the question')} onPress={dismiss} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Dismiss the question')}
+            onPress={dismiss}
+            style={styles.close}
+          >
             <X size={26} color={RED} />
           </TouchableOpacity>
         </View>

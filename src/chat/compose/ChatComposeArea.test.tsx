@@ -19,7 +19,9 @@ let kb: FakeKeyboard;
 let library: FakeLibraryPicker;
 let shownAlerts: ReturnType<typeof createFakeAlerts>;
 const fetchMock = vi.fn(async (url: string, _init?: RequestInit) =>
-  String(url).endsWith('api/sendMessage/') ? Response.json({ success: true, messageID: 9001 }) : Response.json({}, { status: 503 }),
+  String(url).endsWith('api/sendMessage/')
+    ? Response.json({ success: true, messageID: 9001 })
+    : Response.json({}, { status: 503 }),
 );
 const bodiesTo = (path: string) =>
   fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path)).map(([, init]) => JSON.parse(String(init!.body)));
@@ -39,7 +41,14 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator();
 const EMMA = { pk: 1, first_name: 'Emma', hashed_child_id: 'h-emma' };
-const LIVE = { liveStates: ['Texas'], confirmedState: 'Texas', gpsState: null, gpsCoordinates: null, gpsLoading: false, gpsError: null };
+const LIVE = {
+  liveStates: ['Texas'],
+  confirmedState: 'Texas',
+  gpsState: null,
+  gpsCoordinates: null,
+  gpsLoading: false,
+  gpsError: null,
+};
 
 function renderArea(state: Partial<RootState> = {}, props: { showUploadModal?: boolean } = {}) {
   const scrollToBottom = vi.fn();
@@ -67,7 +76,8 @@ function renderArea(state: Partial<RootState> = {}, props: { showUploadModal?: b
 }
 
 /** Also while a page on top hides the chat. */
-const field = () => screen.getByRole('textbox', { name: 'Type your message here...', hidden: true }) as HTMLTextAreaElement;
+const field = () =>
+  screen.getByRole('textbox', { name: 'Type your message here...', hidden: true }) as HTMLTextAreaElement;
 /** Whether the dialog is gone, once its fade-out has run. */
 const dialogClosed = () => {
   finishModalAnimations();
@@ -75,12 +85,18 @@ const dialogClosed = () => {
 };
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const currentRoute = (navRef: { getCurrentRoute(): { name: string; params?: object } | undefined }) => navRef.getCurrentRoute();
+const currentRoute = (navRef: { getCurrentRoute(): { name: string; params?: object } | undefined }) =>
+  navRef.getCurrentRoute();
 
 describe('the compose box', () => {
   it.each([
     ['no chat child', {}, 'ChooseChildForMessages', undefined],
-    ['a child but no live state', { currentChildForMessages: { child: EMMA } }, 'LocationVerificationScreen', { nextPage: 'MessagesScreen' }],
+    [
+      'a child but no live state',
+      { currentChildForMessages: { child: EMMA } },
+      'LocationVerificationScreen',
+      { nextPage: 'MessagesScreen' },
+    ],
   ])('with %s, send and attach lead to the missing choice and the text stays', async (_case, state, route, params) => {
     for (const control of ['Send message', 'Attach photo or video']) {
       const { navRef, unmount } = renderArea(state as Partial<RootState>);
@@ -95,7 +111,10 @@ describe('the compose box', () => {
   });
 
   it('sends the trimmed text, empties the field and scrolls; blanks are not sent and stay', async () => {
-    const { store, scrollToBottom } = renderArea({ currentChildForMessages: { child: EMMA }, location: LIVE } as Partial<RootState>);
+    const { store, scrollToBottom } = renderArea({
+      currentChildForMessages: { child: EMMA },
+      location: LIVE,
+    } as Partial<RootState>);
     type('   ');
     press('Send message');
     expect(field().value).toBe('   ');
@@ -106,7 +125,10 @@ describe('the compose box', () => {
     expect(scrollToBottom).toHaveBeenCalledTimes(1);
     expect(store.getState().messageOrder).toEqual(['newMessage2']);
     await waitFor(() => expect(bodiesTo('api/sendMessage/')).toHaveLength(1));
-    expect(bodiesTo('api/sendMessage/')[0].messageObject).toMatchObject({ contents: 'Hello there', hashedChildId: 'h-emma' });
+    expect(bodiesTo('api/sendMessage/')[0].messageObject).toMatchObject({
+      contents: 'Hello there',
+      hashedChildId: 'h-emma',
+    });
     expect(field().maxLength).toBe(500);
   });
 
@@ -163,7 +185,10 @@ describe('attachments', () => {
     const order = store.getState().messageOrder;
     expect(order).toHaveLength(sent);
     if (sent) {
-      expect(store.getState().allMessages[String(order[0])]).toMatchObject({ messageType: 'VIDEO', media: { gcs_location: 'MEDIA_UPLOADING' } });
+      expect(store.getState().allMessages[String(order[0])]).toMatchObject({
+        messageType: 'VIDEO',
+        media: { gcs_location: 'MEDIA_UPLOADING' },
+      });
     }
   });
 
@@ -214,7 +239,12 @@ describe('the answer bar', () => {
       }),
     );
     expect(screen.queryByRole('textbox', { name: 'Type your message here...' })).toBeNull();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Emma is better', 'The same', 'Worse', 'X']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Emma is better',
+      'The same',
+      'Worse',
+      'X',
+    ]);
     press('Emma is better');
     expect(store.getState().automatedFollowupResponse).toEqual({});
     expect(field()).toBeTruthy();
@@ -232,7 +262,10 @@ describe('the answer bar', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Your answer' }), { target: { value: 'Drinking again' } });
     press('Submit');
     act(() => {
-      store.dispatch({ type: 'SET_AUTOMATED_FOLLOWUP_RESPONSE', followupResponse: { automated_followup: custom.automatedFollowupResponse } });
+      store.dispatch({
+        type: 'SET_AUTOMATED_FOLLOWUP_RESPONSE',
+        followupResponse: { automated_followup: custom.automatedFollowupResponse },
+      });
     });
     expect((screen.getByRole('textbox', { name: 'Your answer' }) as HTMLTextAreaElement).value).toBe('');
     press('Submit');

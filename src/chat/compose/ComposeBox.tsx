@@ -101,7 +101,12 @@ export function ComposeBox({ scrollToBottom, attachmentHandler, icon }: Props) {
         onContentSizeChange={onContentSizeChange}
         style={[styles.field, { height }]}
       />
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Send message')} onPress={send} style={styles.send}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('Send message')}
+        onPress={send}
+        style={styles.send}
+      >
         <Send size={20} color="white" />
       </TouchableOpacity>
     </View>

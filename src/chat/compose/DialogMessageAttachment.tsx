@@ -34,7 +34,10 @@ export function DialogMessageAttachment({ visible, navigation, onClose, setMedia
     onClose();
     // An item of no kind that can be approved gets the format alert, and the chat stays as it is.
     if (item.type !== 'image' && item.type !== 'video') {
-      await GalleryPicker.showErrorAlert(t('Incorrect file format.'), t('Please pick a photo with a supported file extension.'));
+      await GalleryPicker.showErrorAlert(
+        t('Incorrect file format.'),
+        t('Please pick a photo with a supported file extension.'),
+      );
       return;
     }
     setMediaPickerResult(item);

@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { NightBanner } from './NightBanner';
 
-const WARNING = 'Messages sent at night will not be seen until morning. If this is urgent, start a visit and a doctor will contact you shortly.';
+const WARNING =
+  'Messages sent at night will not be seen until morning. If this is urgent, start a visit and a doctor will contact you shortly.';
 const Stack = createNativeStackNavigator();
 
 /** A screen that can take the banner away and draw it again, as the chat does behind its full-screen layers. */

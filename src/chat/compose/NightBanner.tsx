@@ -20,10 +20,16 @@ export function NightBanner(_props: NightBannerProps) {
   const screenKey = useRoute().key;
   const nightMode = useAppSelector((s) => s.nightMode);
   const [cleared, setCleared] = useState(() => closedOnScreens.has(screenKey));
-  return <NightModeMessage nightMode={nightMode} clearedNightModeWarning={cleared} setClearedNightModeWarning={(value) => {
-    if (value) closedOnScreens.add(screenKey);
-    setCleared(value);
-  }} />;
+  return (
+    <NightModeMessage
+      nightMode={nightMode}
+      clearedNightModeWarning={cleared}
+      setClearedNightModeWarning={(value) => {
+        if (value) closedOnScreens.add(screenKey);
+        setCleared(value);
+      }}
+    />
+  );
 }
 
 interface MessageProps {
@@ -37,7 +43,9 @@ export function NightModeMessage({ nightMode, clearedNightModeWarning, setCleare
   return (
     <View style={styles.banner}>
       <AppText style={styles.text}>
-        {t('Messages sent at night will not be seen until morning. If this is urgent, start a visit and a doctor will contact you shortly.')}
+        {t(
+          'Messages sent at night will not be seen until morning. If this is urgent, start a visit and a doctor will contact you shortly.',
+        )}
       </AppText>
       <TouchableOpacity
         accessibilityRole="button"

@@ -20,14 +20,26 @@ describe('the chat child choice', () => {
       {
         state: {
           userChildren: { 1: emma },
-          location: { liveStates: ['Texas'], confirmedState: 'Texas', gpsState: null, gpsCoordinates: null, gpsLoading: false, gpsError: null },
+          location: {
+            liveStates: ['Texas'],
+            confirmedState: 'Texas',
+            gpsState: null,
+            gpsCoordinates: null,
+            gpsLoading: false,
+            gpsError: null,
+          },
         } as Partial<RootState>,
       },
     );
     expect(screen.getByRole('heading', { name: 'Who needs care today?' })).toBeTruthy();
     expect(screen.getByText(/^Email our support team at \S+@\S+$/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^Emma/ }));
-    await waitFor(() => expect(navRef.getCurrentRoute()).toMatchObject({ name: 'LocationVerificationScreen', params: { nextPage: 'MessagesScreen' } }));
+    await waitFor(() =>
+      expect(navRef.getCurrentRoute()).toMatchObject({
+        name: 'LocationVerificationScreen',
+        params: { nextPage: 'MessagesScreen' },
+      }),
+    );
     expect(store.getState().currentChildForMessages.child).toMatchObject({ pk: 1, hashed_child_id: 'h-emma' });
   });
 });

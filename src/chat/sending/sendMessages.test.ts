@@ -53,8 +53,18 @@ describe('sending a text', () => {
     await vi.advanceTimersByTimeAsync(0);
     const [body] = sends();
     expect(Object.keys(body.messageObject)).toEqual([
-      'contents', 'fromEmail', 'fromName', 'time_sent', 'fromID', 'messageType', 'ID', 'media', 'hashedChildId',
-      'confirmedState', 'gpsState', 'gpsCoordinates',
+      'contents',
+      'fromEmail',
+      'fromName',
+      'time_sent',
+      'fromID',
+      'messageType',
+      'ID',
+      'media',
+      'hashedChildId',
+      'confirmedState',
+      'gpsState',
+      'gpsCoordinates',
     ]);
     expect(body).toEqual({
       messageObject: {
@@ -80,7 +90,11 @@ describe('sending a text', () => {
   });
 
   it.each([
-    ['NOT_ELIGIBLE', 'Your membership is no longer active', /^If you believe there has been a mistake, please contact us at \S+@\S+ or by calling .+\.$/],
+    [
+      'NOT_ELIGIBLE',
+      'Your membership is no longer active',
+      /^If you believe there has been a mistake, please contact us at \S+@\S+ or by calling .+\.$/,
+    ],
     ['ACCOUNT_EXPIRED', 'Your membership is not active', /^You won't be able to message/],
     ['SOMETHING_ELSE', undefined, undefined],
     [undefined, undefined, undefined],
@@ -89,9 +103,18 @@ describe('sending a text', () => {
     handler = () => json({ success: false, error });
     await store.dispatch(sendStringMessage('Hi'));
     const dialog = store.getState().dialogState;
-    if (title) expect(dialog).toMatchObject({ isVisible: true, type: 'ERROR_CUSTOM', title, description: expect.stringMatching(description!) });
+    if (title)
+      expect(dialog).toMatchObject({
+        isVisible: true,
+        type: 'ERROR_CUSTOM',
+        title,
+        description: expect.stringMatching(description!),
+      });
     else expect(dialog.isVisible).toBe(false);
-    expect(store.getState().allMessages.newMessage2).toMatchObject({ contents: 'Message failed to send.', media: null });
+    expect(store.getState().allMessages.newMessage2).toMatchObject({
+      contents: 'Message failed to send.',
+      media: null,
+    });
   });
 
   it('marks a failed request failed without a report, and keeps counting local ids', async () => {
@@ -108,7 +131,8 @@ describe('sending a text', () => {
 
 describe('sending a photo or video', () => {
   const routes: Record<string, () => Response> = {
-    '/api/getSignedUrl/': () => json({ signed_url: 'https://store.example/start', gcs_location: 'gs://b/uploads/101/obj1' }),
+    '/api/getSignedUrl/': () =>
+      json({ signed_url: 'https://store.example/start', gcs_location: 'gs://b/uploads/101/obj1' }),
     '/start': () => new Response(null, { status: 201, headers: { location: 'https://store.example/session/1' } }),
   };
 
@@ -158,7 +182,14 @@ describe('sending a photo or video', () => {
     fail();
     await vi.advanceTimersByTimeAsync(0);
     expect(sends()).toHaveLength(posts);
-    expect(store.getState().allMessages.newMessage2).toMatchObject({ contents: 'Message failed to send.', media: null });
-    expect(reports().reports().map((r) => [r.message, r.level])).toContainEqual([message, 'error']);
+    expect(store.getState().allMessages.newMessage2).toMatchObject({
+      contents: 'Message failed to send.',
+      media: null,
+    });
+    expect(
+      reports()
+        .reports()
+        .map((r) => [r.message, r.level]),
+    ).toContainEqual([message, 'error']);
   });
 });

@@ -17,7 +17,8 @@ import {
 import type { MessageID, MessageRecord } from '../store/chatState';
 import '../compose/texts';
 
-export const MEDIA_UPLOAD_FAILURE_MESSAGE = 'Failed to upload media for a message. (Could be an internet connection issue).';
+export const MEDIA_UPLOAD_FAILURE_MESSAGE =
+  'Failed to upload media for a message. (Could be an internet connection issue).';
 export const MEDIA_POST_FAILURE_MESSAGE =
   'Failed to send a message that contains media, after media was uploaded successfully. (Could be an internet connection issue).';
 
@@ -46,7 +47,11 @@ const isServerID = (id: unknown): id is MessageID =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** The reply of a send: the server's id, or the refusal to handle. */
-function settleSend(dispatch: AppDispatch, localID: string, reply: { success?: unknown; messageID?: unknown; error?: unknown }) {
+function settleSend(
+  dispatch: AppDispatch,
+  localID: string,
+  reply: { success?: unknown; messageID?: unknown; error?: unknown },
+) {
   if (reply?.success === true && isServerID(reply.messageID)) {
     dispatch(updateMessageID(localID, reply.messageID));
     return reply.messageID;
@@ -72,7 +77,9 @@ export const handleInactiveAccountMessageFailure =
         openDialog({
           type: 'ERROR_CUSTOM',
           title: t('Your membership is not active'),
-          description: t("You won't be able to message your Quorvanel Pediatricians until you reactivate your account."),
+          description: t(
+            "You won't be able to message your Quorvanel Pediatricians until you reactivate your account.",
+          ),
         }),
       );
     }

@@ -13,10 +13,20 @@ interface Props {
 export function ApprovalBar({ backIcon, approveIcon, backClick, approveCallback }: Props) {
   return (
     <View style={styles.bar}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Back')} onPress={backClick} style={styles.slot}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('Back')}
+        onPress={backClick}
+        style={styles.slot}
+      >
         {backIcon}
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Approve')} onPress={() => approveCallback()} style={styles.slot}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('Approve')}
+        onPress={() => approveCallback()}
+        style={styles.slot}
+      >
         {approveIcon}
       </TouchableOpacity>
       <View style={styles.slot} />

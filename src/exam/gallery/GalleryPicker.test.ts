@@ -38,7 +38,11 @@ describe('GalleryPicker.pickMedia', () => {
       expect(await picking).toMatchObject({ uri });
       return;
     }
-    expect(shown.last()).toMatchObject({ title: alertTitle, buttons: [{ text: 'OK' }], options: { cancelable: false } });
+    expect(shown.last()).toMatchObject({
+      title: alertTitle,
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: false },
+    });
     expect(library.isOpen()).toBe(false);
     shown.press('OK');
     await settle();

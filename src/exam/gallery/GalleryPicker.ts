@@ -34,7 +34,10 @@ export class GalleryPicker {
         continue;
       }
       if (GalleryPicker.isSupportedFileExtension(item.uri)) return item;
-      await GalleryPicker.showErrorAlert(t('Incorrect file format.'), t('Please pick a photo with a supported file extension.'));
+      await GalleryPicker.showErrorAlert(
+        t('Incorrect file format.'),
+        t('Please pick a photo with a supported file extension.'),
+      );
     }
   }
 

@@ -15,7 +15,12 @@ export interface ApprovalProps {
 export function MediaApproval({ file, backClick, approveCallback }: ApprovalProps) {
   return (
     <View style={styles.page}>
-      <Image source={{ uri: file }} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: file }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.bottom}>
         <ApprovalBar
           backIcon={<ChevronLeft size={50} color="white" />}

@@ -13,7 +13,10 @@ const restores: Array<() => void> = [];
 beforeEach(() => {
   library = createFakeLibraryPicker();
   restores.push(libraryPicker.use(library), upload.use(createFakeUpload()));
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 503 })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('{}', { status: 503 })),
+  );
 });
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
@@ -22,8 +25,14 @@ afterEach(() => {
 
 function open(mediaCategory: MediaPurpose | 'OTHER', mediaType: RootStackParamList['Gallery']['mediaType'] = 'All') {
   const navigation = { goBack: vi.fn(), navigate: vi.fn() };
-  const route = { key: 'g', name: 'Gallery' as const, params: { mediaCategory: mediaCategory as MediaPurpose, mediaType } };
-  const rendered = renderWithApp(<GalleryScreen navigation={navigation as never} route={route} />, { navigation: false });
+  const route = {
+    key: 'g',
+    name: 'Gallery' as const,
+    params: { mediaCategory: mediaCategory as MediaPurpose, mediaType },
+  };
+  const rendered = renderWithApp(<GalleryScreen navigation={navigation as never} route={route} />, {
+    navigation: false,
+  });
   return { ...rendered, navigation };
 }
 
@@ -49,7 +58,10 @@ describe('the library page', () => {
     await screen.findByRole('button', { name: 'Play video' });
     fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
     const [id] = store.getState().messageOrder;
-    expect(store.getState().allMessages[String(id)]).toMatchObject({ messageType: 'VIDEO', media: { gcs_location: 'MEDIA_UPLOADING' } });
+    expect(store.getState().allMessages[String(id)]).toMatchObject({
+      messageType: 'VIDEO',
+      media: { gcs_location: 'MEDIA_UPLOADING' },
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

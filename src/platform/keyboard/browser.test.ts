@@ -18,7 +18,10 @@ function viewportOf(height: number) {
 describe('browser keyboard', () => {
   it('tells each listener once per change, ignoring small resizes, and stops when removed', () => {
     const view = viewportOf(800);
-    const kb = keyboardOf(() => view, () => 800);
+    const kb = keyboardOf(
+      () => view,
+      () => 800,
+    );
     const shown = vi.fn();
     const hidden = vi.fn();
     const offShown = kb.addListener('keyboardDidShow', shown);
@@ -36,7 +39,10 @@ describe('browser keyboard', () => {
   });
 
   it('does nothing without a visual viewport', () => {
-    const remove = keyboardOf(() => null, () => 800).addListener('keyboardDidShow', vi.fn());
+    const remove = keyboardOf(
+      () => null,
+      () => 800,
+    ).addListener('keyboardDidShow', vi.fn());
     expect(remove).not.toThrow();
   });
 });

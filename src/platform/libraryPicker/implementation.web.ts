@@ -22,7 +22,14 @@ function kindOf(mime: string): LibraryItem['type'] {
 export function itemOf(file: File, createUrl: (blob: Blob) => string = URL.createObjectURL): LibraryItem {
   const uri = `${createUrl(file)}#${encodeURIComponent(file.name)}`;
   picked.set(uri, file);
-  return { uri, fileName: file.name, fileSize: file.size, type: kindOf(file.type), mimeType: file.type || undefined, file };
+  return {
+    uri,
+    fileName: file.name,
+    fileSize: file.size,
+    type: kindOf(file.type),
+    mimeType: file.type || undefined,
+    file,
+  };
 }
 
 export const implementation: LibraryPicker = {
