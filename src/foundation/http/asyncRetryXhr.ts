@@ -2,6 +2,8 @@ import { transport } from '../../platform/transport';
 import { beginRequest, RequestCancelledError } from './requestRegistry';
 import { startRetryChain } from './retryChain';
 
+// A module of its own: only the uploads use it, so it stays out of the first screen's code.
+
 /** What `asyncRetryXhr` resolves with when asked for the raw reply. */
 export type RawReply = Response;
 
