@@ -63,6 +63,10 @@ export interface Endpoints {
   'api/getOldMessages/': Post<{ pivotMessageID: number | string | null; numMessages: number }, unknown>;
   'api/getMediaSignedUrl/': Post<{ mediaFile: string; mediaQuality: 'LOW' }, { signed_url?: string }>;
   'api/hasUnreadMessages/': Get<{ success?: boolean; has_unread_messages?: boolean }>;
+  'api/sendMessage/': Post<
+    { messageObject: Members; sentByParent: true },
+    { success?: unknown; messageID?: unknown; error?: unknown }
+  >;
   'get_automated_followup_answers/': Post<
     { child_name: string | undefined },
     Members & { automated_followup: Members & { answer_type?: string } }
