@@ -190,7 +190,7 @@ export const visitRequestArea = defineArea({
         return;
       }
       visit.state = 'CANCELLED';
-      visit.when_cancelled = Math.floor(Date.now() / 1000);
+      visit.when_cancelled = new Date().toISOString();
       res.json({ success: true, visitDict: visit });
     });
   },

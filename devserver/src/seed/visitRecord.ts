@@ -15,7 +15,8 @@ export interface SeedVisit {
   opt_out_of_assets: boolean;
   /** Seconds since 1970; 0 while not submitted. */
   when_submitted: number;
-  when_cancelled: number | null;
+  /** A date-time text, as the app server sends it (unlike `when_submitted`, in seconds). */
+  when_cancelled: string | null;
   /** Milliseconds since 1970; 0 when never saved as a draft. */
   when_draft_saved: number;
   draft_is_deleted: boolean;

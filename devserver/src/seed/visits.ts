@@ -41,7 +41,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
         state: 'CANCELLED',
         tl_symptoms: 'rash',
         when_submitted: seconds(now - 40 * DAY),
-        when_cancelled: seconds(now - 40 * DAY + HOUR),
+        when_cancelled: new Date(now - 40 * DAY + HOUR).toISOString(),
       }),
     ],
     [FAMILY_DEMO_ACCOUNT.pk]: familyDemoVisits(now),

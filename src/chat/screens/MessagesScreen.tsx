@@ -80,6 +80,7 @@ export function MessagesScreen() {
       <FlatList
         ref={list}
         testID="message-thread"
+        role="region"
         aria-label={t('Messages')}
         style={styles.thread}
         contentContainerStyle={styles.threadContent}

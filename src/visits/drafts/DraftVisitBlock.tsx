@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
 import { durationToExpiration } from '../../foundation/utils';
 import { setCurrentVisit } from '../../visit_request/draftList';
-import { SmallChildProfileCircle } from './SmallChildProfileCircle';
+import { SmallChildProfileCircle } from '../components/SmallChildProfileCircle';
 import { DRAFT_LIFETIME_MS, visitRowTime, visitRowTitle } from './visitRowText';
 
 interface Props {

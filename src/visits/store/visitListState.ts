@@ -41,7 +41,8 @@ export interface VisitRecord {
   missing_required_assets?: string[];
   opt_out_of_assets?: boolean;
   when_submitted?: number;
-  when_cancelled?: number;
+  /** A date value used as it comes, without the seconds scaling of `when_submitted`. */
+  when_cancelled?: string | number;
   when_draft_saved?: number;
   draft_is_deleted?: boolean;
   doctor?: string;
