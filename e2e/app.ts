@@ -59,6 +59,21 @@ export async function expectTabs(page: Page): Promise<void> {
   await page.getByText('Chat', { exact: true }).first().waitFor({ state: 'attached' });
 }
 
+/** Austin, in a state where the service offers care. */
+export const AUSTIN = { latitude: 30.27, longitude: -97.74 };
+
+/** A session at a covered place whose location primer was answered "allowed" on an earlier run. */
+export async function startInLiveState(locale = 'en-US'): Promise<AppSession> {
+  const session = await startAppSession({ locale });
+  await session.context.grantPermissions(['geolocation'], { origin: new URL(session.server.url).origin });
+  await session.context.setGeolocation(AUSTIN);
+  await session.context.addInitScript(
+    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
+    [PRIMER_KEY],
+  );
+  return session;
+}
+
 /** Stores a "don't ask" answer to the location primer, so Home shows without it. */
 export async function answerPrimerBeforehand(context: BrowserContext): Promise<void> {
   await context.addInitScript(

@@ -3,15 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { PRIMER_KEY, postTestSwitch, signIn } from './app';
+import type { AppSession } from './browser';
+import { postTestSwitch, signIn, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { chat_sendingTexts, exam_libraryTexts } from '../src/foundation/i18n/tables/onDemand/chat_sending';
 import { visit_request_startTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_start';
-
-// Austin, in a state where the service offers care.
-const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -24,17 +21,7 @@ const english: Lookup = (e) => e;
 const spanish: Lookup = (e) =>
   chat_sendingTexts[e] ?? exam_libraryTexts[e] ?? visit_request_startTexts[e] ?? es_US[e] ?? e;
 
-async function start(locale = 'en-US'): Promise<AppSession> {
-  const session = await startAppSession({ locale });
-  await session.context.grantPermissions(['geolocation'], { origin: new URL(session.server.url).origin });
-  await session.context.setGeolocation(AUSTIN);
-  // The primer was answered on an earlier run, so Home shows at once.
-  await session.context.addInitScript(
-    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
-    [PRIMER_KEY],
-  );
-  return session;
-}
+const start = startInLiveState;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { PRIMER_KEY, postTestSwitch, signIn } from './app';
+import type { AppSession } from './browser';
+import { postTestSwitch, signIn, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
-
-// Austin, in a state where the service offers care.
-const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
 type Lookup = (english: string) => string;
 const english: Lookup = (e) => e;
@@ -20,17 +17,7 @@ afterEach(async () => {
   s = undefined;
 });
 
-/** A session whose location primer was answered "allowed", at a covered place. */
-async function startInTexas(locale = 'en-US'): Promise<AppSession> {
-  const session = await startAppSession({ locale });
-  await session.context.grantPermissions(['geolocation'], { origin: new URL(session.server.url).origin });
-  await session.context.setGeolocation(AUSTIN);
-  await session.context.addInitScript(
-    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
-    [PRIMER_KEY],
-  );
-  return session;
-}
+const startInTexas = startInLiveState;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { PRIMER_KEY, signIn } from './app';
+import type { AppSession } from './browser';
+import { signIn, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
 import { testSwitch } from '../devserver/src/testing';
 import { es_US } from '../src/foundation/i18n/es_US';
@@ -9,8 +9,6 @@ import { exam_hubTexts } from '../src/foundation/i18n/tables/onDemand/exam_hub';
 import { visit_request_startTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_start';
 import { visit_request_choiceTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_choice';
 
-// Austin, in a state where the service offers care.
-const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 const SYMPTOM_FLAGS = ['use_dynamic_survey_stomach_bug', 'use_ds_constipation', 'use_ds_seasonal_allergies_conditional_assets', 'use_ds_lice'];
 
 type Lookup = (english: string) => string;
@@ -23,16 +21,7 @@ afterEach(async () => {
   s = undefined;
 });
 
-async function start(locale = 'en-US'): Promise<AppSession> {
-  const session = await startAppSession({ locale });
-  await session.context.grantPermissions(['geolocation'], { origin: new URL(session.server.url).origin });
-  await session.context.setGeolocation(AUSTIN);
-  await session.context.addInitScript(
-    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
-    [PRIMER_KEY],
-  );
-  return session;
-}
+const start = startInLiveState;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { PRIMER_KEY, signIn } from './app';
+import type { AppSession } from './browser';
+import { AUSTIN, signIn, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
-
-// Austin, in a state where the service offers care.
-const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
 type Lookup = (english: string) => string;
 const english: Lookup = (e) => e;
@@ -20,17 +17,7 @@ afterEach(async () => {
   s = undefined;
 });
 
-async function start(locale = 'en-US'): Promise<AppSession> {
-  const session = await startAppSession({ locale });
-  await session.context.grantPermissions(['geolocation'], { origin: new URL(session.server.url).origin });
-  await session.context.setGeolocation(AUSTIN);
-  // The primer answered before, so Home shows at once.
-  await session.context.addInitScript(
-    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
-    [PRIMER_KEY],
-  );
-  return session;
-}
+const start = startInLiveState;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
