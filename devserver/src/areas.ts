@@ -8,6 +8,7 @@ import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
 import { locationArea } from './areas/location';
 import { messagesArea } from './areas/messages';
+import { chatSendingArea } from './areas/chatSending';
 import { onboardingArea } from './areas/onboarding';
 import { passwordResetArea } from './areas/passwordReset';
 import { publicPicturesArea } from './areas/publicPictures';
@@ -35,6 +36,8 @@ export const areas: readonly Area[] = [
   visitRequestArea,
   assetsArea,
   draftsArea,
+  // Before the thread's area: its scripted follow-ups answer first.
+  chatSendingArea,
   messagesArea,
   dashboardArea,
   onboardingArea,

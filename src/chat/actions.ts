@@ -2,8 +2,18 @@
 import * as chatCreators from './store/chatCreators';
 import { deDupMessagesForFirstTime, getMediaMessagesSignedUrls, loadOldMessagesFromServer } from './actions/oldMessages';
 import { checkHasUnreadMessages } from './actions/unreadMessages';
-import { maybeSetAutomatedFollowupResponses } from './actions/automatedFollowups';
-import { stopPolling } from './actions/polling';
+import {
+  cancelAutomatedFollowup,
+  handleAutomatedFollowupResponse,
+  maybeSetAutomatedFollowupResponses,
+} from './actions/automatedFollowups';
+import { pollForMessages, receiveMessages, stopPolling } from './actions/polling';
+import {
+  handleInactiveAccountMessageFailure,
+  sendAndUpdateMediaMessage,
+  sendMediaMessage,
+  sendStringMessage,
+} from './sending/sendMessages';
 
 export const messageActions = {
   ...chatCreators,
@@ -13,4 +23,12 @@ export const messageActions = {
   checkHasUnreadMessages,
   maybeSetAutomatedFollowupResponses,
   stopPolling,
+  pollForMessages,
+  receiveMessages,
+  handleAutomatedFollowupResponse,
+  cancelAutomatedFollowup,
+  sendStringMessage,
+  sendMediaMessage,
+  sendAndUpdateMediaMessage,
+  handleInactiveAccountMessageFailure,
 };

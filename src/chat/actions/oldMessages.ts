@@ -43,6 +43,16 @@ function chatChain(
   return own.chain;
 }
 
+function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /** Removes from the order every id of the page that it already holds, so the page places it anew. */
 export const deDupMessagesForFirstTime = (messages: MessageRecord[]) => (dispatch: AppDispatch, getState: AppGetState) => {
   const held = new Set(getState().messageOrder.map(String));
@@ -66,8 +76,14 @@ export const getMediaMessagesSignedUrls =
             'api/getMediaSignedUrl/',
             (reply) => {
               if (!isCurrent()) return;
+              // Without an address there is nothing to show: a failure, tried again.
+              const address = reply?.signed_url;
+              if (!isWebAddress(address)) {
+                failed = true;
+                return;
+              }
               const copy = structuredClone(message);
-              copy.media = { ...copy.media!, gcs_location: reply.signed_url as string };
+              copy.media = { ...copy.media!, gcs_location: address };
               copy.media_set = true;
               dispatch(updateMessage(message.ID as MessageID, copy));
             },

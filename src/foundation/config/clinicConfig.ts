@@ -1,6 +1,6 @@
 /** Constants that identify the service. Addresses are build settings with working defaults. */
 
-function setting(name: string, fallback: string): string {
+export function setting(name: string, fallback: string): string {
   const value: unknown = import.meta.env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }

@@ -63,10 +63,23 @@ export interface Endpoints {
   'api/getOldMessages/': Post<{ pivotMessageID: number | string | null; numMessages: number }, unknown>;
   'api/getMediaSignedUrl/': Post<{ mediaFile: string; mediaQuality: 'LOW' }, { signed_url?: string }>;
   'api/hasUnreadMessages/': Get<{ success?: boolean; has_unread_messages?: boolean }>;
+  'api/sendMessage/': Post<
+    { messageObject: Members; sentByParent: true },
+    { success?: unknown; messageID?: unknown; error?: unknown }
+  >;
   'get_automated_followup_answers/': Post<
     { child_name: string | undefined },
     Members & { automated_followup: Members & { answer_type?: string } }
   >;
+  'api/pollForMessages/': Post<
+    { parentPk: unknown; lastMessageID?: number | string },
+    { success?: boolean; messages?: unknown }
+  >;
+  'handle_automated_followup_response/': Post<
+    { automated_response_id: unknown; response_text: string; child_name: unknown },
+    unknown
+  >;
+  'handle_cancel_automated_followup/': Post<{ child_name: unknown }, unknown>;
 
   // Children
   'get_screener_tasks2/': Get<{ tasks?: unknown } | null>;

@@ -1,0 +1,27 @@
+import type { MediaPurpose, RootStackParamList } from '../../app/navigation/paramLists';
+import { sendMediaMessage } from '../../chat/send';
+import type { AppDispatch } from '../../foundation/store/store';
+
+export interface PickedRecord {
+  uri: string;
+  /** The file's own name: in the browser the address alone gives no content type for the upload. */
+  fileName?: string;
+  file?: Blob | null;
+}
+
+export interface ReceiverContext {
+  dispatch: AppDispatch;
+  params: RootStackParamList['Gallery'];
+  isVideo: boolean;
+}
+
+/**
+ * Who receives an approved item, by the media purpose. Purposes without a receiver here hand
+ * nothing on; the page leaves all the same.
+ */
+export const galleryReceivers: Partial<Record<MediaPurpose, (record: PickedRecord, ctx: ReceiverContext) => void>> = {
+  MESSAGE: (record, { dispatch, isVideo }) => dispatch(sendMediaMessage(record, isVideo)),
+};
+
+/** Purposes after which the library page stays under the next page instead of leaving. */
+export const STAYS_BELOW: ReadonlySet<MediaPurpose> = new Set(['LABELED_ADDITIONAL_ASSET']);

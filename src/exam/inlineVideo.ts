@@ -1,0 +1,2 @@
+/** The inline video player, for the other features that show videos. */
+export { InlineVideo } from './video/InlineVideo';

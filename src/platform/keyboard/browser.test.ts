@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { keyboardOf } from './implementation.web';
+
+function viewportOf(height: number) {
+  const listeners = new Set<() => void>();
+  return {
+    height,
+    addEventListener: (_: 'resize', l: () => void) => listeners.add(l),
+    removeEventListener: (_: 'resize', l: () => void) => listeners.delete(l),
+    resize(to: number) {
+      this.height = to;
+      listeners.forEach((l) => l());
+    },
+    count: () => listeners.size,
+  };
+}
+
+describe('browser keyboard', () => {
+  it('tells each listener once per change, ignoring small resizes, and stops when removed', () => {
+    const view = viewportOf(800);
+    const kb = keyboardOf(
+      () => view,
+      () => 800,
+    );
+    const shown = vi.fn();
+    const hidden = vi.fn();
+    const offShown = kb.addListener('keyboardDidShow', shown);
+    kb.addListener('keyboardDidHide', hidden);
+    view.resize(760); // a toolbar, not a keyboard
+    view.resize(450);
+    view.resize(440);
+    expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 0]);
+    view.resize(800);
+    expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 1]);
+    offShown();
+    view.resize(400);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(view.count()).toBe(1);
+  });
+
+  it('does nothing without a visual viewport', () => {
+    const remove = keyboardOf(
+      () => null,
+      () => 800,
+    ).addListener('keyboardDidShow', vi.fn());
+    expect(remove).not.toThrow();
+  });
+});

@@ -1,0 +1,2 @@
+/** The small profile circles of the visit rows, for the other features' visit cards. */
+export { SmallChildProfileCircle } from './components/SmallChildProfileCircle';
