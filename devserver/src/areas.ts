@@ -12,6 +12,7 @@ import { chatSendingArea } from './areas/chatSending';
 import { onboardingArea } from './areas/onboarding';
 import { passwordResetArea } from './areas/passwordReset';
 import { publicPicturesArea } from './areas/publicPictures';
+import { tipsArea } from './areas/tips';
 import { pushArea } from './areas/push';
 import { pushChannelArea } from './areas/pushChannel';
 import { serviceArea } from './areas/service';
@@ -48,4 +49,5 @@ export const areas: readonly Area[] = [
   pushArea,
   pushChannelArea,
   publicPicturesArea,
+  tipsArea,
 ];

@@ -1,0 +1,188 @@
+import { mkdtempSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession } from './browser';
+import { PRIMER_KEY, postTestSwitch, signIn } from './app';
+import { expectSoundScreen } from './accessibility';
+import { es_US } from '../src/foundation/i18n/es_US';
+import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
+
+const AUSTIN = { latitude: 30.27, longitude: -97.74 };
+/** Chromium's own test camera and microphone, granted without a prompt. */
+const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+type Lookup = (english: string) => string;
+const english: Lookup = (e) => e;
+const laterSpanish: Record<string, string> = Object.assign({}, ...onDemandFragments.map((f) => f.texts));
+const spanish: Lookup = (e) => laterSpanish[e] ?? es_US[e] ?? e;
+
+let s: AppSession | undefined;
+afterEach(async () => {
+  await s?.close();
+  s = undefined;
+});
+
+async function start({ locale = 'en-US', refuseCamera = false } = {}): Promise<AppSession> {
+  const session = await startAppSession({ locale, browserArgs: FAKE_MEDIA });
+  const origin = new URL(session.server.url).origin;
+  await session.context.grantPermissions(['geolocation', ...(refuseCamera ? [] : ['camera', 'microphone'])], { origin });
+  await session.context.setGeolocation(AUSTIN);
+  await session.context.addInitScript(
+    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
+    [PRIMER_KEY],
+  );
+  if (refuseCamera) {
+    await session.context.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+  }
+  return session;
+}
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const card = (page: Page, start: string) => page.getByRole('button', { name: new RegExp(`^${start}`) }).last();
+
+/** From Home to the exam hub of a new visit without the kit, for the symptoms named. */
+async function toHub(page: Page, t: Lookup, symptoms: string[]): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${t('Visit')}\\b`) }).click();
+  await button(page, t('This is not an emergency')).click();
+  await button(page, t('Confirm Location')).click();
+  await button(page, t('Begin')).click();
+  await page.getByRole('button', { name: /^Emma\b/ }).click();
+  for (const symptom of symptoms) await page.getByRole('checkbox', { name: t(symptom) }).click();
+  await button(page, t('Next')).last().click();
+  await page.getByRole('radio', { name: t('No'), exact: true }).click();
+  await button(page, t('Next')).last().click();
+  await button(page, t('Finish at-home exam')).waitFor();
+}
+
+/** The camera's picture is running: Chromium's test pattern has its size. */
+const cameraRuns = (page: Page) =>
+  page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.videoWidth > 0 && !video.paused;
+  });
+
+const back = (page: Page) => page.getByRole('button', { name: /back/i }).first().click();
+
+/** The bytes of the newest photo the camera kept in the documents folder's "photos3". */
+const savedPhoto = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('photos3');
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    names.sort();
+    const file = await (await folder.getFileHandle(names[names.length - 1])).getFile();
+    return { names, bytes: [...new Uint8Array(await file.arrayBuffer())] };
+  });
+
+describe('the requested photo or video page and the cameras', () => {
+  it('takes, uploads, keeps and removes a rash photo; records, approves and uploads a throat video', async () => {
+    s = await start();
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    await toHub(page, english, ['Rash or Redness', 'Sore Throat', 'Cough']);
+
+    await card(page, "A photo of Emma's rash").click();
+    await page.getByRole('heading', { name: 'Rash Images - Close Up' }).waitFor();
+    await text(page, 'Take a photo of lesion or rash, with the focus box on the spot.').waitFor();
+    const tips = await page.getByRole('listitem').allTextContents();
+    expect(tips).toEqual(['Take photo in bright light or with flash on', 'Avoid blurry images and shadows']);
+    await page.getByRole('img', { name: 'Poor example' }).first().waitFor();
+    await page.getByRole('img', { name: 'Good example' }).first().waitFor();
+    await page.getByRole('link', { name: 'View article for more tips' }).waitFor();
+    expect(await button(page, 'Done').getAttribute('aria-disabled')).toBe('true');
+    await expectSoundScreen(page, 'the rash photo page');
+
+    await button(page, 'Add photo').click();
+    await cameraRuns(page);
+    await expectSoundScreen(page, 'the photo camera');
+    await button(page, 'Take photo').click();
+    await button(page, 'Approve').click();
+    await text(page, 'Uploading...').waitFor();
+    expect(await button(page, 'Done').getAttribute('aria-disabled')).not.toBe('true');
+    await page.getByRole('img', { name: 'Uploaded photo' }).first().waitFor();
+
+    const photo = await savedPhoto(page);
+    expect(photo.names).toHaveLength(1);
+    expect(photo.names[0]).toMatch(/^\d{13}\.jpg$/);
+
+    // A refused removal keeps the preview; an accepted one brings the capture buttons back.
+    await postTestSwitch(s.server, '__test__/assets/refuse', { path: '/api/removeVisitAsset/', reason: 'NOT_REMOVED' });
+    await button(page, 'Remove').click();
+    await expect.poll(() => s!.server.requestsTo('/api/removeVisitAsset/').length).toBe(1);
+    const { gcsLocation } = s.server.requestsTo('/api/removeVisitAsset/')[0].body as { gcsLocation: string };
+    expect(s.server.state.objects.read(gcsLocation)?.equals(Buffer.from(photo.bytes))).toBe(true);
+    await page.waitForTimeout(300);
+    await page.getByRole('img', { name: 'Uploaded photo' }).first().waitFor();
+    await postTestSwitch(s.server, '__test__/assets/refuse', { path: '/api/removeVisitAsset/', reason: '' });
+    await button(page, 'Remove').click();
+    await button(page, 'Add photo').waitFor();
+    expect(s.server.state.objects.read(gcsLocation)).toBeUndefined();
+
+    // A library photo over the limit is refused; the camera shows again.
+    const big = join(mkdtempSync(join(tmpdir(), 'capture-')), 'big.jpg');
+    writeFileSync(big, '');
+    truncateSync(big, 314572801);
+    await button(page, 'Add photo').click();
+    await cameraRuns(page);
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Choose from library').click();
+    await (await chooser).setFiles(big);
+    const alert = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+    await alert.getByText('File too large.').waitFor();
+    await alert.getByText('Please pick a smaller photo (less than 300MB).').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await cameraRuns(page);
+    await back(page);
+    await back(page);
+
+    // The throat video: the clock runs while recording; the approval plays it; then it uploads.
+    await card(page, "A video of Emma's throat").click();
+    await button(page, 'Add video').click();
+    await cameraRuns(page);
+    await expectSoundScreen(page, 'the video camera');
+    await button(page, 'Record video').click();
+    await expect.poll(() => page.getByRole('timer').textContent(), { timeout: 10000 }).toMatch(/^00:0[1-9]$/);
+    await button(page, 'Stop recording').click();
+    await button(page, 'Play video').click();
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.currentTime > 0));
+    await button(page, 'Approve').click();
+    await text(page, 'Uploading...').waitFor();
+    await page.locator('video').first().waitFor();
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.src ?? '')).toMatch(/^blob:.*#video-\d+\.webm$/);
+  });
+
+  it('a refused camera permission shows the no-access page', async () => {
+    s = await start({ refuseCamera: true });
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    await toHub(page, english, ['Rash or Redness']);
+    await card(page, "A photo of Emma's rash").click();
+    await button(page, 'Add photo').click();
+    await text(page, "No access to the camera. Please go in your phone's settings to allow the app to use the camera.").waitFor();
+  });
+
+  it('the upload page and both cameras sound in Spanish', async () => {
+    s = await start({ locale: 'es-US' });
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    await toHub(page, spanish, ['Rash or Redness', 'Cough']);
+    await page.getByRole('button', { name: /^Una foto/ }).first().click();
+    await page.getByRole('heading', { name: 'Rash Images - Close Up' }).waitFor();
+    await expectSoundScreen(page, 'the rash photo page in Spanish');
+    await button(page, 'Add photo').click();
+    await cameraRuns(page);
+    await expectSoundScreen(page, 'the photo camera in Spanish');
+    await back(page);
+    await back(page);
+    await page.getByRole('button', { name: /^Un video/ }).first().click();
+    await button(page, 'Add video').click();
+    await cameraRuns(page);
+    await expectSoundScreen(page, 'the video camera in Spanish');
+  });
+});
