@@ -46,13 +46,13 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const card = (page: Page, start: string) => page.getByRole('button', { name: new RegExp(`^${start}`) }).last();
 
 /** From Home to the exam hub of a new visit without the kit, for the symptoms named. */
-async function toHub(page: Page, t: Lookup, symptoms: string[]): Promise<void> {
+async function toHub(page: Page, t: Lookup, symptoms: string[], child = /^Emma\b/): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${t('Visit')}\\b`) }).click();
   await button(page, t('This is not an emergency')).click();
   await button(page, t('Confirm Location')).click();
   await button(page, t('Begin')).click();
-  await page.getByRole('button', { name: /^Emma\b/ }).click();
-  for (const symptom of symptoms) await page.getByRole('checkbox', { name: t(symptom) }).click();
+  await page.getByRole('button', { name: child }).click();
+  for (const symptom of symptoms) await page.getByRole('checkbox', { name: t(symptom), exact: true }).click();
   await button(page, t('Next')).last().click();
   await page.getByRole('radio', { name: t('No'), exact: true }).click();
   await button(page, t('Next')).last().click();
@@ -66,7 +66,7 @@ const cameraRuns = (page: Page) =>
     return !!video && video.videoWidth > 0 && !video.paused;
   });
 
-const back = (page: Page) => page.getByRole('button', { name: /back/i }).first().click();
+const back = (page: Page, t: Lookup = english) => page.getByRole('button', { name: t('Back'), exact: true }).first().click();
 
 /** The bytes of the newest photo the camera kept in the documents folder's "photos3". */
 const savedPhoto = (page: Page) =>
@@ -170,16 +170,16 @@ describe('the requested photo or video page and the cameras', () => {
   it('the upload page and both cameras sound in Spanish', async () => {
     s = await start({ locale: 'es-US' });
     const page = await s.open();
-    await signIn(page, 'parent@example.com');
-    await toHub(page, spanish, ['Rash or Redness', 'Cough']);
+    await signIn(page, 'padre@example.com');
+    await toHub(page, spanish, ['Rash or Redness', 'Cough'], /^Sofía\b/);
     await page.getByRole('button', { name: /^Una foto/ }).first().click();
     await page.getByRole('heading', { name: 'Rash Images - Close Up' }).waitFor();
     await expectSoundScreen(page, 'the rash photo page in Spanish');
     await button(page, 'Add photo').click();
     await cameraRuns(page);
     await expectSoundScreen(page, 'the photo camera in Spanish');
-    await back(page);
-    await back(page);
+    await back(page, spanish);
+    await back(page, spanish);
     await page.getByRole('button', { name: /^Un video/ }).first().click();
     await button(page, 'Add video').click();
     await cameraRuns(page);
