@@ -59,12 +59,15 @@ async function toHub(page: Page, t: Lookup, symptoms: string[], child = /^Emma\b
   await button(page, t('Finish at-home exam')).waitFor();
 }
 
-/** The camera's picture is running: Chromium's test pattern has its size. */
-const cameraRuns = (page: Page) =>
-  page.waitForFunction(() => {
+/** The camera's picture is running (Chromium's test pattern has its size), and the page has its handle. */
+async function cameraRuns(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
     const video = document.querySelector('video');
     return !!video && video.videoWidth > 0 && !video.paused;
   });
+  // The handle reaches the page in the task after the picture starts.
+  await page.waitForTimeout(200);
+}
 
 const back = (page: Page, t: Lookup = english) => page.getByRole('button', { name: t('Back'), exact: true }).first().click();
 
@@ -155,6 +158,67 @@ describe('the requested photo or video page and the cameras', () => {
     await text(page, 'Uploading...').waitFor();
     await page.locator('video').first().waitFor();
     await expect.poll(() => page.evaluate(() => document.querySelector('video')?.src ?? '')).toMatch(/^blob:.*#video-\d+\.webm$/);
+  });
+
+  it('the main road with media: a visit with a photo and a video submitted, the stand-in holding both', async () => {
+    s = await start();
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    await toHub(page, english, ['Sore Throat', 'Cut / Scrape']);
+
+    await card(page, "A photo of Emma's injury").click();
+    await button(page, 'Add photo').click();
+    await cameraRuns(page);
+    await button(page, 'Take photo').click();
+    await button(page, 'Approve').click();
+    await page.getByRole('img', { name: 'Uploaded photo' }).first().waitFor();
+    await button(page, 'Done').click();
+
+    await card(page, "A video of Emma's throat").click();
+    await button(page, 'Add video').click();
+    await cameraRuns(page);
+    await button(page, 'Record video').click();
+    await expect.poll(() => page.getByRole('timer').textContent(), { timeout: 10000 }).toMatch(/^00:0[1-9]$/);
+    await button(page, 'Stop recording').click();
+    await button(page, 'Approve').click();
+    await page.locator('video').first().waitFor();
+    await button(page, 'Done').click();
+
+    await card(page, 'Vitals Check').click();
+    await page.getByRole('textbox', { name: 'Weight', exact: true }).last().fill('40');
+    await button(page, 'Next').last().click();
+    await page.getByRole('button', { name: /^Vitals Check.*Done$/ }).waitFor();
+    await card(page, "Questions about Emma's").click();
+    await page.getByRole('heading', { name: 'Does it hurt to swallow?' }).waitFor();
+    await page.getByRole('radio', { name: 'Yes', exact: true }).last().click();
+    await page.getByRole('heading', { name: 'Is the cut still bleeding?' }).waitFor();
+    await page.getByRole('radio', { name: 'No', exact: true }).last().click();
+    await page.getByRole('button', { name: /^Questions about Emma's.*Done$/ }).waitFor();
+    await button(page, 'Finish at-home exam').click();
+
+    await text(page, 'Confirm details').last().waitFor();
+    const phone = page.getByRole('button', { name: /^Your phone number\*: \(/ });
+    if (!(await phone.isVisible())) {
+      await page.getByRole('button', { name: /^Your phone number/ }).click();
+      const modal = page.getByRole('dialog', { name: 'Edit Number' });
+      await modal.getByRole('textbox', { name: 'Phone Number' }).fill('5125550199');
+      await modal.getByRole('button', { name: 'Update' }).click();
+      await modal.waitFor({ state: 'hidden' });
+    }
+    await button(page, 'Confirm & Submit').click();
+    await text(page, "Emma's Visit Request").last().waitFor();
+
+    const visit = (s.server.state.visits.byAccount.get(101) ?? []).find((v) => v.tl_symptoms === 'sore_throat,cut_scrape');
+    expect(visit).toMatchObject({ state: 'SUBMITTED_PENDING' });
+    const held = visit!.assets.map((a) => [a.asset_id, a.asset_type]).sort();
+    expect(held).toEqual([
+      ['scrape_photo', 'IMAGE'],
+      ['throat_video', 'VIDEO'],
+    ]);
+    for (const asset of visit!.assets) expect(s.server.state.objects.read(asset.mediaFile)?.length).toBeGreaterThan(0);
+    const photo = await savedPhoto(page);
+    const stored = visit!.assets.find((a) => a.asset_id === 'scrape_photo')!;
+    expect(s.server.state.objects.read(stored.mediaFile)?.equals(Buffer.from(photo.bytes))).toBe(true);
   });
 
   it('a refused camera permission shows the no-access page', async () => {

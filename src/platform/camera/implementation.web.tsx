@@ -88,7 +88,6 @@ function BrowserCameraView({ facing, flash, ratio, audio, quality, label, onRead
           video.srcObject = opened;
           await video.play().catch(() => undefined);
         }
-        if (flashMode.current === 'torch') await setTorch(videoTrackOf(opened), true);
         const handle: CameraHandle = {
           source,
           async getSupportedRatiosAsync() {
@@ -110,7 +109,9 @@ function BrowserCameraView({ facing, flash, ratio, audio, quality, label, onRead
           pausePreview: () => element.current?.pause(),
           resumePreview: () => void element.current?.play().catch(() => undefined),
         };
-        if (live) onReady(handle);
+        if (!live) return;
+        onReady(handle);
+        if (flashMode.current === 'torch') await setTorch(videoTrackOf(opened), true);
       })
       .catch(() => {
         if (live) onReady(null);
