@@ -3,20 +3,29 @@ import { defineArea } from '../area';
 import type { DevState } from '../state';
 import { requireSession, sessionOf } from '../session';
 import { createAccountStore, type AccountRecord, type AccountStore } from '../seed/accountStore';
+import { LIVE_STATES } from '../seed/service';
+import { STATE_NAMES } from '../seed/stateNames';
 import { languagePreferenceOf } from './language';
+
+/** The two saves of the account page, which the test switches can make refuse or fail. */
+const PROFILE_SAVES = ['/api/setAddress/', '/api/setContactInfo/'] as const;
+type ProfileSave = (typeof PROFILE_SAVES)[number];
+
+/** What the next call of a save answers instead of saving. */
+type ArmedOutcome = 'refuse' | 'fail';
 
 declare module '../state' {
   interface DevState {
     /** The demo accounts with their households (devserver/src/seed). */
     accounts: AccountStore;
+    /** One-shot outcomes armed by the tests for the account page's saves. */
+    profileSaveOutcomes: Map<ProfileSave, ArmedOutcome>;
   }
 }
 
-const STATE_CODES = new Set(
-  'AL AK AZ AR CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE NV NH NJ NM NY NC ND OH OK OR PA RI SC SD TN TX UT VT VA WA WV WI WY'.split(
-    ' ',
-  ),
-);
+/** A state code the service may serve: one of the fifty whose name is live. */
+const isLiveStateCode = (code: string): boolean =>
+  Object.prototype.hasOwnProperty.call(STATE_NAMES, code) && LIVE_STATES.includes(STATE_NAMES[code]);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_FIELD = 200;
 
@@ -43,9 +52,31 @@ function accountOf(state: DevState, req: Request): AccountRecord | undefined {
   return state.accounts.bySessionAccountId(sessionOf(req)!.accountId);
 }
 
+/** A refusal is an ordinary reply that says `success` false and why. */
 function refuse(res: Response, error: string) {
+  res.json({ success: false, error });
+}
+
+/** The older calls (the visit's phone, the savings card) refuse with a client-error status. */
+function reject(res: Response, error: string) {
   res.status(400).json({ success: false, error });
 }
+
+/** Answers the armed outcome of a save, if any; true when it did. */
+function answeredByTest(state: DevState, path: ProfileSave, res: Response): boolean {
+  const outcome = state.profileSaveOutcomes.get(path);
+  if (!outcome) return false;
+  state.profileSaveOutcomes.delete(path);
+  if (outcome === 'refuse') refuse(res, 'REFUSED_BY_TEST');
+  else res.status(503).json({ success: false, error: 'FAILED_BY_TEST' });
+  return true;
+}
+
+/** The web app's account page, which the app hands to the system's browser. */
+const EDIT_ACCOUNT_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Manage Subscription</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><main><h1>Manage Subscription</h1><p>The web app's account page.</p></main></body></html>`;
 
 /** The parent's own record as the login reply carries it (`profile` is JSON text). */
 function parentShare(state: DevState, account: AccountRecord) {
@@ -87,15 +118,35 @@ function parentShare(state: DevState, account: AccountRecord) {
 /** The parent's account: the profile saves, the savings card and the account's part of the login reply. */
 export const accountsArea = defineArea({
   name: 'accounts',
-  state: { accounts: () => createAccountStore() },
+  state: { accounts: () => createAccountStore(), profileSaveOutcomes: () => new Map() },
   loginShare: ({ state, account }) => parentShare(state, account),
   routes: (ctx) => accountRoutes(ctx.app, ctx.state),
+  testRoutes(router, { state }) {
+    // {path, outcome}: the next call of the save is refused ("refuse", `success` false) or fails
+    // ("fail", status 503); any other outcome switches it off.
+    router.post('/accounts/next-save', (req, res) => {
+      const { path, outcome } = (req.body ?? {}) as { path?: unknown; outcome?: unknown };
+      if (!(PROFILE_SAVES as readonly unknown[]).includes(path)) {
+        res.status(400).json({ success: false, error: 'BAD_REQUEST' });
+        return;
+      }
+      if (outcome === 'refuse' || outcome === 'fail') state.profileSaveOutcomes.set(path as ProfileSave, outcome);
+      else state.profileSaveOutcomes.delete(path as ProfileSave);
+      res.json({ success: true });
+    });
+  },
 });
 
 function accountRoutes(app: Express, state: DevState): void {
   const signedIn = requireSession(state);
 
+  // Served under a prefix of its own: the stand-in's other web paths load the app (incoming links).
+  app.get('/webapp/edit_account/', (_req, res) => {
+    res.type('html').send(EDIT_ACCOUNT_PAGE);
+  });
+
   app.post('/api/setAddress/', signedIn, (req, res) => {
+    if (answeredByTest(state, '/api/setAddress/', res)) return;
     const account = accountOf(state, req);
     if (!account) return refuse(res, 'UNKNOWN_ACCOUNT');
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -104,7 +155,7 @@ function accountRoutes(app: Express, state: DevState): void {
     const city = field(body, 'city');
     const st = field(body, 'state')?.toUpperCase();
     const zip = field(body, 'zip');
-    if (!one || two === undefined || !city || !st || !STATE_CODES.has(st) || !zip || !/^\d{5}(-\d{4})?$/.test(zip)) {
+    if (!one || two === undefined || !city || !st || !isLiveStateCode(st) || !zip || !/^\d{5}(-\d{4})?$/.test(zip)) {
       return refuse(res, 'INVALID_ADDRESS');
     }
     Object.assign(account, { addressLineOne: one, addressLineTwo: two, city: titleCase(city), state: st, zip });
@@ -119,6 +170,7 @@ function accountRoutes(app: Express, state: DevState): void {
   });
 
   app.post('/api/setContactInfo/', signedIn, (req, res) => {
+    if (answeredByTest(state, '/api/setContactInfo/', res)) return;
     const account = accountOf(state, req);
     if (!account) return refuse(res, 'UNKNOWN_ACCOUNT');
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -141,16 +193,16 @@ function accountRoutes(app: Express, state: DevState): void {
 
   app.post('/api/updatePhone/', signedIn, (req, res) => {
     const account = accountOf(state, req);
-    if (!account) return refuse(res, 'UNKNOWN_ACCOUNT');
+    if (!account) return reject(res, 'UNKNOWN_ACCOUNT');
     const phone = formatPhone(field((req.body ?? {}) as Record<string, unknown>, 'phone') ?? '');
-    if (!phone) return refuse(res, 'INVALID_PHONE');
+    if (!phone) return reject(res, 'INVALID_PHONE');
     account.phone = phone;
     res.json({ success: true, phone });
   });
 
   app.get('/api/savings_card/', signedIn, (req, res) => {
     const account = accountOf(state, req);
-    if (!account) return refuse(res, 'UNKNOWN_ACCOUNT');
+    if (!account) return reject(res, 'UNKNOWN_ACCOUNT');
     res.json({ success: true, savings_card: { ...account.savingsCard, issuer: 'Quorvanel Rx Savings' } });
   });
 }

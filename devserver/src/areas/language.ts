@@ -20,7 +20,7 @@ export const languageArea = defineArea({
   name: 'language',
   state: { languages: () => new Map<string, string>() },
   routes({ app, state }) {
-    // The app posts the bare JSON text of the code, e.g. "es-US".
+    // The app posts the bare JSON text of the code; a {"language": code} record is taken too.
     app.post('/api/set_language/', requireSession(state), (req, res) => {
       const body: unknown = req.body;
       const code = typeof body === 'string' ? body : (body as { language?: unknown } | undefined)?.language;

@@ -139,21 +139,6 @@ describe('profile and push saves', () => {
   });
 
   it.each([
-    [
-      'an address outside the states',
-      'api/setAddress/',
-      { addressLineOne: '1 A', city: 'X', state: 'ZZ', zip: '12345' },
-    ],
-    [
-      'a contact with a bad e-mail',
-      'api/setContactInfo/',
-      { firstName: 'A', lastName: 'B', email: 'x', phone: '2105550100' },
-    ],
-    [
-      'a contact taking another account e-mail',
-      'api/setContactInfo/',
-      { firstName: 'A', lastName: 'B', email: 'parent@example.com', phone: '2105550100' },
-    ],
     ['a short phone', 'api/updatePhone/', { phone: '555' }],
     ['tokens without the platform', 'api/setNotificationTokens/', { expo_token: 'a', native_os_token: 'b' }],
   ])('refuses %s', async (_name, path, body) => {

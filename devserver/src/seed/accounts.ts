@@ -30,7 +30,7 @@ export interface SeedAccount {
   state: string;
   zip: string;
   whenAdded: string;
-  /** Locale code of the account's language ("en-US", "es-US"). */
+  /** Locale code of the account's language ("en-US", "es-US"); empty when never chosen. */
   languagePreference: string;
   seenParentOnboarding: boolean;
   isInsuranceMember: boolean;
@@ -183,6 +183,23 @@ export const DEMO_ACCOUNTS = {
     whenAdded: '2025-09-03T09:30:00Z',
     referralCode: 'SAM-4H7',
     savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2025', member_id: 'QV-108-4420' },
+  },
+  /** Has never chosen a language: the login reply's `language_preference` is empty. */
+  noLanguage: {
+    ...base,
+    pk: 109,
+    email: 'nolanguage@example.com',
+    firstName: 'Quinn',
+    lastName: 'Delgado',
+    phone: '(601) 555 - 0137',
+    addressLineOne: '210 Capitol St',
+    city: 'Jackson',
+    state: 'MS',
+    zip: '39201',
+    whenAdded: '2025-02-11T15:45:00Z',
+    languagePreference: '',
+    referralCode: 'QUINN-5T9',
+    savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2025', member_id: 'QV-109-0004' },
   },
 } satisfies Record<string, SeedAccount>;
 

@@ -10,6 +10,7 @@ export const LIVE_STATES = [
   'Florida',
   'Colorado',
   'Massachusetts',
+  'Mississippi',
 ];
 
 /** The event keys the app looks up; the server's event name for each is the key itself. */

@@ -8,7 +8,11 @@ import {
   fetchPrescriptionCard,
   saveAddressInfo,
   saveContactInfo,
+  setUserCity,
   setUserEmail,
+  setUserFirstName,
+  setUserLastName,
+  setUserPhone,
   updateUserPhone,
 } from './profileActions';
 
@@ -57,12 +61,53 @@ describe('profile saves', () => {
     expect(steps).toEqual(['success']);
   });
 
-  it('keep a key whose member the reply lacks, and still succeed', async () => {
-    store.dispatch(setUserEmail('parent@example.com'));
-    server.answer('/api/setContactInfo/', json({ firstName: 'Jordan', lastName: 'Rivera', phone: '(415) 555 - 0100' }));
-    await store.dispatch(saveContactInfo('{}', ok, failed));
-    expect(store.getState()).toMatchObject({ userEmail: 'parent@example.com', userPhone: '(415) 555 - 0100' });
-    expect(steps).toEqual(['success']);
+  const stored = {
+    userFirstName: 'Jordan',
+    userLastName: 'Rivera',
+    userPhone: '(415) 555 - 0142',
+    userEmail: 'parent@example.com',
+    userCity: 'San Francisco',
+  };
+  const contact = { firstName: 'Jo', lastName: 'Rivers', phone: '(415) 555 - 0100', email: 'jo@example.com' };
+  const address = { addressLineOne: '9 Elm St', addressLineTwo: '', city: 'Austin', state: 'TX', zip: '78701' };
+  it.each([
+    [
+      'contact: a refusal',
+      () => saveContactInfo('{}', ok, failed),
+      '/api/setContactInfo/',
+      { ...contact, success: false },
+    ],
+    [
+      'contact: no e-mail',
+      () => saveContactInfo('{}', ok, failed),
+      '/api/setContactInfo/',
+      { ...contact, email: undefined },
+    ],
+    [
+      'contact: a number for a name',
+      () => saveContactInfo('{}', ok, failed),
+      '/api/setContactInfo/',
+      { ...contact, firstName: 7 },
+    ],
+    [
+      'address: a refusal',
+      () => saveAddressInfo('{}', ok, failed),
+      '/api/setAddress/',
+      { success: false, error: 'INVALID_ADDRESS' },
+    ],
+    ['address: no zip', () => saveAddressInfo('{}', ok, failed), '/api/setAddress/', { ...address, zip: undefined }],
+  ])('%s is a failed save that writes nothing', async (_name, action, path, reply) => {
+    store.dispatch(setUserFirstName(stored.userFirstName));
+    store.dispatch(setUserLastName(stored.userLastName));
+    store.dispatch(setUserPhone(stored.userPhone));
+    store.dispatch(setUserEmail(stored.userEmail));
+    store.dispatch(setUserCity(stored.userCity));
+    const before = store.getState();
+    server.answer(path, json(reply));
+    await store.dispatch(action());
+    expect(steps).toEqual(['failure']);
+    expect(store.getState()).toMatchObject(stored);
+    expect(store.getState()).toEqual(before);
   });
 
   it.each([

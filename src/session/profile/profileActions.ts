@@ -40,10 +40,24 @@ function profileRequest(
 // A member missing from the reply leaves its key as it was (the reducers skip an absent field).
 const text = (reply: Reply, name: string) => reply[name] as string;
 
+/**
+ * The account cards store every field they sent from the reply: a refusal (`success` false) or a
+ * reply that lacks one of them is a failed save, before anything is written.
+ */
+function requireSaved(reply: Reply, names: readonly string[]): void {
+  if (reply.success === false) throw new Error('The server refused the change');
+  const missing = names.filter((name) => typeof reply[name] !== 'string');
+  if (missing.length > 0) throw new Error(`The reply lacks ${missing.join(', ')}`);
+}
+
+const ADDRESS_FIELDS = ['addressLineOne', 'addressLineTwo', 'city', 'state', 'zip'] as const;
+const CONTACT_FIELDS = ['firstName', 'lastName', 'phone', 'email'] as const;
+
 export function saveAddressInfo(body: string, onSuccess: Step, onFailure: Step): StoreAction {
   return profileRequest(
     'api/setAddress/',
     (r, dispatch) => {
+      requireSaved(r, ADDRESS_FIELDS);
       dispatch(creators.setUserAddressLineOne(text(r, 'addressLineOne')));
       dispatch(creators.setUserAddressLineTwo(text(r, 'addressLineTwo')));
       dispatch(creators.setUserCity(text(r, 'city')));
@@ -61,6 +75,7 @@ export function saveContactInfo(body: string, onSuccess: Step, onFailure: Step):
   return profileRequest(
     'api/setContactInfo/',
     (r, dispatch) => {
+      requireSaved(r, CONTACT_FIELDS);
       dispatch(creators.setUserFirstName(text(r, 'firstName')));
       dispatch(creators.setUserLastName(text(r, 'lastName')));
       dispatch(creators.setUserPhone(text(r, 'phone')));
