@@ -262,6 +262,15 @@ describe('sending in the chat', () => {
       await field(page, t).waitFor();
       await postTestSwitch(s.server, '__test__/chatSending/followup', {
         accountPk: pk,
+        script: 'select',
+        childName: child,
+      });
+      await button(page, t('Dismiss the question')).waitFor({ timeout: 15_000 });
+      await expectSoundScreen(page, `the offered answers in ${name}`);
+      await button(page, t('Dismiss the question')).click();
+      await field(page, t).waitFor();
+      await postTestSwitch(s.server, '__test__/chatSending/followup', {
+        accountPk: pk,
         script: 'custom_response',
         childName: child,
       });

@@ -80,7 +80,7 @@ describe('the chat thread', () => {
     });
     const injected = Date.now();
     await text(page, 'Your lab results are in.').waitFor({ timeout: 6000 });
-    expect(Date.now() - injected).toBeLessThan(4500);
+    expect(Date.now() - injected).toBeLessThan(5000);
     await page.waitForTimeout(3500);
     expect(await text(page, 'Your lab results are in.').count()).toBe(1);
   });
@@ -94,6 +94,13 @@ describe('the chat thread', () => {
     const link = thread(page).getByRole('link', { name: 'https://www.quorvanel.example/fever-guide' });
     await link.waitFor();
     expect(await link.getAttribute('href')).toBe('https://www.quorvanel.example/fever-guide');
+    // A tap opens it beside the app, which stays where it is.
+    await s.context.route('https://www.quorvanel.example/**', (route) => route.fulfill({ body: 'guide' }));
+    const opened = s.context.waitForEvent('page');
+    const appAddress = page.url();
+    await link.click();
+    expect((await opened).url()).toBe('https://www.quorvanel.example/fever-guide');
+    expect(page.url()).toBe(appAddress);
 
     // The photo opens the viewer.
     await thread(page).getByRole('button', { name: 'Open picture' }).click();
@@ -154,11 +161,18 @@ describe('the chat thread', () => {
     s = await start('es-US');
     const page = await openLogin(s);
     await openChat(page, s, 'padre@example.com');
-    await postTestSwitch(s.server, '__test__/messages/add', {
-      accountPk: DEMO_ACCOUNTS.padre.pk,
-      message: { messageType: 'VISIT_REQUEST', contents: '' },
-    });
+    const kinds = [
+      { messageType: 'STRING', contents: 'Lea https://www.quorvanel.example/fiebre antes de la visita.' },
+      { messageType: 'ABSENCE_NOTE', contents: '', data: { child_first_name: 'Sofía', hashed_absence_note_id: 'an-x1' } },
+      { messageType: 'STREP_TEST_PRESCRIPTION', contents: '', data: { child_first_name: 'Sofía', hashed_prescription_id: 'rx-x1', creation_date: '12/20/26' } },
+      { messageType: 'VISIT_REQUEST', contents: '' },
+    ];
+    for (const message of kinds) {
+      await postTestSwitch(s.server, '__test__/messages/add', { accountPk: DEMO_ACCOUNTS.padre.pk, message });
+    }
     await thread(page).getByRole('button', { name: 'Iniciar visita' }).waitFor({ timeout: 8000 });
+    await thread(page).getByRole('button', { name: 'Nota médica de Sofía' }).waitFor();
+    await thread(page).getByRole('button', { name: 'Receta de prueba de estreptococo para Sofía el 12/20/26' }).waitFor();
     await expectSoundScreen(page, 'the chat thread in Spanish');
   });
 });

@@ -2,18 +2,8 @@
 import * as chatCreators from './store/chatCreators';
 import { deDupMessagesForFirstTime, getMediaMessagesSignedUrls, loadOldMessagesFromServer } from './actions/oldMessages';
 import { checkHasUnreadMessages } from './actions/unreadMessages';
-import {
-  cancelAutomatedFollowup,
-  handleAutomatedFollowupResponse,
-  maybeSetAutomatedFollowupResponses,
-} from './actions/automatedFollowups';
-import { pollForMessages, receiveMessages, stopPolling } from './actions/polling';
-import {
-  handleInactiveAccountMessageFailure,
-  sendAndUpdateMediaMessage,
-  sendMediaMessage,
-  sendStringMessage,
-} from './sending/sendMessages';
+import { maybeSetAutomatedFollowupResponses } from './actions/automatedFollowups';
+import { stopPolling } from './actions/stopPolling';
 
 export const messageActions = {
   ...chatCreators,
@@ -23,12 +13,4 @@ export const messageActions = {
   checkHasUnreadMessages,
   maybeSetAutomatedFollowupResponses,
   stopPolling,
-  pollForMessages,
-  receiveMessages,
-  handleAutomatedFollowupResponse,
-  cancelAutomatedFollowup,
-  sendStringMessage,
-  sendMediaMessage,
-  sendAndUpdateMediaMessage,
-  handleInactiveAccountMessageFailure,
 };

@@ -273,6 +273,23 @@ describe('the answer bar', () => {
     expect(bodiesTo('handle_automated_followup_response/').map((b) => b.response_text)).toEqual(['Drinking again', '']);
   });
 
+  it('a dismissed free answer is dropped: the dismissal is reported and the next "Submit" sends nothing stale', async () => {
+    const custom = followup({ answer_type: 'custom_response', response_ids_to_add: [31] });
+    const { store } = renderArea(custom);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Your answer' }), { target: { value: 'Never mind' } });
+    press('Dismiss the question');
+    await waitFor(() => expect(bodiesTo('handle_cancel_automated_followup/')).toEqual([{ child_name: 'Emma' }]));
+    act(() => {
+      store.dispatch({
+        type: 'SET_AUTOMATED_FOLLOWUP_RESPONSE',
+        followupResponse: { automated_followup: custom.automatedFollowupResponse },
+      });
+    });
+    press('Submit');
+    await waitFor(() => expect(bodiesTo('handle_automated_followup_response/')).toHaveLength(1));
+    expect(bodiesTo('handle_automated_followup_response/')[0].response_text).toBe('');
+  });
+
   it('keeps the compose box for an answer type it does not know', () => {
     renderArea(followup({ answer_type: 'scale' }));
     expect(field()).toBeTruthy();

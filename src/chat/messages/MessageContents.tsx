@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Stethoscope from 'lucide-react-native/icons/stethoscope';
+import VideoIcon from 'lucide-react-native/icons/video';
 import type { AppParamList } from '../../app/navigation/paramLists';
 import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
@@ -21,7 +21,7 @@ function StartVisitButton() {
   return (
     <PillButton
       text={t('Start Visit')}
-      icon={<Stethoscope size={18} color="#FFFFFF" />}
+      icon={<VideoIcon size={18} color="#FFFFFF" />}
       onPress={() =>
         navigation.navigate('VisitStack', { screen: 'WarningScreen', params: { entryPointScreen: 'MessagesScreen' } })
       }

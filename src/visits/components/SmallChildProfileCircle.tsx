@@ -1,12 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Baby from 'lucide-react-native/icons/baby';
 import Smile from 'lucide-react-native/icons/smile';
-import { PRIMARY_COLOR } from '../../foundation/config';
-
-const configured: unknown = import.meta.env.VITE_PUBLIC_PICTURES_URL;
-/** Where the cloud store keeps its public default pictures: a profile address under it means "no photo". */
-export const PUBLIC_PICTURES_PREFIX =
-  typeof configured === 'string' && configured !== '' ? configured : 'https://storage.quorvanel.example/public/';
+import { PRIMARY_COLOR, PUBLIC_PICTURES_URL } from '../../foundation/config';
 
 interface Props {
   source?: unknown;
@@ -14,9 +9,9 @@ interface Props {
   pendingAction?: boolean;
 }
 
-/** Whether `source` is a child's own photo rather than the default picture. */
+/** Whether `source` is a child's own photo rather than the cloud store's public default picture. */
 export function isOwnPhoto(source: unknown): source is string {
-  return typeof source === 'string' && source !== '' && !source.includes(PUBLIC_PICTURES_PREFIX);
+  return typeof source === 'string' && source !== '' && !source.includes(PUBLIC_PICTURES_URL);
 }
 
 /** A child's photo in a small blue circle, or one of two drawings (by the visit id) without one. */
