@@ -130,7 +130,7 @@ describe('the chat thread', () => {
     await page.goBack();
     await chatTab(page).click();
     await thread(page).getByRole('button', { name: /^Emma's sore throat\s*Submitted/ }).click();
-    await page.getByText('PendingVisitScreen').or(page.getByText('Pending', { exact: false })).first().waitFor();
+    await page.getByText("Emma's Visit Request").last().waitFor();
     await page.goBack();
     await chatTab(page).click();
 

@@ -89,7 +89,7 @@ describe('child and symptom choice, kit question and visit creation', () => {
     await testSwitch(s.server, '__test__/visitRequest/fail', { path: '/api/createVisit/' });
 
     await button(page, 'Next').click();
-    await heading(page, 'AtHomeExamScreen').waitFor();
+    await button(page, 'Finish at-home exam').waitFor();
     const sent = creations(s);
     expect(sent).toHaveLength(3);
     for (const body of sent) {
@@ -121,7 +121,7 @@ describe('child and symptom choice, kit question and visit creation', () => {
     await text(page, spanish('Alert')).waitFor();
     await expectSoundScreen(page, 'kit question with the notice in Spanish');
     await button(page, spanish('Next')).click();
-    await heading(page, 'AtHomeExamScreen').waitFor();
+    await button(page, 'Terminar el examen en casa').waitFor();
     expect(creations(s)).toEqual([{ tl_symptoms: 'lice', child_id: 211, has_kit: false, can_display_both_surveys: true }]);
   });
 
