@@ -97,7 +97,18 @@ describe('the requested photo or video page and the cameras', () => {
     expect(tips).toEqual(['Take photo in bright light or with flash on', 'Avoid blurry images and shadows']);
     await page.getByRole('img', { name: 'Poor example' }).first().waitFor();
     await page.getByRole('img', { name: 'Good example' }).first().waitFor();
-    await page.getByRole('link', { name: 'View article for more tips' }).waitFor();
+    // The article opens outside the app; the build's public web site is served here by the stand-in.
+    await s.context.route('https://www.quorvanel.example/**', async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const reply = await fetch(new URL(path.slice(1), s!.server.url));
+      await route.fulfill({ status: reply.status, contentType: 'text/html', body: await reply.text() });
+    });
+    const article = s.context.waitForEvent('page');
+    await page.getByRole('link', { name: 'View article for more tips' }).click();
+    const opened = await article;
+    await opened.getByRole('heading', { name: 'Taking photos of a rash' }).waitFor();
+    expect(opened.url()).toBe('https://www.quorvanel.example/tips/rash');
+    await opened.close();
     expect(await button(page, 'Done').getAttribute('aria-disabled')).toBe('true');
     await expectSoundScreen(page, 'the rash photo page');
 
