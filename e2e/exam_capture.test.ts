@@ -169,6 +169,19 @@ describe('the requested photo or video page and the cameras', () => {
     await text(page, 'Uploading...').waitFor();
     await page.locator('video').first().waitFor();
     await expect.poll(() => page.evaluate(() => document.querySelector('video')?.src ?? '')).toMatch(/^blob:.*#video-\d+\.webm$/);
+
+    // Each camera page told the server once per opening.
+    const events = (action: string) =>
+      s!.server
+        .requestsTo('/track_event/')
+        .map((r) => r.body as { action?: string; pathName?: string; additional_data?: unknown })
+        .filter((e) => e.action === action)
+        .map((e) => [e.pathName, e.additional_data]);
+    expect(events('MOBILE_CAMERA_SCREEN')).toEqual([
+      ['Camera', ''],
+      ['Camera', ''],
+    ]);
+    expect(events('MOBILE_VIDEO_CAMERA_SCREEN')).toEqual([['VideoCamera', { assetKey: expect.anything() }]]);
   });
 
   it('the main road with media: a visit with a photo and a video submitted, the stand-in holding both', async () => {
