@@ -5,6 +5,7 @@ import { PRIMER_KEY, signIn } from './app';
 import { expectSoundScreen } from './accessibility';
 import { testSwitch } from '../devserver/src/testing';
 import { es_US } from '../src/foundation/i18n/es_US';
+import { exam_hubTexts } from '../src/foundation/i18n/tables/onDemand/exam_hub';
 import { visit_request_startTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_start';
 import { visit_request_choiceTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_choice';
 
@@ -121,7 +122,7 @@ describe('child and symptom choice, kit question and visit creation', () => {
     await text(page, spanish('Alert')).waitFor();
     await expectSoundScreen(page, 'kit question with the notice in Spanish');
     await button(page, spanish('Next')).click();
-    await button(page, 'Terminar el examen en casa').waitFor();
+    await button(page, exam_hubTexts['Finish at-home exam']).waitFor();
     expect(creations(s)).toEqual([{ tl_symptoms: 'lice', child_id: 211, has_kit: false, can_display_both_surveys: true }]);
   });
 
