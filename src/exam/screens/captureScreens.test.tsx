@@ -147,6 +147,20 @@ describe('the photo camera', () => {
     await screen.findByTestId('fake-camera');
   });
 
+  it('LABELED_ADDITIONAL_ASSET: the body-location page takes the camera page\'s place', async () => {
+    const { navigation, store } = openCamera('LABELED_ADDITIONAL_ASSET', 0);
+    await screen.findByTestId('fake-camera');
+    fireEvent.click(button('Choose from library'));
+    await waitFor(() => expect(library.isOpen()).toBe(true));
+    library.pick({ uri: 'blob:x#photo.png', fileSize: 10 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Approve' }));
+    expect(store.getState().assetUploads[0].assetState).toBe('UPLOADING');
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'BodyLocationScreen', params: { assetKey: 0 } } }),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('does nothing on approval for a purpose outside the table', async () => {
     const { navigation } = openCamera('OTHER');
     await screen.findByTestId('fake-camera');
