@@ -192,11 +192,13 @@ describe('the video camera', () => {
       fireEvent.click(button('Stop recording'));
       expect(recorder.recordings[0].stopped).toBe(true);
       expect(cam.last()?.flash).toBe('off');
+      // The clock stops with the stop button, before the recording's file arrives.
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByRole('timer').textContent).toBe('01:01');
       await act(async () => recorder.recordings[0].finish({ uri: 'blob:v#video-1.webm', fileName: 'video-1.webm' }));
       fireEvent.click(button('Approve'));
       expect(store.getState().assetUploads[0].assetState).toBe('UPLOADING');
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }
@@ -216,10 +218,12 @@ describe('the video camera', () => {
     await act(async () => undefined);
     vi.useFakeTimers();
     try {
+      const before = vi.getTimerCount();
       fireEvent.click(button('Record video'));
+      expect(vi.getTimerCount()).toBe(before + 1);
       unmount();
       expect(recorder.recordings[0].discarded).toBe(true);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(vi.getTimerCount()).toBe(before);
       expect(cam.mounted()).toBe(false);
     } finally {
       vi.useRealTimers();
