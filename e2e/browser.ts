@@ -21,7 +21,8 @@ export function findChromium(): string {
   throw new Error('Chromium was not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-export async function launchChromium(): Promise<Browser> {
+/** `extraArgs`: further switches of Chromium, such as its fake camera. */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -34,6 +35,7 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -52,9 +54,11 @@ export interface AppSession {
 export const PHONE_VIEWPORT = { width: 420, height: 860 } as const;
 
 /** A fresh stand-in server over the built app (its test switches on) and a fresh browser profile. */
-export async function startAppSession(options: DevServerOptions & { locale?: string } = {}): Promise<AppSession> {
+export async function startAppSession(
+  options: DevServerOptions & { locale?: string; browserArgs?: readonly string[] } = {},
+): Promise<AppSession> {
   const server = await startDevServer({ port: 0, testSwitches: true, ...options });
-  const browser = await launchChromium();
+  const browser = await launchChromium(options.browserArgs);
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: PHONE_VIEWPORT,

@@ -13,6 +13,7 @@ import { chatSendingArea } from './areas/chatSending';
 import { onboardingArea } from './areas/onboarding';
 import { passwordResetArea } from './areas/passwordReset';
 import { publicPicturesArea } from './areas/publicPictures';
+import { tipsArea } from './areas/tips';
 import { pushArea } from './areas/push';
 import { pushChannelArea } from './areas/pushChannel';
 import { serviceArea } from './areas/service';
@@ -50,4 +51,5 @@ export const areas: readonly Area[] = [
   pushChannelArea,
   draftResumeArea,
   publicPicturesArea,
+  tipsArea,
 ];

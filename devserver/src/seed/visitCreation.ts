@@ -1,6 +1,7 @@
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
 import { coughQuestions, coughSurvey } from './creations/cough';
 import { CUT_SCRAPE_ASSET_REQUEST_IDS, CUT_SCRAPE_QUESTIONS } from './creations/cutScrape';
+import { COUGH_ASSETS } from './creations/examCapture';
 import { FEVER_ASSETS, SORE_THROAT_ASSETS } from './creations/examAssets';
 import { rashSurvey } from './creations/rashSurvey';
 import { VOMITING_QUESTIONS } from './creations/vomiting';
@@ -83,6 +84,7 @@ const ASSETS: Record<string, string[]> = {
   rash: ['rash_photo'],
   ear_pain: ['left_ear_video', 'right_ear_video'],
   cut_scrape: CUT_SCRAPE_ASSET_REQUEST_IDS,
+  cough: COUGH_ASSETS,
 };
 
 /** Symptoms whose questions come from the dynamic survey. */
