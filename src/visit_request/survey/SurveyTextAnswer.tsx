@@ -2,10 +2,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
-import { Colors, Fonts } from '../../foundation/theme';
+import { Colors } from '../../foundation/theme';
 import type { SurveyQuestion } from '../store/surveySlice';
 import { textAnswer, type HandleAnswer } from './answers';
 import { NextButton, QuestionText } from './parts';
+import { answerInputStyle } from '../questions/TextfieldAnswer';
 
 interface Props {
   question: SurveyQuestion;
@@ -69,19 +70,7 @@ function TextAnswer({ question, handleAnswer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    minHeight: 200,
-    maxHeight: 300,
-    borderWidth: 1,
-    borderColor: Colors.midGray,
-    borderRadius: 12,
-    padding: 12,
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: Colors.text1,
-    textAlignVertical: 'top',
-  },
+  input: answerInputStyle,
   inputError: { borderColor: Colors.newRed },
   error: { marginTop: 6, color: Colors.newRed, fontSize: 14, lineHeight: 20 },
 });
