@@ -1,7 +1,9 @@
 import type { Area } from './area';
 import { accountsArea } from './areas/accounts';
 import { analyticsArea } from './areas/analytics';
+import { assetsArea } from './areas/assets';
 import { dashboardArea } from './areas/dashboard';
+import { draftsArea } from './areas/drafts';
 import { familyArea } from './areas/family';
 import { languageArea } from './areas/language';
 import { locationArea } from './areas/location';
@@ -31,6 +33,8 @@ export const areas: readonly Area[] = [
   analyticsArea,
   visitsArea,
   visitRequestArea,
+  assetsArea,
+  draftsArea,
   messagesArea,
   dashboardArea,
   onboardingArea,

@@ -65,6 +65,9 @@ export const BottomSheetModalV2 = forwardRef<BottomSheetHandle, Props>(function 
       aria-label={label}
     >
       <View ref={layerRef} style={local.fill}>
+        {/* The dimming lies under the whole sheet; only the part above it takes a tap, so the
+            closing control never lies under the sheet's own controls. */}
+        <View aria-hidden style={local.dim} />
         <Pressable
           testID="bottom-sheet-backdrop"
           accessibilityRole="button"
@@ -86,16 +89,9 @@ export const BottomSheetModalV2 = forwardRef<BottomSheetHandle, Props>(function 
 });
 
 const local = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    cursor: 'auto',
-  },
+  fill: { flex: 1 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, cursor: 'auto' },
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc', marginVertical: 8 },
 });

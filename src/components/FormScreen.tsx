@@ -8,7 +8,7 @@ import {
 import { t } from '../foundation/i18n';
 // Straight from their modules: the utilities' index would bring the date library into the first screen.
 import { formatPhoneNumber } from '../foundation/utils/phone';
-import { isAnEmail } from '../foundation/utils/validators';
+import { isAnEmail, phoneNumberIsValid } from '../foundation/utils/validators';
 import type { DialogOpening } from '../foundation/dialog';
 
 /** The two bound action creators that the base itself calls. */
@@ -19,9 +19,6 @@ export interface FormScreenProps {
 
 export type FormState = Record<string, unknown>;
 
-// Area code (first digit 1-9, bare or in parentheses), one optional separator, three digits,
-// then optional blank, dot or hyphen, blank, and four digits.
-const US_PHONE = /^(?:\([1-9]\d{2}\)|[1-9]\d{2})[\s.-]?\d{3}\s?[.-]?\s?\d{4}$/;
 const DECIMAL = /^\d+\.?\d*$/;
 
 /**
@@ -47,7 +44,7 @@ export class FormScreen<P extends FormScreenProps = FormScreenProps, S extends F
   }
 
   validatePhoneNumber(value: string, errorKey: string): boolean {
-    if (typeof value === 'string' && US_PHONE.test(value)) return true;
+    if (phoneNumberIsValid(value)) return true;
     this.writeState(errorKey, t('Please enter a valid 10 digit US phone number.'));
     return false;
   }

@@ -43,6 +43,31 @@ describe('visit requests', () => {
     expect((list.body.visits as Array<{ ID: number; state: string }>)[0]).toMatchObject({ ID: visit.ID, state: 'CANCELLED' });
   });
 
+  it('keeps what a submission was sent with, and refuses a malformed one', async () => {
+    const parent = await signInAs(server, 'parent@example.com');
+    const visit = (await create(parent, { tl_symptoms: 'vomiting', has_kit: false })).body.serialized_visit as { ID: number };
+    const details = {
+      questions: [
+        { questionID: 'vomit_blood', wording: 'Has {{name}} vomited blood or green fluid?', answer: 'No' },
+        { questionID: 'other_open_ended', wording: 'Anything else?' },
+      ],
+      vitals: { temperature: '', temperature2: '', spo2: '', bpm: '', heightFeet: '', heightInches: '', weight: '12.5' },
+      location: 'Texas',
+      gpsState: 'Texas',
+      gpsCoordinates: { latitude: 30.27, longitude: -97.74 },
+      surveyResponses: { rash_where: { answer: 'Face', answer_id: 'rash_face', hpi_text: '', hpi_category: '', question_text: 'Where?', answer_type: 'radio' } },
+    };
+    for (const bad of [{ questions: 'all' }, { vitals: { weight: 12 } }, { gpsCoordinates: { latitude: 'x', longitude: 1 } }, { surveyResponses: [] }]) {
+      expect((await post('api/submitVisit/', { visitID: visit.ID, ...details, ...bad }, parent)).body, JSON.stringify(bad)).toEqual({
+        success: false,
+        reason: 'BAD_REQUEST',
+      });
+    }
+    const extra = { ...details, questions: [{ ...details.questions[0], sql: 'drop' }, details.questions[1]] };
+    expect((await post('api/submitVisit/', { visitID: visit.ID, ...extra }, parent)).body.visitDict).toMatchObject({ state: 'SUBMITTED_PENDING', assets: [] });
+    expect(server.state.visitRequest.submitted.get(visit.ID)).toEqual(details);
+  });
+
   it('answers a dynamic-survey symptom with its survey and covered symptoms', async () => {
     const parent = await signInAs(server, 'parent@example.com');
     const { body } = await create(parent, { tl_symptoms: 'fever,rash' });

@@ -13,6 +13,73 @@ export interface VisitRequestState {
   refuseNextCreation: string | null;
   /** Test switch: these paths answer with the status given until switched off. */
   failing: Map<string, number>;
+  /** What each submitted visit was sent with, by visit id. */
+  submitted: Map<number, SubmittedDetails>;
+}
+
+/** The details of a submission, kept apart from the visit record that the app is sent. */
+export interface SubmittedDetails {
+  questions: Array<{ questionID: string | number; wording: string; answer?: string }>;
+  vitals: Record<string, string>;
+  location: string;
+  gpsState?: string;
+  gpsCoordinates?: { latitude: number; longitude: number };
+  surveyResponses: Record<string, Record<string, string>>;
+}
+
+const VITAL_KEYS = ['temperature', 'temperature2', 'spo2', 'bpm', 'heightFeet', 'heightInches', 'weight'] as const;
+const RESPONSE_KEYS = ['answer', 'answer_id', 'hpi_text', 'hpi_category', 'question_text', 'answer_type'] as const;
+const MAX_TEXT = 5000;
+const MAX_ENTRIES = 200;
+
+const isText = (v: unknown, max = MAX_TEXT): v is string => typeof v === 'string' && v.length <= max;
+const isPlainRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The submission's details in the form kept (a part left out as empty), or undefined when any part is malformed. */
+export function submittedDetailsOf(body: Record<string, unknown>): SubmittedDetails | undefined {
+  const { questions = [], vitals = {}, location = '', gpsState, gpsCoordinates, surveyResponses } = body;
+  if (!Array.isArray(questions) || questions.length > MAX_ENTRIES) return undefined;
+  const kept: SubmittedDetails['questions'] = [];
+  for (const q of questions) {
+    if (!isPlainRecord(q) || !(isText(q.questionID, 200) || typeof q.questionID === 'number') || !isText(q.wording)) return undefined;
+    if (q.answer !== undefined && !isText(q.answer)) return undefined;
+    kept.push({ questionID: q.questionID, wording: q.wording, ...(q.answer !== undefined ? { answer: q.answer } : {}) });
+  }
+  if (!isPlainRecord(vitals)) return undefined;
+  const keptVitals: Record<string, string> = {};
+  for (const key of VITAL_KEYS) {
+    const value = vitals[key] ?? '';
+    if (!isText(value, 50)) return undefined;
+    keptVitals[key] = value;
+  }
+  if (!isText(location, 100)) return undefined;
+  const details: SubmittedDetails = { questions: kept, vitals: keptVitals, location, surveyResponses: {} };
+  if (gpsState !== undefined) {
+    if (!isText(gpsState, 100)) return undefined;
+    details.gpsState = gpsState;
+  }
+  if (gpsCoordinates !== undefined) {
+    if (!isPlainRecord(gpsCoordinates)) return undefined;
+    const { latitude, longitude } = gpsCoordinates;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+      return undefined;
+    }
+    details.gpsCoordinates = { latitude, longitude };
+  }
+  if (surveyResponses !== undefined) {
+    if (!isPlainRecord(surveyResponses) || Object.keys(surveyResponses).length > MAX_ENTRIES) return undefined;
+    for (const [id, response] of Object.entries(surveyResponses)) {
+      if (!isText(id, 200) || !isPlainRecord(response)) return undefined;
+      const keptResponse: Record<string, string> = {};
+      for (const key of RESPONSE_KEYS) {
+        const value = response[key] ?? '';
+        if (!isText(value)) return undefined;
+        keptResponse[key] = value;
+      }
+      details.surveyResponses[id] = keptResponse;
+    }
+  }
+  return details;
 }
 
 declare module '../state' {
@@ -51,7 +118,7 @@ const refuse = (res: Response, reason: string) => res.json({ success: false, rea
 
 export const visitRequestArea = defineArea({
   name: 'visitRequest',
-  state: { visitRequest: () => ({ nextId: 9001, refuseNextCreation: null, failing: new Map() }) },
+  state: { visitRequest: () => ({ nextId: 9001, refuseNextCreation: null, failing: new Map(), submitted: new Map() }) },
   routes({ app, state }) {
     const signedIn = requireSession(state);
     const failSwitch: RequestHandler = (req, res, next) => {
@@ -98,11 +165,18 @@ export const visitRequestArea = defineArea({
 
     app.post('/api/submitVisit/', signedIn, failSwitch, (req, res) => {
       const account = accountOf(state, req)!;
-      const visit = ownVisit(state, account, bodyOf(req).visitID);
+      const body = bodyOf(req);
+      const visit = ownVisit(state, account, body.visitID);
       if (!visit || visit.state !== 'NOT_SUBMITTED') {
         refuse(res, 'VISIT_NOT_FOUND');
         return;
       }
+      const details = submittedDetailsOf(body);
+      if (!details) {
+        refuse(res, 'BAD_REQUEST');
+        return;
+      }
+      state.visitRequest.submitted.set(visit.ID, details);
       visit.state = 'SUBMITTED_PENDING';
       visit.when_submitted = Math.floor(Date.now() / 1000);
       res.json({ success: true, visitDict: visit });

@@ -107,7 +107,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
     medicalHistoryV2Responses: { '201': answered('yes', LONG_AGO), '202': answered('no', RECENTLY) },
     eligibilities: { '201': 'IS_ELIGIBLE', '202': 'IS_ELIGIBLE' },
     familyHistory: { '201': 'Asthma,Allergies', '202': '' },
-    inPersonPcps: [{ pk: 301, name: 'Dr. Helen Park', fax: '(415) 555 - 0190', children: [201, 202] }],
+    inPersonPcps: [{ pk: 301, name: 'Dr. Helen Park', fax: '(415) 555 - 0190', children: [201] }],
     kitTestingData: {
       completed: true,
       when_completed: '2026-11-02T15:45:00Z',

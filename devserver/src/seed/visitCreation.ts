@@ -1,11 +1,21 @@
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
 import { CUT_SCRAPE_ASSET_REQUEST_IDS, CUT_SCRAPE_QUESTIONS } from './creations/cutScrape';
+import { FEVER_ASSETS, SORE_THROAT_ASSETS } from './creations/examAssets';
+import { VOMITING_QUESTIONS } from './creations/vomiting';
 
 export interface CreationQuestion {
   question_id: string;
   wording: string;
   explanation?: string;
-  answers: { type: string; options?: string[]; go_to_er_options?: string[] };
+  image?: string;
+  image_ratio?: string;
+  answers: {
+    type: string;
+    options?: string[];
+    go_to_er_options?: string[];
+    non_expand_options?: string[];
+    exp_description?: string;
+  };
 }
 
 interface SurveyOption {
@@ -55,11 +65,13 @@ const FIXED: Record<string, CreationQuestion[]> = {
   cough: [radio('cough_duration', 'How long has {{childName}} been coughing?', ['Less than a week', 'One to three weeks', 'Longer'])],
   sore_throat: [radio('sore_throat_swallow', 'Does it hurt to swallow?', ['Yes', 'No'])],
   ear_pain: [radio('ear_pain_side', 'Which ear hurts?', ['Left', 'Right', 'Both'])],
+  vomiting: VOMITING_QUESTIONS,
   cut_scrape: CUT_SCRAPE_QUESTIONS,
 };
 
 const ASSETS: Record<string, string[]> = {
-  sore_throat: ['sore_throat_mouth'],
+  fever: FEVER_ASSETS,
+  sore_throat: SORE_THROAT_ASSETS,
   rash: ['rash_photo'],
   ear_pain: ['left_ear_video', 'right_ear_video'],
   cut_scrape: CUT_SCRAPE_ASSET_REQUEST_IDS,

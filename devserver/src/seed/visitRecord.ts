@@ -19,6 +19,8 @@ export interface SeedVisit {
   /** Milliseconds since 1970; 0 when never saved as a draft. */
   when_draft_saved: number;
   draft_is_deleted: boolean;
+  /** The state the parent is in, as the last draft save gave it; absent until then. */
+  location?: string;
   doctor: string;
   diagnosis: string;
   treatment_plan: string;

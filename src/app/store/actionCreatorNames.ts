@@ -114,6 +114,7 @@ export const ACTION_CREATOR_NAMES = [
   'updateAsset',
   'clearAssetUploads',
   'addTestKitAsset',
+  'uploadAssetToGoogleCloudStorage',
   'isLoggedIn',
   'navigateAfterLogin',
 ] as const;

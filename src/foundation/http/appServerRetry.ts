@@ -1,7 +1,7 @@
 import { SERVER } from '../config';
 import { encode } from './appServer';
 import type { BodyOf, PostPath, ReplyOf } from './endpoints';
-import { asyncRetryXhr } from './xhrClient';
+import { asyncRetryXhr } from './asyncRetryXhr';
 
 /** `asyncRetryXhr` to an endpoint of the app server: a POST of the encoded body, with `init` added. */
 export function retryAppServerXhr<P extends PostPath>(

@@ -72,6 +72,16 @@ export interface Endpoints {
   'get_screener_tasks2/': Get<{ tasks?: unknown } | null>;
   get_completed_screeners2: Get<{ completed_screeners?: unknown } | null>;
 
+  // The at-home exam's media and the drafts of visit requests
+  'api/uploadAssets/': Post<{ assets: object[] }, Outcome & { assets?: unknown }>;
+  'api/addAssetRequestsToVisit/': Post<{ assetIds: string[]; visitId: number | string | undefined }, Outcome>;
+  'api/removeAssetRequestsFromVisit/': Post<{ assetIds: string[]; visitId: number | string | undefined }, Outcome>;
+  [optOut: `update_visit/${string}/`]: Post<{ assets_opted_out_of: string }, Outcome>;
+  'api/removeVisitAsset/': Post<{ gcsLocation: string }, Outcome>;
+  'api/getDraftVisits/': Get<unknown>;
+  'api/saveVisitAsDraft/': PostText<Outcome & { visit?: unknown }>;
+  'api/deleteDraftVisit/': PostText<Outcome & { visit?: unknown }>;
+
   // Uploads and analytics
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
   'track_event/': Post<object, unknown>;
@@ -92,11 +102,18 @@ const XHR_GET_LIST = [
   'api/logoutUser/',
   'api/savings_card/',
   'api/hasUnreadMessages/',
+  'api/getDraftVisits/',
 ] as const satisfies readonly GetPath[];
 export type XhrPath = PostPath | (typeof XHR_GET_LIST)[number];
 
 /** Every endpoint whose body arrives as JSON text; the type below fails when one is missing. */
-const TEXT_LIST = ['api/setAddress/', 'api/setContactInfo/', 'api/updatePhone/'] as const satisfies readonly TextPath[];
+const TEXT_LIST = [
+  'api/setAddress/',
+  'api/setContactInfo/',
+  'api/updatePhone/',
+  'api/saveVisitAsDraft/',
+  'api/deleteDraftVisit/',
+] as const satisfies readonly TextPath[];
 
 export const XHR_GET_PATHS: ReadonlySet<string> = new Set(XHR_GET_LIST);
 export const TEXT_BODY_PATHS: ReadonlySet<string> = new Set(TEXT_LIST);

@@ -8,7 +8,8 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 import { store } from '../store/store';
 import { provideTestStore } from '../../../test/renderWithApp';
 import { wireSessionEnd } from '../../session/lifecycle/sessionEnd';
-import { asyncRetryXhr, BAD_STATUS_MESSAGE, REPLY_HANDLING_MESSAGE, xhr } from './xhrClient';
+import { asyncRetryXhr } from './asyncRetryXhr';
+import { BAD_STATUS_MESSAGE, REPLY_HANDLING_MESSAGE, xhr } from './xhrClient';
 import { cancelAllRequests, pendingRequestCount, RequestCancelledError } from './requestRegistry';
 import { setUnauthorizedHandler } from './sessionEnd';
 

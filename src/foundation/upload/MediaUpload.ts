@@ -1,4 +1,5 @@
-import { asyncRetryXhr, RequestCancelledError } from '../http';
+import { RequestCancelledError } from '../http';
+import { asyncRetryXhr } from '../http/asyncRetryXhr';
 import { retryAppServerXhr } from '../http/appServerRetry';
 import { beginRequest } from '../http/requestRegistry';
 import { crashReporter } from '../../platform/crashReporter';

@@ -1,6 +1,6 @@
 export { personalize, replaceEvery } from './personalize';
 export { formatPhoneNumber } from './phone';
-export { isAnEmail, isValidURL } from './validators';
+export { isAnEmail, isValidURL, phoneNumberIsValid } from './validators';
 export {
   assetDetailsFilteredByAge,
   getAgeInMonths,

@@ -13,3 +13,12 @@ const WEB_ADDRESS = /^https?:\/\/(?:[^\s.]+\.\S{2}|localhost[:?\d]*)\S*$/i;
 export function isValidURL(text: string | null | undefined): boolean {
   return typeof text === 'string' && WEB_ADDRESS.test(text);
 }
+
+// Area code (first digit 1-9, bare or in parentheses), one optional separator, three digits,
+// then optional blank, dot or hyphen, blank, and four digits.
+const US_PHONE = /^(?:\([1-9]\d{2}\)|[1-9]\d{2})[\s.-]?\d{3}\s?[.-]?\s?\d{4}$/;
+
+/** A ten-digit US number as typed or as `formatPhoneNumber` shows it; the area code never begins with 0. */
+export function phoneNumberIsValid(text: string | null | undefined): boolean {
+  return typeof text === 'string' && US_PHONE.test(text);
+}

@@ -1,0 +1,208 @@
+import { rmSync } from 'node:fs';
+import type { Request, RequestHandler, Router } from 'express';
+import { defineArea } from '../area';
+import { BUCKET } from '../objectStore';
+import { requireSession, sessionOf } from '../session';
+import type { DevState } from '../state';
+import type { SeedVisit } from '../seed/visitRecord';
+import { accountPkOf } from './visits';
+
+/**
+ * The at-home exam's media on the server: registering uploaded files with their visit, adding
+ * and withdrawing the visit's requested items, opting out of them and removing a stored file.
+ */
+
+export interface AssetsState {
+  /** The bodies of the latest add and withdraw requests (up to 200), in order, for the tests to read. */
+  requestLog: Array<{ path: string; body: unknown }>;
+  /** Test switches by route: answer with this status, or refuse with this reason. */
+  switches: RouteSwitches;
+}
+
+declare module '../state' {
+  interface DevState {
+    /** The exam's media routes: their request log and test switches. */
+    assets: AssetsState;
+  }
+}
+
+/** Failing and refusing switches for a set of routes, keyed by route ("/update_visit/" for every hashed id). */
+export interface RouteSwitches {
+  failing: Map<string, number>;
+  refusing: Map<string, string>;
+}
+
+export const newRouteSwitches = (): RouteSwitches => ({ failing: new Map(), refusing: new Map() });
+
+/** The switch key of a request: its path, with the opt-out's hashed id left out. */
+const routeKey = (path: string) => (path.startsWith('/update_visit/') ? '/update_visit/' : path);
+
+/** Answers with the switched status or refusal of the request's route, if any. */
+export function switched(switches: RouteSwitches): RequestHandler {
+  return (req, res, next) => {
+    const key = routeKey(req.path);
+    const status = switches.failing.get(key);
+    if (status !== undefined) {
+      res.status(status).json({ success: false, reason: 'SERVER_ERROR' });
+      return;
+    }
+    const reason = switches.refusing.get(key);
+    if (reason !== undefined) {
+      res.json({ success: false, reason });
+      return;
+    }
+    next();
+  };
+}
+
+/**
+ * The test routes of a set of switches under "/__test__/<name>/": "fail" {path, status} (a
+ * status of 400 to 599, else off) and "refuse" {path, reason} (a reason, else off).
+ */
+export function switchRoutes(router: Router, name: string, switches: RouteSwitches, paths: readonly string[]): void {
+  const pathOf = (req: Request) => {
+    const path = (req.body as { path?: unknown } | undefined)?.path;
+    return typeof path === 'string' && paths.includes(path) ? path : undefined;
+  };
+  router.post(`/${name}/fail`, (req, res) => {
+    const path = pathOf(req);
+    if (!path) return void res.status(400).json({ success: false, reason: 'BAD_REQUEST' });
+    const status = (req.body as { status?: unknown }).status;
+    if (typeof status === 'number' && Number.isInteger(status) && status >= 400 && status < 600) switches.failing.set(path, status);
+    else switches.failing.delete(path);
+    res.json({ success: true });
+  });
+  router.post(`/${name}/refuse`, (req, res) => {
+    const path = pathOf(req);
+    if (!path) return void res.status(400).json({ success: false, reason: 'BAD_REQUEST' });
+    const reason = (req.body as { reason?: unknown }).reason;
+    if (typeof reason === 'string' && reason !== '') switches.refusing.set(path, reason);
+    else switches.refusing.delete(path);
+    res.json({ success: true });
+  });
+}
+
+const PATHS = [
+  '/api/uploadAssets/',
+  '/api/addAssetRequestsToVisit/',
+  '/api/removeAssetRequestsFromVisit/',
+  '/update_visit/',
+  '/api/removeVisitAsset/',
+] as const;
+
+const REQUEST_LOG_SIZE = 200;
+
+const bodyOf = (req: Request) => (req.body ?? {}) as Record<string, unknown>;
+const refusal = (reason: string) => ({ success: false, reason });
+
+/** The household's visits (none for an account that has made none). */
+export function householdVisits(state: DevState, req: Request): SeedVisit[] {
+  return state.visits.byAccount.get(accountPkOf(sessionOf(req)!.accountId)) ?? [];
+}
+
+/** The household's visit of id `id`; another household's is not found. */
+function ownVisitById(state: DevState, req: Request, id: unknown): SeedVisit | undefined {
+  const n = typeof id === 'number' || typeof id === 'string' ? Number(id) : NaN;
+  return Number.isSafeInteger(n) ? householdVisits(state, req).find((v) => v.ID === n) : undefined;
+}
+
+/** The household's visit of a hashed id. */
+export function ownVisitByHash(state: DevState, req: Request, hashed: unknown): SeedVisit | undefined {
+  return typeof hashed === 'string' ? householdVisits(state, req).find((v) => v.hashed_visit_id === hashed) : undefined;
+}
+
+/**
+ * The name of a stored object that this account uploaded, from its "gs://" location or its bare
+ * name (a resumed draft's records carry the name the draft data gave); else none.
+ */
+function ownObjectName(state: DevState, req: Request, location: unknown): string | undefined {
+  if (typeof location !== 'string') return undefined;
+  const prefix = `gs://${BUCKET}/`;
+  const name = location.startsWith(prefix) ? location.slice(prefix.length) : location;
+  if (!name.startsWith(`uploads/${sessionOf(req)!.accountId}/`)) return undefined;
+  return state.objects.objects.has(name) ? name : undefined;
+}
+
+const isIdList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length <= 50 && value.every((id) => typeof id === 'string' && id.length <= 64);
+
+const requestIdsOf = (visit: SeedVisit) => (visit.asset_request_ids === '' ? [] : visit.asset_request_ids.split(','));
+
+export const assetsArea = defineArea({
+  name: 'assets',
+  state: { assets: () => ({ requestLog: [], switches: newRouteSwitches() }) },
+  routes({ app, state }) {
+    const signedIn = requireSession(state);
+    const switches = switched(state.assets.switches);
+
+    // {assets: upload records}: each record's visit must be the household's and its file one the
+    // parent uploaded. Stores each file once per visit; the reply lists what was stored now.
+    app.post('/api/uploadAssets/', signedIn, switches, (req, res) => {
+      const records = bodyOf(req).assets;
+      if (!Array.isArray(records) || records.length > 50) return void res.json(refusal('BAD_REQUEST'));
+      const checked: Array<{ visit: SeedVisit; name: string; record: Record<string, unknown> }> = [];
+      for (const record of records as Array<Record<string, unknown>>) {
+        const visit = ownVisitById(state, req, record?.visitId);
+        const name = ownObjectName(state, req, record?.gcsLocation);
+        if (!visit || !name || typeof record.assetId !== 'string') return void res.json(refusal('BAD_REQUEST'));
+        checked.push({ visit, name, record });
+      }
+      const stored: SeedVisit['assets'] = [];
+      for (const { visit, name, record } of checked) {
+        if (visit.assets.some((a) => a.mediaFile === name)) continue;
+        const contentType = state.objects.objects.get(name)!.contentType;
+        const asset = {
+          asset_id: record.assetId as string,
+          asset_type: contentType.startsWith('video/') ? ('VIDEO' as const) : ('IMAGE' as const),
+          visit_id: visit.ID,
+          mediaFile: name,
+          asset_gcs_location: '',
+        };
+        visit.assets.push(asset);
+        visit.missing_required_assets = visit.missing_required_assets.filter((id) => id !== asset.asset_id);
+        stored.push(asset);
+      }
+      res.json({ success: true, assets: stored });
+    });
+
+    // {assetIds, visitId}: the ids join (or leave) the visit's requested items.
+    for (const [path, change] of [
+      ['/api/addAssetRequestsToVisit/', (ids: string[], add: string[]) => [...ids, ...add.filter((id) => !ids.includes(id))]],
+      ['/api/removeAssetRequestsFromVisit/', (ids: string[], drop: string[]) => ids.filter((id) => !drop.includes(id))],
+    ] as const) {
+      app.post(path, signedIn, switches, (req, res) => {
+        const { assetIds, visitId } = bodyOf(req);
+        const log = state.assets.requestLog;
+        log.push({ path, body: req.body });
+        if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
+        const visit = ownVisitById(state, req, visitId);
+        if (!visit || !isIdList(assetIds)) return void res.json(refusal('BAD_REQUEST'));
+        visit.asset_request_ids = change(requestIdsOf(visit), assetIds).join(',');
+        res.json({ success: true });
+      });
+    }
+
+    // {assets_opted_out_of: ids joined by ","}, for the visit of that hashed id.
+    app.post('/update_visit/:hashed/', signedIn, switches, (req, res) => {
+      const visit = ownVisitByHash(state, req, req.params.hashed);
+      const optedOut = bodyOf(req).assets_opted_out_of;
+      if (!visit || typeof optedOut !== 'string' || optedOut.length > 1000) return void res.json(refusal('BAD_REQUEST'));
+      visit.assets_opted_out_of = optedOut;
+      visit.opt_out_of_assets = true;
+      res.json({ success: true });
+    });
+
+    // {gcsLocation}: removes a file the parent uploaded, and its entry in any of the household's visits.
+    app.post('/api/removeVisitAsset/', signedIn, switches, (req, res) => {
+      const name = ownObjectName(state, req, bodyOf(req).gcsLocation);
+      if (!name) return void res.json(refusal('NOT_FOUND'));
+      rmSync(state.objects.objects.get(name)!.file, { force: true });
+      state.objects.objects.delete(name);
+      for (const visit of householdVisits(state, req)) visit.assets = visit.assets.filter((a) => a.mediaFile !== name);
+      res.json({ success: true });
+    });
+  },
+  testRoutes(router, { state }) {
+    switchRoutes(router, 'assets', state.assets.switches, PATHS);
+  },
+});
