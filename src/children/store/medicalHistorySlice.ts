@@ -10,7 +10,12 @@ export const medicalHistorySlice = createSlice({
     setMedicalHistoryForAllChildren(state, action: PayloadAction<MedicalHistoryMap>) {
       return action.payload == null ? state : { ...state, ...action.payload };
     },
+    /** Replaces one child's whole history, creating its entry when there is none. */
+    updateChildMedicalHistory(state, action: PayloadAction<{ childID: number | string; medicalHistory: Record<string, unknown> }>) {
+      if (action.payload == null || action.payload.childID == null) return state;
+      return { ...state, [action.payload.childID]: action.payload.medicalHistory };
+    },
   },
 });
 
-export const { setMedicalHistoryForAllChildren } = medicalHistorySlice.actions;
+export const { setMedicalHistoryForAllChildren, updateChildMedicalHistory } = medicalHistorySlice.actions;

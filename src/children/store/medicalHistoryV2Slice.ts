@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 export interface MedicalHistoryV2Question {
   id: string | number;
@@ -66,18 +66,25 @@ export const initialMedicalHistoryV2State: MedicalHistoryV2State = {
   error: null,
 };
 
+const isObject = <T>(value: T): value is NonNullable<T> & object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The type of the submission's store action; its three stages end in "/pending", "/fulfilled", "/rejected". */
+export const SUBMIT_MEDICAL_HISTORY = 'medicalHistoryV2/submitMedicalHistory';
+
 export const medicalHistoryV2Slice = createSlice({
   name: 'medicalHistoryV2',
   initialState: initialMedicalHistoryV2State,
   reducers: {
     initializeMedicalHistoryV2(state, action: PayloadAction<MedicalHistoryV2Login>) {
       const data = action.payload;
-      if (data == null) return;
+      // A reply without the history or its survey leaves the store as it is (at sign-in: its defaults).
+      if (!isObject(data) || !isObject(data.survey)) return;
       state.enabled = data.enabled;
-      state.questions = data.survey?.questions ?? null;
-      state.pages = data.survey?.pages ?? null;
-      state.flows = data.survey?.flows ?? null;
-      state.responses = data.responses ?? {};
+      state.questions = data.survey.questions ?? null;
+      state.pages = data.survey.pages ?? null;
+      state.flows = data.survey.flows ?? null;
+      state.responses = isObject(data.responses) ? data.responses : {};
     },
     addResponsesForChild(
       state,
@@ -94,6 +101,19 @@ export const medicalHistoryV2Slice = createSlice({
     setMedicalHistoryStatus(state, action: PayloadAction<SubmissionStatus | string>) {
       if (action.payload !== undefined) state.status = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(`${SUBMIT_MEDICAL_HISTORY}/pending`, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(`${SUBMIT_MEDICAL_HISTORY}/fulfilled`, (state) => {
+        state.status = 'succeeded';
+      })
+      .addCase(`${SUBMIT_MEDICAL_HISTORY}/rejected`, (state, action: UnknownAction & { error?: { message?: string } }) => {
+        state.status = 'failed';
+        state.error = action.error?.message ?? null;
+      });
   },
 });
 
