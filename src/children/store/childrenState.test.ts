@@ -19,10 +19,10 @@ function onlyTrue(map: Record<string, boolean>): string[] {
 }
 
 describe('children state', () => {
-  it('SET_USER_CHILDREN keys each child by pk, with pk added to its fields; a new list drops the others', () => {
+  it('SET_USER_CHILDREN keys each child by pk, with pk and an empty medical history added to its fields; a new list drops the others', () => {
     expect(household.userChildren).toEqual({
-      1: { first_name: 'Ana', sex: 'Female', pk: 1 },
-      2: { first_name: 'Ben', sex: 'Male', pk: 2 },
+      1: { first_name: 'Ana', sex: 'Female', pk: 1, medical_history: {} },
+      2: { first_name: 'Ben', sex: 'Male', pk: 2, medical_history: {} },
     });
     expect(reduceAll([{ type: ActionTypes.SET_USER_CHILDREN, children: [] }], household).userChildren).toEqual({});
   });
@@ -37,7 +37,7 @@ describe('children state', () => {
     expect(after.userChildren).toMatchObject(expected);
     expect(after.userChildren).not.toHaveProperty('9.signed_profile_image_url');
     // The earlier state is left as it was.
-    expect(household.userChildren[1]).toEqual({ first_name: 'Ana', sex: 'Female', pk: 1 });
+    expect(household.userChildren[1]).toEqual({ first_name: 'Ana', sex: 'Female', pk: 1, medical_history: {} });
   });
 
   it.each([

@@ -62,7 +62,7 @@ export function familyHistoryFrom(issues: readonly string[] | string | null | un
 }
 
 function childFromServer(child: ServerChild): ChildRecord {
-  return { ...child.fields, pk: child.pk };
+  return { ...child.fields, pk: child.pk, medical_history: {} };
 }
 
 export function userChildren(state: Record<string, ChildRecord> = {}, action: UnknownAction): Record<string, ChildRecord> {
