@@ -66,6 +66,12 @@ describe('children state', () => {
     expect(reduceAll([{ type: ActionTypes.SET_CHILDREN_FAMILY_HISTORY, issues: {} }], start).childrenFamilyHistory.newChild).toEqual(newFamilyHistory());
   });
 
+  it("the login map gives a child's issues as a comma text or as a list; an issue counts by its exact name", () => {
+    const after = reduceAll([initChildrenFamilyHistory({ 1: 'Asthma,Diabetes', 2: ['Cancer', 'Asthma attacks'] })], household);
+    expect(onlyTrue(after.childrenFamilyHistory[1])).toEqual(['Diabetes', 'Asthma']);
+    expect(onlyTrue(after.childrenFamilyHistory[2])).toEqual(['Cancer']);
+  });
+
   it('TOGGLE_CHILD_FAMILY_HISTORY flips one flag, twice restores it, and ignores a child without a map', () => {
     const held = reduceAll([{ type: ActionTypes.SET_CHILD_FAMILY_HISTORY, childID: 1, issues: '' }], household);
     const toggle = { type: ActionTypes.TOGGLE_CHILD_FAMILY_HISTORY, childID: 1, issue: 'Cancer' };
