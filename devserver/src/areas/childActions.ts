@@ -109,7 +109,8 @@ function ownObject(state: DevState, req: Request, location: unknown): string | u
   if (!location.startsWith(prefix)) return undefined;
   const name = location.slice(prefix.length);
   const stored = state.objects.objects.get(name);
-  if (!name.startsWith(`uploads/${sessionOf(req)!.accountId}/`) || !stored?.contentType.startsWith('image/')) return undefined;
+  if (!name.startsWith(`uploads/${sessionOf(req)!.accountId}/`) || !stored?.contentType.startsWith('image/'))
+    return undefined;
   return name;
 }
 
@@ -140,14 +141,24 @@ function stampedAnswers(value: unknown): Record<string, Record<string, unknown>>
   if (value === null || value === undefined) return {};
   if (typeof value !== 'object' || Array.isArray(value)) return undefined;
   const entries = Object.entries(value as Record<string, unknown>);
-  if (entries.length > 200 || !entries.every(([, a]) => typeof a === 'object' && a !== null && !Array.isArray(a))) return undefined;
+  if (entries.length > 200 || !entries.every(([, a]) => typeof a === 'object' && a !== null && !Array.isArray(a)))
+    return undefined;
   const now = new Date().toISOString();
   return Object.fromEntries(entries.map(([id, a]) => [id, { ...(a as object), question_id: id, updated_at: now }]));
 }
 
 function newChild(
   state: DevState,
-  fields: { first: string; last: string; sex: string; year: number; month: number; day: number; memberId: string; issues: string },
+  fields: {
+    first: string;
+    last: string;
+    sex: string;
+    year: number;
+    month: number;
+    day: number;
+    memberId: string;
+    issues: string;
+  },
 ): SeedChild {
   const pk = state.childActions.nextPk++;
   return {
@@ -170,7 +181,12 @@ function newChild(
 }
 
 /** Records a new child with the household, with its picture when one was given. */
-function addToFamily(state: DevState, account: AccountRecord, child: SeedChild, picture: string | undefined): Record<string, string> {
+function addToFamily(
+  state: DevState,
+  account: AccountRecord,
+  child: SeedChild,
+  picture: string | undefined,
+): Record<string, string> {
   const f = account.family;
   f.children.push(child);
   f.eligibilities[child.pk] = 'IS_ELIGIBLE';
@@ -275,7 +291,11 @@ export const childActionsArea = defineArea({
       const info = (body.backgroundInfo ?? {}) as Record<string, unknown>;
       const first = text(info.firstName);
       const last = text(info.lastName);
-      const [year, month, day] = [wholeNumber(info.birthYear), wholeNumber(info.birthMonth), wholeNumber(info.birthDay)];
+      const [year, month, day] = [
+        wholeNumber(info.birthYear),
+        wholeNumber(info.birthMonth),
+        wholeNumber(info.birthDay),
+      ];
       const issues = issuesOf(body.familyHistory);
       const picture = pictureOf(state, req, body.image);
       if (!picture) return refuse(res, 'BAD_IMAGE');
@@ -295,7 +315,16 @@ export const childActionsArea = defineArea({
       ) {
         return refuse(res, 'INVALID_CHILD');
       }
-      const child = newChild(state, { first, last, sex: info.sex as string, year, month, day, memberId: '', issues: issues.join(',') });
+      const child = newChild(state, {
+        first,
+        last,
+        sex: info.sex as string,
+        year,
+        month,
+        day,
+        memberId: '',
+        issues: issues.join(','),
+      });
       const images = addToFamily(state, account, child, picture.name);
       account.family.medicalHistory[child.pk] = history as Record<string, unknown>;
       account.family.familyHistory[child.pk] = issues;
@@ -322,7 +351,14 @@ export const childActionsArea = defineArea({
       const picture = pictureOf(state, req, body.imageUrl);
       if (!picture) return refuse(res, 'BAD_IMAGE');
       const answers = stampedAnswers(body.medicalHistory);
-      if (!first || !last || !SEXES.includes(body.sex as string) || !validDate(year, month, day) || memberId === undefined || !answers) {
+      if (
+        !first ||
+        !last ||
+        !SEXES.includes(body.sex as string) ||
+        !validDate(year, month, day) ||
+        memberId === undefined ||
+        !answers
+      ) {
         return refuse(res, 'INVALID_CHILD');
       }
       const child = newChild(state, { first, last, sex: body.sex as string, year, month, day, memberId, issues: '' });

@@ -32,7 +32,13 @@ const EAR_PAIN: SeedVisitDetails = {
 export function visitDetailsOf(visit: SeedVisit): SeedVisitDetails {
   if (visit.ID === 5002) return EAR_PAIN;
   return {
-    questions: [{ question_id: 'fever_progression', question: 'How has the fever changed since it started?', answer: 'Getting better' }],
+    questions: [
+      {
+        question_id: 'fever_progression',
+        question: 'How has the fever changed since it started?',
+        answer: 'Getting better',
+      },
+    ],
     vitals: [{ question_id: 'temperature', answer: '100.4' }],
     systems: [],
   };

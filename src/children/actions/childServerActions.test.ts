@@ -87,7 +87,10 @@ function signedInStore() {
 }
 
 /** Runs a store action with a dispatch that notes the plain actions it dispatches, in order. */
-async function withSteps(store: ReturnType<typeof createAppStore>, action: (d: AppDispatch, g: typeof store.getState) => unknown) {
+async function withSteps(
+  store: ReturnType<typeof createAppStore>,
+  action: (d: AppDispatch, g: typeof store.getState) => unknown,
+) {
   const steps: string[] = [];
   const noting = ((a: UnknownAction | ((...args: never[]) => unknown)) => {
     if (typeof a !== 'function') steps.push(a.type);
@@ -141,7 +144,11 @@ describe('updateChild', () => {
 
   it.each([
     ["another household's child", 211, {}],
-    ['a picture the parent never uploaded', 202, { profile_gcs_location: 'gs://quorvanel-dev-media/uploads/102/elsewhere.png' }],
+    [
+      'a picture the parent never uploaded',
+      202,
+      { profile_gcs_location: 'gs://quorvanel-dev-media/uploads/102/elsewhere.png' },
+    ],
     ['a picture on a device', 202, { profile_gcs_location: 'file:///data/photo.jpg' }],
   ])('a refusal for %s takes the failure path and changes nothing', async (_name, childID, data) => {
     const store = signedInStore();
@@ -189,7 +196,12 @@ describe('checkChildEligibility', () => {
   });
 
   it.each([
-    ['covered, for a child of the household', body({ childId: 202, sex: 'Male', date: 1 }), 'eligible', { 202: 'IS_ELIGIBLE' }],
+    [
+      'covered, for a child of the household',
+      body({ childId: 202, sex: 'Male', date: 1 }),
+      'eligible',
+      { 202: 'IS_ELIGIBLE' },
+    ],
     ['covered, for a child being added', body(), 'eligible', {}],
     ['transferred out', body({ insurance_member_id: 'XFER-1234' }), 'NOT_ELIGIBLE_TRANSFERRED_OUT', {}],
     ['terminated', body({ insurance_member_id: 'TERM-1234', childId: 202 }), 'NOT_ELIGIBLE_TERMINATED', {}],
@@ -225,11 +237,16 @@ describe('checkChildEligibility', () => {
 describe('the photo of a child being added', () => {
   it('follows the upload: the file while it runs, its storage location once done', async () => {
     const store = signedInStore();
-    store.dispatch(createChildUploadAndSavePhoto({ canceled: false, assets: [{ uri: 'blob:page/a', fileName: 'a.png' }] }));
+    store.dispatch(
+      createChildUploadAndSavePhoto({ canceled: false, assets: [{ uri: 'blob:page/a', fileName: 'a.png' }] }),
+    );
     expect(store.getState().createChildPhoto).toBe('blob:page/a');
     expect(store.getState().newChildPhotoLocation).toEqual({ location: 'blob:page/a', status: 'PENDING' });
     await (await transferStarted(1)).finish();
-    expect(store.getState().newChildPhotoLocation).toMatchObject({ status: 'DONE', location: expect.stringMatching(/^gs:\/\/quorvanel-dev-media\/uploads\/101\//) });
+    expect(store.getState().newChildPhotoLocation).toMatchObject({
+      status: 'DONE',
+      location: expect.stringMatching(/^gs:\/\/quorvanel-dev-media\/uploads\/101\//),
+    });
   });
 
   it('of two overlapping uploads, the last photo picked is the one kept', async () => {
@@ -261,7 +278,10 @@ describe('uploadNewChildPhoto', () => {
     store.dispatch(uploadNewChildPhoto({ uri: 'blob:page/new', fileName: 'new.png' }, 202, cb.ok, cb.no));
     await (await transferStarted(1)).finish();
     await vi.waitFor(() => expect(called(cb)).toEqual([1, 0]));
-    expect(lastBody('/api/updateChildInfo/')).toMatchObject({ childID: 202, profile_gcs_location: expect.stringMatching(/^gs:\/\/.*uploads\/101\//) });
+    expect(lastBody('/api/updateChildInfo/')).toMatchObject({
+      childID: 202,
+      profile_gcs_location: expect.stringMatching(/^gs:\/\/.*uploads\/101\//),
+    });
     expect(store.getState().userChildren[202].signed_profile_image_url).toBe('/child_photo/202/');
   });
 
@@ -271,15 +291,29 @@ describe('uploadNewChildPhoto', () => {
     (await transferStarted(1)).fail();
     await vi.waitFor(() => expect(called(cb)).toEqual([0, 1]));
     expect(messages()).toEqual([`error:${CHANGED_PHOTO_FAILURE}`]);
-    expect(server.requestsTo('/api/updateChildInfo/').filter((r) => (r.body as { profile_gcs_location?: string }).profile_gcs_location?.includes('x'))).toEqual([]);
+    expect(
+      server
+        .requestsTo('/api/updateChildInfo/')
+        .filter((r) => (r.body as { profile_gcs_location?: string }).profile_gcs_location?.includes('x')),
+    ).toEqual([]);
   });
 });
 
 describe('saveFamilyHistory', () => {
   it.each([
     ['a known set of issues', { childID: 201, familyHistory: 'Asthma,Diabetes' }, [1, 0], []],
-    ['an issue the service does not know', { childID: 201, familyHistory: 'Asthma,Gout' }, [0, 1], [`error:${FAMILY_HISTORY_FAILURE}`]],
-    ["another household's child", { childID: 211, familyHistory: 'Asthma' }, [0, 1], [`error:${FAMILY_HISTORY_FAILURE}`]],
+    [
+      'an issue the service does not know',
+      { childID: 201, familyHistory: 'Asthma,Gout' },
+      [0, 1],
+      [`error:${FAMILY_HISTORY_FAILURE}`],
+    ],
+    [
+      "another household's child",
+      { childID: 211, familyHistory: 'Asthma' },
+      [0, 1],
+      [`error:${FAMILY_HISTORY_FAILURE}`],
+    ],
   ])('%s', async (_name, body, outcome, reports) => {
     const cb = callbacks();
     await signedInStore().dispatch(saveFamilyHistory(JSON.stringify(body), cb.ok, cb.no));
@@ -290,7 +324,15 @@ describe('saveFamilyHistory', () => {
 });
 
 describe('saveNewChild', () => {
-  const info = { firstName: 'Ava', lastName: 'Rivera', sex: 'Female', birthMonth: 3, birthDay: '4', birthYear: '2021', date: 1766000000 };
+  const info = {
+    firstName: 'Ava',
+    lastName: 'Rivera',
+    sex: 'Female',
+    birthMonth: 3,
+    birthDay: '4',
+    birthYear: '2021',
+    date: 1766000000,
+  };
   const none = { 'Cardiac Disease': false, Diabetes: false, Asthma: false };
 
   it('sends the form, an empty issue text and no picture, then stores the child step by step', async () => {
@@ -298,7 +340,12 @@ describe('saveNewChild', () => {
     store.dispatch(createChildSaveInfo(info));
     const cb = callbacks();
     const steps = await withSteps(store, saveNewChild({ allergies: 'None' }, none, cb.ok, cb.no));
-    expect(lastBody('/api/createNewChild/')).toEqual({ backgroundInfo: info, medicalHistory: { allergies: 'None' }, familyHistory: '', image: '' });
+    expect(lastBody('/api/createNewChild/')).toEqual({
+      backgroundInfo: info,
+      medicalHistory: { allergies: 'None' },
+      familyHistory: '',
+      image: '',
+    });
     expect(called(cb)).toEqual([1, 0]);
     expect(steps).toEqual([
       'ADD_CHILD',
@@ -332,9 +379,13 @@ describe('saveNewChild', () => {
     const cb = callbacks();
     await store.dispatch(saveNewChild({}, {}, cb.ok, cb.no));
     expect(called(cb)).toEqual([1, 0]);
-    expect((lastBody('/api/createNewChild/') as { image: string }).image).toMatch(/^gs:\/\/quorvanel-dev-media\/uploads\/101\//);
+    expect((lastBody('/api/createNewChild/') as { image: string }).image).toMatch(
+      /^gs:\/\/quorvanel-dev-media\/uploads\/101\//,
+    );
     const s = store.getState();
-    const pk = Object.keys(s.userChildren).filter((k) => s.userChildren[k].first_name === 'Ava').at(-1)!;
+    const pk = Object.keys(s.userChildren)
+      .filter((k) => s.userChildren[k].first_name === 'Ava')
+      .at(-1)!;
     expect(s.userChildren[pk].signed_profile_image_url).toBe(`/child_photo/${pk}/`);
   });
 
@@ -373,7 +424,15 @@ describe('saveNewChildV2', () => {
 
   function formStore(memberId?: string) {
     const store = signedInStore();
-    store.dispatch(saveCreateChildForm({ firstName: 'Noah', lastName: 'Rivera', sex: 'Male', dateOfBirth: '2024-01-15T00:00:00.000Z', memberId }));
+    store.dispatch(
+      saveCreateChildForm({
+        firstName: 'Noah',
+        lastName: 'Rivera',
+        sex: 'Male',
+        dateOfBirth: '2024-01-15T00:00:00.000Z',
+        memberId,
+      }),
+    );
     store.dispatch(addResponsesForChild({ childId: NEW_CHILD_ID, responses: { mh_allergies: answer } }));
     return store;
   }
@@ -401,7 +460,10 @@ describe('saveNewChildV2', () => {
     ]);
     const s = store.getState();
     expect(s.userChildren[pk]).toMatchObject({ first_name: 'Noah', birthdate: '2024-01-15' });
-    expect(s.medicalHistoryV2.responses[pk].mh_allergies).toMatchObject({ answer_single_id: 'no', updated_at: expect.any(String) });
+    expect(s.medicalHistoryV2.responses[pk].mh_allergies).toMatchObject({
+      answer_single_id: 'no',
+      updated_at: expect.any(String),
+    });
     expect(s.medicalHistoryV2.responses[NEW_CHILD_ID]).toEqual({});
     expect(s.childrenEligibility[pk]).toBe('IS_ELIGIBLE');
   });

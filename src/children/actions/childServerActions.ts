@@ -13,7 +13,13 @@ import {
   updateChildEligibility,
   updateChildInStore,
 } from '../store/childrenCreators';
-import { NEW_CHILD_ID, type ChildKey, type ChildRecord, type FamilyHistoryMap, type ServerChild } from '../store/childrenState';
+import {
+  NEW_CHILD_ID,
+  type ChildKey,
+  type ChildRecord,
+  type FamilyHistoryMap,
+  type ServerChild,
+} from '../store/childrenState';
 import { updateChildMedicalHistory } from '../store/medicalHistorySlice';
 import { addResponsesForChild, clearResponsesForChild } from '../store/medicalHistoryV2Slice';
 
@@ -21,7 +27,8 @@ export const UPDATE_CHILD_FAILURE = "Failed to update a child's data. (Could be 
 export const ELIGIBILITY_FAILURE = "Failed to check child's eligibility. (Could be an internet connection issue).";
 export const NEW_CHILD_PHOTO_FAILURE = "Failed to upload a child's photo. (Could be an internet connection issue).";
 export const CHANGED_PHOTO_FAILURE = 'Failed to upload a new child photo. (Could be an internet connection issue).';
-export const FAMILY_HISTORY_FAILURE = "Failed to save a child's updated family history. (Could be an internet conneciton issue).";
+export const FAMILY_HISTORY_FAILURE =
+  "Failed to save a child's updated family history. (Could be an internet conneciton issue).";
 export const SAVE_NEW_CHILD_FAILURE = 'Failed to save a new child. (Could be an internet connection issue).';
 
 /** The eligibility check's own answer when it cannot reach the server. */
@@ -56,7 +63,8 @@ function createdChild(reply: Reply): { reply: Record<string, unknown>; child: Se
   if (!isObject(reply) || typeof reply.child !== 'string') throw new Error('The reply holds no child');
   const list: unknown = JSON.parse(reply.child);
   const child = Array.isArray(list) ? list[0] : undefined;
-  if (!isObject(child) || !Number.isSafeInteger(child.pk) || !isObject(child.fields)) throw new Error('The reply holds no child');
+  if (!isObject(child) || !Number.isSafeInteger(child.pk) || !isObject(child.fields))
+    throw new Error('The reply holds no child');
   return { reply, child: child as unknown as ServerChild };
 }
 
@@ -193,7 +201,12 @@ export const familyHistoryText = (map: FamilyHistoryMap | null | undefined): str
 
 /** Creates the child of the older add-child form with its medical and family history. */
 export const saveNewChild =
-  (medicalHistory: Record<string, unknown>, familyHistory: FamilyHistoryMap, onSuccess?: Callback, onFailure?: Callback) =>
+  (
+    medicalHistory: Record<string, unknown>,
+    familyHistory: FamilyHistoryMap,
+    onSuccess?: Callback,
+    onFailure?: Callback,
+  ) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const body = {
       backgroundInfo: getState().createChildInfo,

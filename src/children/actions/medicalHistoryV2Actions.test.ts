@@ -5,7 +5,11 @@ import { httpClient } from '../../foundation/http';
 import { signInAs, suiteTestServer, testSwitch, type TestSession } from '../../../devserver/src/testing';
 import { seededLoginReply } from '../../session/lifecycle/testSupport';
 import { setUpBeginningState } from '../../session/lifecycle/setUpBeginningState';
-import { addResponsesForChild, initializeMedicalHistoryV2, type MedicalHistoryV2Response } from '../store/medicalHistoryV2Slice';
+import {
+  addResponsesForChild,
+  initializeMedicalHistoryV2,
+  type MedicalHistoryV2Response,
+} from '../store/medicalHistoryV2Slice';
 import { getMedicalHistoryFormForLogs, submitMedicalHistory } from './medicalHistoryV2Actions';
 
 const server = suiteTestServer();
@@ -27,7 +31,8 @@ async function toStandIn(method: string, url: string, data: unknown) {
 beforeEach(async () => {
   session = await signInAs(server, 'parent@example.com');
   events = [];
-  vi.spyOn(httpClient, 'put').mockImplementation(((url: string, data: unknown) => toStandIn('PUT', url, data)) as never);
+  vi.spyOn(httpClient, 'put').mockImplementation(((url: string, data: unknown) =>
+    toStandIn('PUT', url, data)) as never);
   vi.spyOn(httpClient, 'post').mockImplementation((async (url: string, data: Record<string, unknown>) => {
     events.push(data);
     return { status: 200, data: {} };
@@ -56,9 +61,19 @@ function signedInStore() {
 describe('submitMedicalHistory', () => {
   it('puts the whole answer map without a final "/", posts the event and ends "succeeded" after onSuccess', async () => {
     const store = signedInStore();
-    store.dispatch(addResponsesForChild({ childId: 201, responses: { mh_medications: answer('mh_medications', 'multiple', { answer_multiple_ids: ['inhaler'] }) } }));
+    store.dispatch(
+      addResponsesForChild({
+        childId: 201,
+        responses: { mh_medications: answer('mh_medications', 'multiple', { answer_multiple_ids: ['inhaler'] }) },
+      }),
+    );
     const order: string[] = [];
-    const done = store.dispatch(submitMedicalHistory({ childId: 201, onSuccess: () => order.push(`onSuccess:${store.getState().medicalHistoryV2.status}`) }));
+    const done = store.dispatch(
+      submitMedicalHistory({
+        childId: 201,
+        onSuccess: () => order.push(`onSuccess:${store.getState().medicalHistoryV2.status}`),
+      }),
+    );
     expect(store.getState().medicalHistoryV2.status).toBe('loading');
     await done;
     expect(order).toEqual(['onSuccess:loading']);
@@ -73,7 +88,10 @@ describe('submitMedicalHistory', () => {
         user_id: 101,
         pathName: 'MedicalHistoryV2Screen',
         group_id: null,
-        additional_data: { child_id: 201, responses: [{ question_id: 'mh_allergies', answer_single_id: 'yes', answer_single_wording: 'Yes' }] },
+        additional_data: {
+          child_id: 201,
+          responses: [{ question_id: 'mh_allergies', answer_single_id: 'yes', answer_single_wording: 'Yes' }],
+        },
       }),
     ]);
   });
@@ -83,7 +101,8 @@ describe('submitMedicalHistory', () => {
     ['a failing save', 201, 500],
     ['an id that is no whole number', '201/../../x', undefined],
   ])('%s: onError with the error, then "failed" with its message', async (_name, childId, status) => {
-    if (status) await testSwitch(server, '__test__/childActions/fail', { path: '/child_v2/medical_history/save', status });
+    if (status)
+      await testSwitch(server, '__test__/childActions/fail', { path: '/child_v2/medical_history/save', status });
     try {
       const store = signedInStore();
       const onError = vi.fn();
@@ -91,7 +110,8 @@ describe('submitMedicalHistory', () => {
       expect(onError).toHaveBeenCalledWith(expect.any(Error));
       const message = (onError.mock.calls[0][0] as Error).message;
       expect(store.getState().medicalHistoryV2).toMatchObject({ status: 'failed', error: message });
-      if (typeof childId === 'string') expect(server.log.filter((r) => r.method === 'PUT' && r.path.includes('/x'))).toEqual([]);
+      if (typeof childId === 'string')
+        expect(server.log.filter((r) => r.method === 'PUT' && r.path.includes('/x'))).toEqual([]);
     } finally {
       if (status) await testSwitch(server, '__test__/childActions/fail', { path: '/child_v2/medical_history/save' });
     }
@@ -128,8 +148,12 @@ describe('the history from the login reply', () => {
   it("the stand-in's history fills it: four flows, every widget, answers within and beyond a day", () => {
     const mh = signedInStore().getState().medicalHistoryV2;
     expect(Object.keys(mh.flows ?? {}).sort()).toEqual(['mh_child', 'mh_infant', 'mh_visit_child', 'mh_visit_infant']);
-    expect(new Set(Object.values(mh.questions ?? {}).map((q) => q.widget))).toEqual(new Set(['radio', 'text', 'checkbox', 'select']));
-    const ages = Object.values(mh.responses).map((r) => Date.now() - Date.parse(String(Object.values(r)[0]?.updated_at)));
+    expect(new Set(Object.values(mh.questions ?? {}).map((q) => q.widget))).toEqual(
+      new Set(['radio', 'text', 'checkbox', 'select']),
+    );
+    const ages = Object.values(mh.responses).map(
+      (r) => Date.now() - Date.parse(String(Object.values(r)[0]?.updated_at)),
+    );
     expect(ages.some((ms) => ms < 86_400_000)).toBe(true);
     expect(ages.some((ms) => ms > 86_400_000)).toBe(true);
   });

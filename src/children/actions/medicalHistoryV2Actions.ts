@@ -25,7 +25,9 @@ export function getMedicalHistoryFormForLogs(answers: ChildMedicalHistoryV2 | nu
 
 /** A child's pk goes into the save's path, so it must be a plain whole number. */
 export const isChildPk = (id: unknown): id is number =>
-  (typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id))) && Number.isSafeInteger(Number(id)) && Number(id) >= 0;
+  (typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id))) &&
+  Number.isSafeInteger(Number(id)) &&
+  Number(id) >= 0;
 
 export interface SubmitMedicalHistoryArgs {
   childId: number | string;

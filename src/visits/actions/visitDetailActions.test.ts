@@ -12,12 +12,26 @@ import {
 } from './visitDetailActions';
 
 let replies: Array<() => Response>;
-const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => (replies.length > 1 ? replies.shift()! : replies[0])());
+const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) =>
+  (replies.length > 1 ? replies.shift()! : replies[0])(),
+);
 const reports = installActionTestBed(fetchMock, runSessionStops);
 
 const loads = [
-  ['answers', getResponsesByVisit, 'api/getResponsesByVisit/', RESPONSES_FAILURE_MESSAGE, { responses: { questions: [{ question_id: 'q', question: 'Q?', answer: 'a' }], vitals: [] } }],
-  ['review of systems', getReviewOfSystemsByVisit, 'api/getReviewOfSystemsByVisit/', SYSTEMS_FAILURE_MESSAGE, { systems: { systems: [{ title: 'Skin', entries: [] }] } }],
+  [
+    'answers',
+    getResponsesByVisit,
+    'api/getResponsesByVisit/',
+    RESPONSES_FAILURE_MESSAGE,
+    { responses: { questions: [{ question_id: 'q', question: 'Q?', answer: 'a' }], vitals: [] } },
+  ],
+  [
+    'review of systems',
+    getReviewOfSystemsByVisit,
+    'api/getReviewOfSystemsByVisit/',
+    SYSTEMS_FAILURE_MESSAGE,
+    { systems: { systems: [{ title: 'Skin', entries: [] }] } },
+  ],
 ] as const;
 
 const sentTo = (path: string) => fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path));
@@ -51,7 +65,11 @@ describe.each(loads)('the %s of a visit', (_name, load, path, message, reply) =>
     }
     await vi.advanceTimersByTimeAsync(20_000);
     expect(sentTo(path)).toHaveLength(4);
-    expect(reports().reports().map((r) => `${r.level}:${r.message}`)).toEqual(Array(4).fill(`error:${message}`));
+    expect(
+      reports()
+        .reports()
+        .map((r) => `${r.level}:${r.message}`),
+    ).toEqual(Array(4).fill(`error:${message}`));
     expect(pendingSessionStopCount()).toBe(0);
     expect(store.getState().pastVisits[7]).toEqual({ ID: 7, state: 'DOC_FINALIZED', diagnosis: 'Otitis' });
   });
