@@ -91,7 +91,10 @@ describe('the feature-flag switch', () => {
 describe('the child routes', () => {
   it.each([
     ['api/updateChildInfo/', { childID: 201, first_name: 'X' }],
-    ['check_child_eligibility/', { childId: 201, first_name: 'Emma', last_name: 'Rivera', insurance_member_id: 'QV-1234' }],
+    [
+      'check_child_eligibility/',
+      { childId: 201, first_name: 'Emma', last_name: 'Rivera', insurance_member_id: 'QV-1234' },
+    ],
     ['api/setChildFH/', { childID: 201, familyHistory: 'Asthma' }],
   ])("%s refuses another household's child", async (path, body) => {
     const padre = await signInAs(server, 'padre@example.com');
