@@ -172,16 +172,6 @@ describe('updateChild', () => {
     }
   });
 
-  it('a 401 ends the session and calls neither callback', async () => {
-    const ended = vi.fn();
-    restores.push(setUnauthorizedHandler(ended));
-    cookie = 'sessionid=not-a-session';
-    const cb = callbacks();
-    await signedInStore().dispatch(updateChild(201, {}, cb.ok, cb.no));
-    expect(ended).toHaveBeenCalledTimes(1);
-    expect(called(cb)).toEqual([0, 0]);
-    expect(messages()).toEqual([]);
-  });
 });
 
 describe('checkChildEligibility', () => {
@@ -485,5 +475,26 @@ describe('saveNewChildV2', () => {
     } finally {
       await off();
     }
+  });
+});
+
+describe('a 401', () => {
+  const cb = callbacks();
+  it.each([
+    ['updateChild', () => updateChild(201, {}, cb.ok, cb.no)],
+    ['checkChildEligibility', () => checkChildEligibility({ childId: 201 }, cb.ok, cb.no)],
+    ['saveFamilyHistory', () => saveFamilyHistory('{"childID":201,"familyHistory":""}', cb.ok, cb.no)],
+    ['saveNewChild', () => saveNewChild({}, {}, cb.ok, cb.no)],
+    ['saveNewChildV2', () => saveNewChildV2(cb.ok, cb.no)],
+  ])('to %s ends the session and calls neither callback', async (_name, action) => {
+    cb.ok.mockClear();
+    cb.no.mockClear();
+    const ended = vi.fn();
+    restores.push(setUnauthorizedHandler(ended));
+    cookie = 'sessionid=not-a-session';
+    await signedInStore().dispatch(action());
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(called(cb)).toEqual([0, 0]);
+    expect(messages()).toEqual([]);
   });
 });

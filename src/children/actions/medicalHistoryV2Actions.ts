@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { TrackEvent } from '../../foundation/analytics';
-import { appServer } from '../../foundation/http';
+import { putToAppServer } from '../../foundation/http/appServerPut';
 import type { RootState } from '../../foundation/store/store';
 import { SUBMIT_MEDICAL_HISTORY, type ChildMedicalHistoryV2 } from '../store/medicalHistoryV2Slice';
 
@@ -52,7 +52,7 @@ export const submitMedicalHistory = createAsyncThunk<void, SubmitMedicalHistoryA
     let failure: unknown;
     try {
       if (!isChildPk(childId)) throw new Error(`Not a child's id: ${String(childId)}`);
-      await appServer.put(`child_v2/${Number(childId)}/medical_history/save`, answers);
+      await putToAppServer(`child_v2/${Number(childId)}/medical_history/save`, answers);
     } catch (error) {
       failure = error ?? new Error('The save failed');
     }

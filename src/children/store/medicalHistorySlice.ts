@@ -12,8 +12,8 @@ export const medicalHistorySlice = createSlice({
     },
     /** Replaces one child's whole history, creating its entry when there is none. */
     updateChildMedicalHistory(state, action: PayloadAction<{ childID: number | string; medicalHistory: Record<string, unknown> }>) {
-      if (action.payload == null || action.payload.childID == null) return state;
-      return { ...state, [action.payload.childID]: action.payload.medicalHistory };
+      const given = action.payload;
+      if (given?.childID != null) state[given.childID] = given.medicalHistory;
     },
   },
 });

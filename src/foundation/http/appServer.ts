@@ -7,7 +7,6 @@ import {
   type EndpointPath,
   type GetPath,
   type PostPath,
-  type PutPath,
   type ReplyOf,
   type XhrPath,
 } from './endpoints';
@@ -50,10 +49,5 @@ export const appServer = {
     ...args: [...BodyArg<P>, config?: AxiosRequestConfig]
   ): Promise<AxiosResponse<ReplyOf<P>>> {
     return httpClient.post<ReplyOf<P>>(SERVER + path, ...(args as unknown as [unknown?, AxiosRequestConfig?]));
-  },
-
-  /** The configured client's PUT; the client encodes `data` itself. */
-  put<P extends PutPath>(path: P, data: BodyOf<P>, config?: AxiosRequestConfig): Promise<AxiosResponse<ReplyOf<P>>> {
-    return httpClient.put<ReplyOf<P>>(SERVER + path, data, config);
   },
 };
