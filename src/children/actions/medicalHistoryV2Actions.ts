@@ -1,8 +1,11 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { TrackEvent } from '../../foundation/analytics';
 import { putToAppServer } from '../../foundation/http/appServerPut';
-import type { RootState } from '../../foundation/store/store';
-import { SUBMIT_MEDICAL_HISTORY, type ChildMedicalHistoryV2 } from '../store/medicalHistoryV2Slice';
+import type { AppDispatch, AppGetState } from '../../foundation/store/store';
+import {
+  medicalHistorySubmissionFailed,
+  setMedicalHistoryStatus,
+  type ChildMedicalHistoryV2,
+} from '../store/medicalHistoryV2Slice';
 
 export const MEDICAL_HISTORY_V2_SCREEN = 'MedicalHistoryV2Screen';
 
@@ -35,31 +38,32 @@ export interface SubmitMedicalHistoryArgs {
   onError?: (error: unknown) => void;
 }
 
+/** The store action's name, as analytics and logs know it. */
+export const SUBMIT_MEDICAL_HISTORY = 'medicalHistoryV2/submitMedicalHistory';
+
 /**
  * Saves the child's whole answer map on the server (answers from earlier pages and sign-ins
  * go again with the new ones). `status` follows the submission: "loading", then "succeeded" after
  * `onSuccess`, or "failed" with the error's message after `onError`.
  */
-export const submitMedicalHistory = createAsyncThunk<void, SubmitMedicalHistoryArgs, { state: RootState }>(
-  SUBMIT_MEDICAL_HISTORY,
-  async ({ childId, onSuccess, onError }, { getState }) => {
+export const submitMedicalHistory =
+  ({ childId, onSuccess, onError }: SubmitMedicalHistoryArgs) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    dispatch(setMedicalHistoryStatus('loading'));
     const state = getState();
     const answers = state.medicalHistoryV2.responses[childId] ?? {};
     void TrackEvent(state.actionTypes?.MEDICAL_HISTORY_V2_SUBMITTED, state.userID, MEDICAL_HISTORY_V2_SCREEN, null, {
       child_id: childId,
       responses: getMedicalHistoryFormForLogs(answers),
     });
-    let failure: unknown;
     try {
       if (!isChildPk(childId)) throw new Error(`Not a child's id: ${String(childId)}`);
       await putToAppServer(`child_v2/${Number(childId)}/medical_history/save`, answers);
     } catch (error) {
-      failure = error ?? new Error('The save failed');
-    }
-    if (failure !== undefined) {
-      onError?.(failure);
-      throw failure;
+      onError?.(error);
+      dispatch(medicalHistorySubmissionFailed(error instanceof Error ? error.message : String(error)));
+      return;
     }
     onSuccess?.();
-  },
-);
+    dispatch(setMedicalHistoryStatus('succeeded'));
+  };

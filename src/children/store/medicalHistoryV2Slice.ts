@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface MedicalHistoryV2Question {
   id: string | number;
@@ -66,12 +66,6 @@ export const initialMedicalHistoryV2State: MedicalHistoryV2State = {
   error: null,
 };
 
-const isObject = <T>(value: T): value is NonNullable<T> & object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The type of the submission's store action; its three stages end in "/pending", "/fulfilled", "/rejected". */
-export const SUBMIT_MEDICAL_HISTORY = 'medicalHistoryV2/submitMedicalHistory';
-
 export const medicalHistoryV2Slice = createSlice({
   name: 'medicalHistoryV2',
   initialState: initialMedicalHistoryV2State,
@@ -79,12 +73,12 @@ export const medicalHistoryV2Slice = createSlice({
     initializeMedicalHistoryV2(state, action: PayloadAction<MedicalHistoryV2Login>) {
       const data = action.payload;
       // A reply without the history or its survey leaves the store as it is (at sign-in: its defaults).
-      if (!isObject(data) || !isObject(data.survey)) return;
+      if (!data?.survey) return;
       state.enabled = data.enabled;
       state.questions = data.survey.questions ?? null;
       state.pages = data.survey.pages ?? null;
       state.flows = data.survey.flows ?? null;
-      state.responses = isObject(data.responses) ? data.responses : {};
+      state.responses = data.responses ?? {};
     },
     addResponsesForChild(
       state,
@@ -101,21 +95,19 @@ export const medicalHistoryV2Slice = createSlice({
     setMedicalHistoryStatus(state, action: PayloadAction<SubmissionStatus | string>) {
       if (action.payload !== undefined) state.status = action.payload;
     },
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(`${SUBMIT_MEDICAL_HISTORY}/pending`, (state) => {
-        state.status = 'loading';
-      })
-      .addCase(`${SUBMIT_MEDICAL_HISTORY}/fulfilled`, (state) => {
-        state.status = 'succeeded';
-      })
-      .addCase(`${SUBMIT_MEDICAL_HISTORY}/rejected`, (state, action: UnknownAction & { error?: { message?: string } }) => {
-        state.status = 'failed';
-        state.error = action.error?.message ?? null;
-      });
+    /** The submission failed with this message. */
+    medicalHistorySubmissionFailed(state, action: PayloadAction<string | null>) {
+      state.status = 'failed';
+      state.error = action.payload;
+    },
   },
 });
 
-export const { initializeMedicalHistoryV2, addResponsesForChild, clearResponsesForChild, setMedicalHistoryStatus } =
+export const {
+  initializeMedicalHistoryV2,
+  addResponsesForChild,
+  clearResponsesForChild,
+  setMedicalHistoryStatus,
+  medicalHistorySubmissionFailed,
+} =
   medicalHistoryV2Slice.actions;
