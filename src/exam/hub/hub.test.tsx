@@ -118,6 +118,17 @@ describe('the at-home exam hub', () => {
     expect(navRef.getCurrentRoute()?.name).toBe('SelectOtoscopeDeviceScreen');
   });
 
+  it('shows both ears on the one card: opted out as soon as one ear is, done once one ear is uploaded', async () => {
+    const { store } = renderHub(visitState({ asset_request_ids: 'eyes_photo,left_ear_video,right_ear_video' }));
+    await settle();
+    const set = (key: number, field: string, value: unknown) =>
+      act(() => void store.dispatch({ type: 'UPDATE_ASSET', assetKey: key, assetField: field, assetValue: value }));
+    set(2, 'optedOut', true);
+    expect(cardNames().slice(2)).toEqual(["A photo of Ana's eyes Add", "A video of the inside of Ana's ear Opted out"]);
+    set(1, 'assetState', 'GCS_UPLOAD_COMPLETE');
+    expect(cardNames().slice(2)).toEqual(["A photo of Ana's eyes Add", "A video of the inside of Ana's ear Done"]);
+  });
+
   it('opens an item card on its own record, also when it was opted out', async () => {
     const { store, navRef } = renderHub(visitState({ asset_request_ids: 'eyes_photo,throat_video', hasKit: false }));
     await settle();

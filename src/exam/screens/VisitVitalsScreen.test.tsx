@@ -41,7 +41,7 @@ function renderVitals(currentVisit: Record<string, unknown>, vitals = {}) {
       store,
       navigation: {
         ref: navigationRef as never,
-        initialState: { index: 1, routes: [{ name: 'AtHomeExamScreen' }, { name: 'VisitVitalsScreen' }] } as never,
+        initialState: { index: 1, routes: [{ name: 'AtHomeExamScreen', params: { draft: true } }, { name: 'VisitVitalsScreen' }] } as never,
       },
     },
   );
@@ -101,7 +101,8 @@ describe('the vitals form', () => {
     ]);
     expect(store.getState().currentVisitVitals).toEqual({ ...defaultVitals, temperature: '99.1', spo2: '97', bpm: '110', heightFeet: '3', weight: '12.5' });
     expect(store.getState().hasCompletedVisitVitals).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AtHomeExamScreen');
+    // Back to the hub below, as it was opened.
+    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([['AtHomeExamScreen', { draft: true }]]);
   });
 
   it('opens with the values saved before', async () => {

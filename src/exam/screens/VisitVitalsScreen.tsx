@@ -57,7 +57,7 @@ export function VisitVitalsScreen({ navigation }: Props) {
   const completeVitals = (values: VitalsFormValues) => {
     for (const [vital, input] of VITAL_FIELDS) dispatch(visitActions.setVisitVital(vital, values[input]));
     dispatch(visitActions.setHasCompletedVisitVitals(true));
-    navigation.navigate('AtHomeExamScreen');
+    navigation.navigate('AtHomeExamScreen', undefined, { pop: true, merge: true });
   };
 
   return (

@@ -114,6 +114,13 @@ describe('the draft sheet of a step', () => {
       vitals: { weight: '40' },
       location: 'Texas',
     });
+    const hashed = [...server.state.visits.byAccount.values()].flat().find((v) => v.ID === id)?.hashed_visit_id;
+    expect(hashed).toBeTruthy();
+    await waitFor(() =>
+      expect(server.requestsTo('/track_event/').map((r) => r.body)).toContainEqual(
+        expect.objectContaining({ action: 'save_exit', pathName: 'Question', additional_data: { hashed_visit_id: hashed } }),
+      ),
+    );
     const s = store.getState();
     expect(s.currentVisit).toEqual({ location: 'Texas', entryPointScreen: 'HomeScreen' });
     expect(s.assetUploads).toEqual({});

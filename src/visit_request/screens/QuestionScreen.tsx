@@ -47,7 +47,7 @@ export function QuestionScreen({ navigation, route }: Props) {
   const navigateToNextPage = () => {
     if (questionIndex + 1 >= count) {
       dispatch(setHasCompletedSurveyQuestions(true));
-      navigation.navigate('AtHomeExamScreen');
+      navigation.navigate('AtHomeExamScreen', undefined, { pop: true, merge: true });
     } else {
       navigation.push('Question', { questionIndex: questionIndex + 1 });
     }

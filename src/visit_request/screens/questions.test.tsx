@@ -138,7 +138,8 @@ describe('the fixed questions', () => {
     fireEvent.change(textbox(), { target: { value: Array.from({ length: 20 }, (_, i) => `w${i}`).join(' ') } });
     await press('Next');
     expect(store.getState().hasCompletedSurveyQuestions).toBe(true);
-    expect(current()?.name).toBe('AtHomeExamScreen');
+    // Back to the hub below, the question pages closed.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AtHomeExamScreen']);
   }, 20_000);
 
   it('come back with their stored answers, and a non-expanding title moves on at once', async () => {
