@@ -38,9 +38,6 @@ export interface SubmitMedicalHistoryArgs {
   onError?: (error: unknown) => void;
 }
 
-/** The store action's name, as analytics and logs know it. */
-export const SUBMIT_MEDICAL_HISTORY = 'medicalHistoryV2/submitMedicalHistory';
-
 /**
  * Saves the child's whole answer map on the server (answers from earlier pages and sign-ins
  * go again with the new ones). `status` follows the submission: "loading", then "succeeded" after
