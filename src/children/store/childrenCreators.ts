@@ -24,9 +24,7 @@ export type FamilyIssues = readonly string[] | string | null | undefined;
 /** From a map of child id to its issues; a comma text is split into names, a list is taken as it is. */
 export const initChildrenFamilyHistory = (map: Record<string, FamilyIssues>) => {
   const issues: Record<string, string[]> = {};
-  for (const [pk, given] of Object.entries(map ?? {})) {
-    issues[pk] = Array.isArray(given) ? given.filter((i) => typeof i === 'string') : typeof given === 'string' && given ? given.split(',') : [];
-  }
+  for (const [pk, given] of Object.entries(map ?? {})) issues[pk] = typeof given == 'string' ? given.split(',') : [...(given ?? [])];
   return { type: ActionTypes.SET_CHILDREN_FAMILY_HISTORY, issues };
 };
 /** Rebuilds the flags of each child named, from its list or text of issues. */

@@ -57,9 +57,6 @@ export interface VisitRecord {
 
 type VisitID = number | string;
 
-const isObject = (value: unknown): value is Partial<VisitRecord> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 interface MergePayload {
   visitID: VisitID;
   data: Partial<VisitRecord>;
@@ -94,7 +91,7 @@ export function pastVisits(state: Record<string, VisitRecord> = {}, action: Unkn
     case ActionTypes.UPDATE_VISIT_RESPONSES:
     case ActionTypes.UPDATE_VISIT_SYSTEMS: {
       const payload = field<MergePayload>(action, 'payload');
-      if (payload == null || payload.visitID == null || !isObject(payload.data)) return state;
+      if (payload?.visitID == null || payload.data == null) return state;
       // A visit not held yet gets a record made of the details alone.
       return { ...state, [payload.visitID]: { ...state[payload.visitID], ...payload.data } as VisitRecord };
     }
