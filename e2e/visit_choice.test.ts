@@ -5,9 +5,9 @@ import { PRIMER_KEY, signIn } from './app';
 import { expectSoundScreen } from './accessibility';
 import { testSwitch } from '../devserver/src/testing';
 import { es_US } from '../src/foundation/i18n/es_US';
+import { exam_hubTexts } from '../src/foundation/i18n/tables/onDemand/exam_hub';
 import { visit_request_startTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_start';
 import { visit_request_choiceTexts } from '../src/foundation/i18n/tables/onDemand/visit_request_choice';
-import { exam_hubTexts } from '../src/foundation/i18n/tables/onDemand/exam_hub';
 
 // Austin, in a state where the service offers care.
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };
@@ -90,7 +90,7 @@ describe('child and symptom choice, kit question and visit creation', () => {
     await testSwitch(s.server, '__test__/visitRequest/fail', { path: '/api/createVisit/' });
 
     await button(page, 'Next').click();
-    await heading(page, "Provide details about Emma's symptoms").waitFor();
+    await button(page, 'Finish at-home exam').waitFor();
     const sent = creations(s);
     expect(sent).toHaveLength(3);
     for (const body of sent) {
@@ -122,7 +122,7 @@ describe('child and symptom choice, kit question and visit creation', () => {
     await text(page, spanish('Alert')).waitFor();
     await expectSoundScreen(page, 'kit question with the notice in Spanish');
     await button(page, spanish('Next')).click();
-    await heading(page, exam_hubTexts["Provide details about {{name}}'s symptoms"].replace('{{name}}', 'Sofía')).waitFor();
+    await button(page, exam_hubTexts['Finish at-home exam']).waitFor();
     expect(creations(s)).toEqual([{ tl_symptoms: 'lice', child_id: 211, has_kit: false, can_display_both_surveys: true }]);
   });
 
