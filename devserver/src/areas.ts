@@ -22,6 +22,8 @@ import { updatesArea } from './areas/updates';
 import { uploadArea } from './areas/upload';
 import { visitsArea } from './areas/visits';
 import { visitRequestArea } from './areas/visitRequest';
+import { childActionsArea } from './areas/childActions';
+import { visitDetailsArea } from './areas/visitDetails';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -52,4 +54,6 @@ export const areas: readonly Area[] = [
   draftResumeArea,
   publicPicturesArea,
   tipsArea,
+  childActionsArea,
+  visitDetailsArea,
 ];

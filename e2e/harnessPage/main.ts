@@ -1,6 +1,7 @@
 // Test page of the end-to-end tests: drives the transport and MediaUpload in the browser.
 // Built only by those tests (see build.ts), never part of the app.
 import './examUploads';
+import './childVisitActions';
 import { MediaUpload, type MediaFile } from '../../src/foundation/upload';
 import { crashReporter } from '../../src/platform/crashReporter';
 import { SERVER } from '../../src/foundation/config';

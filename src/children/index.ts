@@ -5,3 +5,5 @@ export { setMedicalHistoryForAllChildren } from './store/medicalHistorySlice';
 export { initializeMedicalHistoryV2 } from './store/medicalHistoryV2Slice';
 export { storeAndNormalizePCPs } from './store/pcpSlice';
 export { setGuides, setInitialArticleRatings } from './store/wellChildSlice';
+export { NEW_CHILD_ID } from './store/childrenState';
+export { updateChildMedicalHistory } from './store/medicalHistorySlice';

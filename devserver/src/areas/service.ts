@@ -5,33 +5,51 @@ declare module '../state' {
   interface DevState {
     /** Feature switches set by tests, by account pk, laid over the common ones at sign-in. */
     featureFlagsByAccount: Map<number, Record<string, boolean>>;
+    /** Experiment arms set by tests, by account pk, laid over the common ones at sign-in. */
+    experimentsByAccount: Map<number, Record<string, unknown>>;
   }
 }
+
+/** The account fields the switch may set, with their types. */
+const ACCOUNT_FIELDS: Record<string, string> = {
+  isInsuranceMember: 'boolean',
+  partner: 'string',
+  eligibleForAffiliatePromo: 'boolean',
+  affiliatePromoAmount: 'number',
+};
 
 /** What the login reply carries that is the same for every household (seed/service.ts). */
 export const serviceArea = defineArea({
   name: 'service',
-  state: { featureFlagsByAccount: () => new Map() },
+  state: { featureFlagsByAccount: () => new Map(), experimentsByAccount: () => new Map() },
   loginShare: ({ state, account }) => ({
     actionTypesEnum: ACTION_TYPES_ENUM,
     live_states: LIVE_STATES,
     doc_team: DOC_TEAM,
     support_team: SUPPORT_TEAM,
-    experiments: EXPERIMENTS,
+    experiments: { ...EXPERIMENTS, ...state.experimentsByAccount.get(account.pk) },
     feature_flags: { ...FEATURE_FLAGS, ...state.featureFlagsByAccount.get(account.pk) },
   }),
   testRoutes(router, { state }) {
-    // {email, flags}: the account's next sign-ins carry these switches; only known names with true or false.
+    // {email, flags, experiments?, account?}: the account's next sign-ins carry these switches (only
+    // known names with true or false), experiment arms (known names, values as the service sends
+    // them) and account fields (membership, partner, affiliate promotion).
     router.post('/feature-flags', (req, res) => {
-      const { email, flags } = (req.body ?? {}) as { email?: unknown; flags?: unknown };
+      const { email, flags = {}, experiments = {}, account: fields = {} } = (req.body ?? {}) as Record<string, unknown>;
       const account = typeof email === 'string' ? state.accounts.byEmail(email) : undefined;
-      const entries = flags && typeof flags === 'object' && !Array.isArray(flags) ? Object.entries(flags) : null;
-      const valid = entries?.every(([name, on]) => Object.hasOwn(FEATURE_FLAGS, name) && typeof on === 'boolean');
-      if (!account || !entries || !valid) {
+      const entriesOf = (v: unknown) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.entries(v) : null);
+      const [flagEntries, experimentEntries, fieldEntries] = [entriesOf(flags), entriesOf(experiments), entriesOf(fields)];
+      const valid =
+        flagEntries?.every(([name, on]) => Object.hasOwn(FEATURE_FLAGS, name) && typeof on === 'boolean') &&
+        experimentEntries?.every(([name, v]) => Object.hasOwn(EXPERIMENTS, name) && ['boolean', 'string', 'number'].includes(typeof v)) &&
+        fieldEntries?.every(([name, v]) => Object.hasOwn(ACCOUNT_FIELDS, name) && typeof v === ACCOUNT_FIELDS[name]);
+      if (!account || !flagEntries || !experimentEntries || !fieldEntries || !valid) {
         res.status(400).json({ success: false, error: 'BAD_REQUEST' });
         return;
       }
-      state.featureFlagsByAccount.set(account.pk, { ...state.featureFlagsByAccount.get(account.pk), ...Object.fromEntries(entries) });
+      state.featureFlagsByAccount.set(account.pk, { ...state.featureFlagsByAccount.get(account.pk), ...Object.fromEntries(flagEntries) });
+      state.experimentsByAccount.set(account.pk, { ...state.experimentsByAccount.get(account.pk), ...Object.fromEntries(experimentEntries) });
+      Object.assign(account, Object.fromEntries(fieldEntries));
       res.json({ success: true });
     });
   },

@@ -32,8 +32,8 @@ export interface SeedFamily {
   medicalHistoryV2Responses: Record<string, Record<string, unknown>>;
   /** Child pk to the insurance eligibility status. */
   eligibilities: Record<string, string>;
-  /** Child id to the family-history issues joined by ",". */
-  familyHistory: Record<string, string>;
+  /** Child id to the family-history issues: joined by ",", or as a list (the service sends both). */
+  familyHistory: Record<string, string | string[]>;
   inPersonPcps: Array<{ pk: number; name: string; fax: string; children: number[] }>;
   /** The last kit self-test; empty when none was made. */
   kitTestingData: Record<string, unknown>;
@@ -72,6 +72,9 @@ function child(
   };
 }
 
+/** Where the stand-in shows a child's picture, under its own address (areas/childActions.ts). */
+export const CHILD_PHOTO_PATH = (pk: number) => `/child_photo/${pk}/`;
+
 /** A history answered an hour before the stand-in started: fresh enough for a visit. */
 const RECENTLY = new Date(Date.now() - 60 * 60_000).toISOString();
 /** A history older than a day: a visit asks for it again where the service wants that. */
@@ -104,9 +107,11 @@ export const seedFamilies: Record<number, SeedFamily> = {
       '201': { allergies: 'Peanuts', medications: 'Albuterol as needed', conditions: 'Mild asthma' },
       '202': { allergies: '', medications: '', conditions: '' },
     },
+    profileImages: { '201': CHILD_PHOTO_PATH(201) },
     medicalHistoryV2Responses: { '201': answered('yes', LONG_AGO), '202': answered('no', RECENTLY) },
-    eligibilities: { '201': 'IS_ELIGIBLE', '202': 'IS_ELIGIBLE' },
-    familyHistory: { '201': 'Asthma,Allergies', '202': '' },
+    // Liam has never been checked: the household has no insurance partner.
+    eligibilities: { '201': 'IS_ELIGIBLE' },
+    familyHistory: { '201': 'Asthma,Allergies', '202': [] },
     inPersonPcps: [{ pk: 301, name: 'Dr. Helen Park', fax: '(415) 555 - 0190', children: [201] }],
     kitTestingData: {
       completed: true,

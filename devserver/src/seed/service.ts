@@ -118,7 +118,7 @@ const yesNo = [
   { id: 'no', text: 'No' },
 ];
 
-/** The newer medical history's questionnaire: two questions, one page, the four flows the app knows. */
+/** The newer medical history's questionnaire: the four widgets, conditions, three pages and the four flows the app knows. */
 export const MEDICAL_HISTORY_V2_SURVEY = {
   questions: {
     mh_allergies: {
@@ -139,12 +139,50 @@ export const MEDICAL_HISTORY_V2_SURVEY = {
       answers: [],
       when: [{ question_id: 'mh_allergies', answer_id: 'yes' }],
     },
+    mh_medications: {
+      id: 'mh_medications',
+      text: 'Which medicines does your child take?',
+      answer_type: 'multiple',
+      widget: 'checkbox',
+      required: false,
+      answers: [
+        { id: 'inhaler', text: 'Inhaler' },
+        { id: 'antihistamine', text: 'Antihistamine' },
+        { id: 'vitamins', text: 'Vitamins' },
+      ],
+      when: [],
+    },
+    mh_birth_term: {
+      id: 'mh_birth_term',
+      text: 'Was your child born early?',
+      answer_type: 'single',
+      widget: 'select',
+      required: true,
+      answers: [
+        { id: 'term', text: 'At term' },
+        { id: 'preterm', text: 'Before 37 weeks' },
+      ],
+      when: [],
+    },
+    mh_birth_weeks: {
+      id: 'mh_birth_weeks',
+      text: 'How many weeks early?',
+      answer_type: 'text',
+      widget: 'text',
+      required: false,
+      answers: [],
+      when: [{ question_id: 'mh_birth_term', answer_id: 'preterm' }],
+    },
   },
-  pages: { page_1: { title: 'Allergies', questions: ['mh_allergies', 'mh_allergies_detail'] } },
+  pages: {
+    page_1: { title: 'Allergies', questions: ['mh_allergies', 'mh_allergies_detail'] },
+    page_medications: { title: 'Medicines', questions: ['mh_medications'] },
+    page_birth: { title: 'Birth', questions: ['mh_birth_term', 'mh_birth_weeks'] },
+  },
   flows: {
-    mh_infant: { pages: ['page_1'] },
-    mh_child: { pages: ['page_1'] },
-    mh_visit_infant: { pages: ['page_1'] },
+    mh_infant: { pages: ['page_birth', 'page_1', 'page_medications'] },
+    mh_child: { pages: ['page_1', 'page_medications'] },
+    mh_visit_infant: { pages: ['page_birth', 'page_1'] },
     mh_visit_child: { pages: ['page_1'] },
   },
 };

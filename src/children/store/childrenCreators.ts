@@ -18,12 +18,17 @@ export const setChildFH = (childID: ChildKey, issues: string) => ({
   childID,
   issues,
 });
-/** From a map of child pk to one comma-joined text of issues. */
-export const initChildrenFamilyHistory = (map: Record<string, string | null | undefined>) => {
+/** A child's issues as the server sends them: a list of names, or the names joined by ",". */
+export type FamilyIssues = readonly string[] | string | null | undefined;
+
+/** From a map of child id to its issues; a comma text is split into names, a list is taken as it is. */
+export const initChildrenFamilyHistory = (map: Record<string, FamilyIssues>) => {
   const issues: Record<string, string[]> = {};
-  for (const [pk, text] of Object.entries(map ?? {})) issues[pk] = text ? text.split(',') : [];
+  for (const [pk, given] of Object.entries(map ?? {})) issues[pk] = typeof given == 'string' ? given.split(',') : [...(given ?? [])];
   return { type: ActionTypes.SET_CHILDREN_FAMILY_HISTORY, issues };
 };
+/** Rebuilds the flags of each child named, from its list or text of issues. */
+export const addChildFH = (issues: Record<string, FamilyIssues>) => initChildrenFamilyHistory(issues);
 export const toggleChildFamilyHistory = (childID: ChildKey, issue: string) => ({
   type: ActionTypes.TOGGLE_CHILD_FAMILY_HISTORY,
   childID,

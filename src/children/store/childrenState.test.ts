@@ -19,10 +19,10 @@ function onlyTrue(map: Record<string, boolean>): string[] {
 }
 
 describe('children state', () => {
-  it('SET_USER_CHILDREN keys each child by pk, with pk added to its fields; a new list drops the others', () => {
+  it('SET_USER_CHILDREN keys each child by pk, with pk and an empty medical history added to its fields; a new list drops the others', () => {
     expect(household.userChildren).toEqual({
-      1: { first_name: 'Ana', sex: 'Female', pk: 1 },
-      2: { first_name: 'Ben', sex: 'Male', pk: 2 },
+      1: { first_name: 'Ana', sex: 'Female', pk: 1, medical_history: {} },
+      2: { first_name: 'Ben', sex: 'Male', pk: 2, medical_history: {} },
     });
     expect(reduceAll([{ type: ActionTypes.SET_USER_CHILDREN, children: [] }], household).userChildren).toEqual({});
   });
@@ -37,7 +37,7 @@ describe('children state', () => {
     expect(after.userChildren).toMatchObject(expected);
     expect(after.userChildren).not.toHaveProperty('9.signed_profile_image_url');
     // The earlier state is left as it was.
-    expect(household.userChildren[1]).toEqual({ first_name: 'Ana', sex: 'Female', pk: 1 });
+    expect(household.userChildren[1]).toEqual({ first_name: 'Ana', sex: 'Female', pk: 1, medical_history: {} });
   });
 
   it.each([
@@ -64,6 +64,12 @@ describe('children state', () => {
     expect(after.childrenFamilyHistory[2]).toBe(start.childrenFamilyHistory[2]);
     expect(after.childrenFamilyHistory.newChild).toEqual(newFamilyHistory());
     expect(reduceAll([{ type: ActionTypes.SET_CHILDREN_FAMILY_HISTORY, issues: {} }], start).childrenFamilyHistory.newChild).toEqual(newFamilyHistory());
+  });
+
+  it("the login map gives a child's issues as a comma text or as a list; an issue counts by its exact name", () => {
+    const after = reduceAll([initChildrenFamilyHistory({ 1: 'Asthma,Diabetes', 2: ['Cancer', 'Asthma attacks'] })], household);
+    expect(onlyTrue(after.childrenFamilyHistory[1])).toEqual(['Diabetes', 'Asthma']);
+    expect(onlyTrue(after.childrenFamilyHistory[2])).toEqual(['Cancer']);
   });
 
   it('TOGGLE_CHILD_FAMILY_HISTORY flips one flag, twice restores it, and ignores a child without a map', () => {

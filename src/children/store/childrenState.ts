@@ -44,6 +44,9 @@ export const FAMILY_ISSUES = [
 export type FamilyIssue = (typeof FAMILY_ISSUES)[number];
 export type FamilyHistoryMap = Record<string, boolean>;
 
+/** Stands for the child being created with the newer form: its route id and the key of its answers. */
+export const NEW_CHILD_ID = -1;
+
 /** The family-history entry of the child being added through the older form. */
 export const NEW_CHILD_KEY = 'newChild';
 
@@ -59,7 +62,7 @@ export function familyHistoryFrom(issues: readonly string[] | string | null | un
 }
 
 function childFromServer(child: ServerChild): ChildRecord {
-  return { ...child.fields, pk: child.pk };
+  return { ...child.fields, pk: child.pk, medical_history: {} };
 }
 
 export function userChildren(state: Record<string, ChildRecord> = {}, action: UnknownAction): Record<string, ChildRecord> {

@@ -10,7 +10,12 @@ export const medicalHistorySlice = createSlice({
     setMedicalHistoryForAllChildren(state, action: PayloadAction<MedicalHistoryMap>) {
       return action.payload == null ? state : { ...state, ...action.payload };
     },
+    /** Replaces one child's whole history, creating its entry when there is none. */
+    updateChildMedicalHistory(state, action: PayloadAction<{ childID: number | string; medicalHistory: Record<string, unknown> }>) {
+      const given = action.payload;
+      if (given?.childID != null) state[given.childID] = given.medicalHistory;
+    },
   },
 });
 
-export const { setMedicalHistoryForAllChildren } = medicalHistorySlice.actions;
+export const { setMedicalHistoryForAllChildren, updateChildMedicalHistory } = medicalHistorySlice.actions;

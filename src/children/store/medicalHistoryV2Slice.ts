@@ -72,11 +72,12 @@ export const medicalHistoryV2Slice = createSlice({
   reducers: {
     initializeMedicalHistoryV2(state, action: PayloadAction<MedicalHistoryV2Login>) {
       const data = action.payload;
-      if (data == null) return;
+      // A reply without the history or its survey leaves the store as it is (at sign-in: its defaults).
+      if (!data?.survey) return;
       state.enabled = data.enabled;
-      state.questions = data.survey?.questions ?? null;
-      state.pages = data.survey?.pages ?? null;
-      state.flows = data.survey?.flows ?? null;
+      state.questions = data.survey.questions ?? null;
+      state.pages = data.survey.pages ?? null;
+      state.flows = data.survey.flows ?? null;
       state.responses = data.responses ?? {};
     },
     addResponsesForChild(
@@ -94,8 +95,19 @@ export const medicalHistoryV2Slice = createSlice({
     setMedicalHistoryStatus(state, action: PayloadAction<SubmissionStatus | string>) {
       if (action.payload !== undefined) state.status = action.payload;
     },
+    /** The submission failed with this message. */
+    medicalHistorySubmissionFailed(state, action: PayloadAction<string | null>) {
+      state.status = 'failed';
+      state.error = action.payload;
+    },
   },
 });
 
-export const { initializeMedicalHistoryV2, addResponsesForChild, clearResponsesForChild, setMedicalHistoryStatus } =
+export const {
+  initializeMedicalHistoryV2,
+  addResponsesForChild,
+  clearResponsesForChild,
+  setMedicalHistoryStatus,
+  medicalHistorySubmissionFailed,
+} =
   medicalHistoryV2Slice.actions;

@@ -16,6 +16,12 @@ interface Get<Reply> {
   body: undefined;
   reply: Reply;
 }
+/** A PUT of the configured client. */
+interface Put<Body, Reply> {
+  method: 'PUT';
+  body: Body;
+  reply: Reply;
+}
 /** A POST whose body is JSON text that the caller has built (the account forms): sent as it is. */
 interface PostText<Reply> extends Post<string, Reply> {
   text: true;
@@ -96,6 +102,16 @@ export interface Endpoints {
   'api/deleteDraftVisit/': PostText<Outcome & { visit?: unknown }>;
   [draftData: `api/getDraftVisitDataBothSurveys/${string}/`]: Get<unknown>;
 
+  // A visit's details, the children's records and their medical histories
+  'api/getResponsesByVisit/': Post<{ visit_id: number | string }, { responses?: unknown }>;
+  'api/getReviewOfSystemsByVisit/': Post<{ visit_id: number | string }, { systems?: unknown }>;
+  'api/updateChildInfo/': Post<Members, Outcome & Members>;
+  'check_child_eligibility/': Post<Members, { eligibility_status?: unknown }>;
+  'api/setChildFH/': PostText<Outcome>;
+  'api/createNewChild/': Post<Members, Outcome & Members>;
+  'child_v2/': Post<Members, Outcome & Members>;
+  [medicalHistorySave: `child_v2/${number}/medical_history/save`]: Put<Record<string, unknown>, unknown>;
+
   // Uploads and analytics
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
   'track_event/': Post<object, unknown>;
@@ -105,7 +121,8 @@ export type EndpointPath = keyof Endpoints;
 export type BodyOf<P extends EndpointPath> = Endpoints[P]['body'];
 export type ReplyOf<P extends EndpointPath> = Endpoints[P]['reply'];
 export type GetPath = { [P in EndpointPath]: Endpoints[P]['method'] extends 'GET' ? P : never }[EndpointPath];
-export type PostPath = Exclude<EndpointPath, GetPath>;
+export type PutPath = { [P in EndpointPath]: Endpoints[P]['method'] extends 'PUT' ? P : never }[EndpointPath];
+export type PostPath = Exclude<EndpointPath, GetPath | PutPath>;
 type TextPath = { [P in EndpointPath]: Endpoints[P] extends { text: true } ? P : never }[EndpointPath];
 
 /**
@@ -127,6 +144,7 @@ const TEXT_LIST = [
   'api/updatePhone/',
   'api/saveVisitAsDraft/',
   'api/deleteDraftVisit/',
+  'api/setChildFH/',
 ] as const satisfies readonly TextPath[];
 
 export const XHR_GET_PATHS: ReadonlySet<string> = new Set(XHR_GET_LIST);

@@ -6,6 +6,7 @@ import type { VisitRecord } from '../store/visitListState';
 import { json, installActionTestBed } from '../../session/lifecycle/testSupport';
 import { pendingSessionStopCount, runSessionStops } from '../../session/lifecycle/sessionScope';
 import {
+  filterByDraft,
   loadPastVisits,
   PAST_VISITS_FAILURE_MESSAGE,
   pastVisitsLoadRunning,
@@ -143,5 +144,33 @@ describe('updateHasVisitsPendingAction', () => {
     store.dispatch(setAllVisits([{ ID: 1, ...visit }]));
     store.dispatch(updateHasVisitsPendingAction());
     expect(store.getState().hasVisitsPendingAction).toBe(expected);
+  });
+});
+
+describe('filterByDraft', () => {
+  const now = new Date('2026-06-01T12:00:00Z').getTime();
+  const draft = (ID: number, savedAgo: number, extra: Partial<VisitRecord> = {}): VisitRecord => ({
+    ID,
+    state: 'NOT_SUBMITTED',
+    when_draft_saved: now - savedAgo,
+    draft_is_deleted: false,
+    ...extra,
+  });
+  const visits = Object.fromEntries(
+    [
+      draft(1, 86_400_000 - 1),
+      draft(2, 86_400_000),
+      draft(3, 5, { draft_is_deleted: true }),
+      draft(4, 5, { state: 'SUBMITTED_PENDING' }),
+      draft(5, 0),
+    ].map((v) => [v.ID, v]),
+  );
+
+  it('keeps the live drafts in their given order: saved less than a day ago, not deleted, not submitted', () => {
+    expect(filterByDraft([5, 4, 3, 2, 1], visits, now)).toEqual([5, 1]);
+  });
+
+  it('skips an id that has no stored visit', () => {
+    expect(filterByDraft([9, 1, '1'], visits, now)).toEqual([1, '1']);
   });
 });

@@ -36,11 +36,40 @@ describe('visit-list state', () => {
   });
 
   it.each([
-    ['UPDATE_VISIT_RESPONSES', c.updateVisitWithResponses(9, { questions: [] })],
-    ['UPDATE_VISIT_SYSTEMS', c.updateVisitWithReviewOfSystems(9, { systems: [] })],
-    ['UPDATE_VISIT_ASSET', c.updateVisitAsset(9, { asset_id: 'rash_photo' })],
-  ])('%s for a visit not held changes nothing', (_name, action) => {
-    expect(reduceAll([action], loaded).pastVisits).toBe(loaded.pastVisits);
+    ['UPDATE_VISIT_RESPONSES', c.updateVisitWithResponses(9, { questions: [] }), { questions: [] }],
+    ['UPDATE_VISIT_SYSTEMS', c.updateVisitWithReviewOfSystems(9, { systems: [] }), { systems: [] }],
+  ])('%s for a visit not held stores the details alone, unlisted', (_name, action, record) => {
+    const after = reduceAll([action], loaded);
+    expect(after.pastVisits[9]).toEqual(record);
+    expect(after.visitOrder).toEqual([3, 2, 1]);
+  });
+
+  it.each([
+    ['a visit not held', loaded],
+    ['a visit held without its media list', reduceAll([c.updateVisit(9, v(9))], loaded)],
+  ])('UPDATE_VISIT_ASSET for %s changes nothing', (_name, before) => {
+    expect(reduceAll([c.updateVisitAsset(9, { asset_id: 'rash_photo' })], before).pastVisits).toBe(before.pastVisits);
+  });
+
+  it('UPDATE_VISIT_ASSET replaces every entry of that asset id', () => {
+    const two = reduceAll(
+      [c.updateVisit(1, v(1, { assets: [{ asset_id: 'rash_photo', mediaFile: 'a' }, { asset_id: 'rash_photo', mediaFile: 'b' }] }))],
+      loaded,
+    );
+    const signed = { asset_id: 'rash_photo', mediaFile: 'a', asset_gcs_location: 'https://signed' };
+    expect(reduceAll([c.updateVisitAsset(1, signed)], two).pastVisits[1].assets).toEqual([signed, signed]);
+  });
+
+  it('a detail merge lays the reply over the record and keeps its other fields', () => {
+    const merged = reduceAll(
+      [
+        c.updateVisitWithResponses(2, { questions: [{ question_id: 'q', question: 'Q?', answer: 'a,b' }], vitals: [], state: 'DOC_FINALIZED' }),
+        c.updateVisitWithReviewOfSystems(2, { systems: [{ title: 'Skin', entries: [{ symptom: 'Rash', has_symptom: true }] }] }),
+      ],
+      loaded,
+    );
+    expect(merged.pastVisits[2]).toMatchObject({ ID: 2, state: 'DOC_FINALIZED', vitals: [], systems: [{ title: 'Skin' }] });
+    expect(merged.pastVisits[2].questions).toHaveLength(1);
   });
 
   it('UPDATE_VISIT_FIELD for a visit not held stores a record of that one field, unlisted', () => {

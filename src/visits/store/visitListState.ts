@@ -92,15 +92,18 @@ export function pastVisits(state: Record<string, VisitRecord> = {}, action: Unkn
     case ActionTypes.UPDATE_VISIT_RESPONSES:
     case ActionTypes.UPDATE_VISIT_SYSTEMS: {
       const payload = field<MergePayload>(action, 'payload');
-      if (payload == null || !(payload.visitID in state)) return state;
-      return { ...state, [payload.visitID]: { ...state[payload.visitID], ...payload.data } };
+      if (payload?.visitID == null || payload.data == null) return state;
+      // A visit not held yet gets a record made of the details alone.
+      return { ...state, [payload.visitID]: { ...state[payload.visitID], ...payload.data } as VisitRecord };
     }
     case ActionTypes.UPDATE_VISIT_ASSET: {
       const visitID = field<VisitID>(action, 'visitID');
       const updated = field<VisitAsset>(action, 'updatedAsset');
-      if (visitID == null || updated == null || !(visitID in state)) return state;
+      if (visitID == null) return state;
       const visit = state[visitID];
-      const assets = (visit.assets ?? []).map((asset) => (asset.asset_id === updated.asset_id ? updated : asset));
+      // Only a held visit with its list of media has entries to replace.
+      if (visit === undefined || updated == null || !Array.isArray(visit.assets)) return state;
+      const assets = visit.assets.map((asset) => (asset.asset_id === updated.asset_id ? updated : asset));
       return { ...state, [visitID]: { ...visit, assets } };
     }
     default:
