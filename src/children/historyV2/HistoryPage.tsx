@@ -76,7 +76,7 @@ export function HistoryPage({ params, navigation }: Props) {
   const succeeded = () => {
     setCreating(false);
     track('MEDICAL_HISTORY_V2_SUBMITTED_SUCCESS', logKeys);
-    navigation.dispatch(CommonActions.navigate({ name: returnTo.screen, params: returnTo.params }));
+    navigation.dispatch(CommonActions.navigate(returnTo.screen, returnTo.params));
   };
   const failed = (error: unknown) => {
     dispatch(setMedicalHistoryStatus('failed'));

@@ -25,7 +25,7 @@ export function MedicalHistoryV2Screen({ navigation, route }: Props) {
         queryParams={{ child_id: String(childId), flow_id: flowId }}
         title={t('Medical history')}
         onMessage={(message) => {
-          if (isFormDone(message)) navigation.dispatch(CommonActions.navigate({ name: returnTo.screen, params: returnTo.params }));
+          if (isFormDone(message)) navigation.dispatch(CommonActions.navigate(returnTo.screen, returnTo.params));
         }}
       />
     );
