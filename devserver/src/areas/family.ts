@@ -1,14 +1,14 @@
 import { defineArea } from '../area';
-import { MEDICAL_HISTORY_V2_SURVEY } from '../seed/service';
+import { medicalHistorySurveyFor } from '../seed/childrenV2';
 
 /** The household: its children and their records, as the login reply carries them (seed/families.ts). */
 export const familyArea = defineArea({
   name: 'family',
-  loginShare: ({ account: { family: f } }) => ({
+  loginShare: ({ account: { family: f, pk } }) => ({
     children: JSON.stringify(f.children.map((c) => ({ model: 'accounts.child', ...c }))),
     children_profile_images: f.profileImages,
     childrenMH: f.medicalHistory,
-    medical_history_v2: { enabled: true, survey: MEDICAL_HISTORY_V2_SURVEY, responses: f.medicalHistoryV2Responses },
+    medical_history_v2: { enabled: true, survey: medicalHistorySurveyFor(pk), responses: f.medicalHistoryV2Responses },
     childrenEligibilities: f.eligibilities,
     childrenFH: f.familyHistory,
     in_person_pcps: f.inPersonPcps,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { finishModalAnimations } from '../../../test/modalAnimations';
@@ -7,6 +7,9 @@ import type { RootState } from '../../app/store/rootReducer';
 import { appServer, httpClient } from '../../foundation/http';
 import { NEW_CHILD_ID } from '../store/childrenState';
 import { CreateChildScreenV2 } from './CreateChildScreenV2';
+
+// The pages draw in steps; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const Stack = createNativeStackNavigator();
 const RETURN_TO = { screen: 'HomeTab', params: { screen: 'ChildrenScreen' } };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
@@ -9,6 +9,10 @@ import { createFakeWebView } from '../../platform/webView/fake';
 import { NEW_CHILD_ID } from '../store/childrenState';
 import { initialMedicalHistoryV2State, type MedicalHistoryV2Question } from '../store/medicalHistoryV2Slice';
 import { MedicalHistoryV2Screen } from './MedicalHistoryV2Screen';
+
+// The pages draw in steps; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+const waitFor = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
 
 const choices = (...ids: string[]) => ids.map((id) => ({ id, text: id.toUpperCase() }));
 const question = (id: string, widget: string, answer_type: string, extra: Partial<MedicalHistoryV2Question> = {}): MedicalHistoryV2Question => ({
@@ -87,7 +91,7 @@ describe('MedicalHistoryV2Screen', () => {
     expect(bar()).toBe('31%');
     expect(isDisabled('Next')).toBe(true);
     fireEvent.click(screen.getByRole('radio', { name: 'YES' }));
-    await vi.waitFor(() => expect(isDisabled('Next')).toBe(false));
+    await waitFor(() => expect(isDisabled('Next')).toBe(false));
     fireEvent.click(button('Next'));
 
     // The condition reads the answer just stored by the first page.
@@ -100,7 +104,7 @@ describe('MedicalHistoryV2Screen', () => {
     expect(isDisabled('Next')).toBe(true);
     fireEvent.click(screen.getByRole('checkbox', { name: 'POLLEN' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'FOOD' }));
-    await vi.waitFor(() => expect(isDisabled('Next')).toBe(false));
+    await waitFor(() => expect(isDisabled('Next')).toBe(false));
     fireEvent.click(button('Next'));
 
     expect(await screen.findByText('Birth')).toBeTruthy();
@@ -111,10 +115,10 @@ describe('MedicalHistoryV2Screen', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'NO' }));
-    await vi.waitFor(() => expect(isDisabled('Submit')).toBe(false));
+    await waitFor(() => expect(isDisabled('Submit')).toBe(false));
     fireEvent.click(button('Submit'));
 
-    await vi.waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
     const sent = xhrBodies[0] as { medicalHistory: Record<string, { answer_single_id?: string }> };
     expect(Object.keys(sent.medicalHistory).sort()).toEqual(['allergic', 'notes', 'term', 'which']);
     expect(sent.medicalHistory.term.answer_single_id).toBe('no');
@@ -128,7 +132,7 @@ describe('MedicalHistoryV2Screen', () => {
       { medicalHistoryV2: { ...initialMedicalHistoryV2State, ...survey, responses: { 12: stored } } as never },
     );
     expect(screen.queryByText('which?')).toBeNull();
-    await vi.waitFor(() => expect(isDisabled('Next')).toBe(false));
+    await waitFor(() => expect(isDisabled('Next')).toBe(false));
     fireEvent.click(button('Next'));
     await screen.findByText('Birth');
     expect(Object.keys(store.getState().medicalHistoryV2.responses[12]).sort()).toEqual(['allergic', 'notes']);
@@ -140,7 +144,7 @@ describe('MedicalHistoryV2Screen', () => {
     expect(bar()).toBe('95%');
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'YES' }));
-    await vi.waitFor(() => expect(isDisabled('Submit')).toBe(false));
+    await waitFor(() => expect(isDisabled('Submit')).toBe(false));
     fireEvent.click(button('Submit'));
     expect(await screen.findByText('There was an error saving the child. Please try again, or contact us if the problem persists.')).toBeTruthy();
     expect(store.getState().medicalHistoryV2.status).toBe('failed');
@@ -151,9 +155,9 @@ describe('MedicalHistoryV2Screen', () => {
     const { navRef } = renderPages({ childId: 12, flowId: 'mh_infant' });
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'YES' }));
-    await vi.waitFor(() => expect(isDisabled('Submit')).toBe(false));
+    await waitFor(() => expect(isDisabled('Submit')).toBe(false));
     fireEvent.click(button('Submit'));
-    await vi.waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
     expect(vi.mocked(httpClient.put).mock.calls[0][0]).toMatch(/child_v2\/12\/medical_history\/save$/);
   });
 
@@ -168,7 +172,7 @@ describe('MedicalHistoryV2Screen', () => {
       act(() => page.post(JSON.stringify({ version: 1, type: 'progress' })));
       expect(navRef.getCurrentRoute()?.name).toBe('MedicalHistoryV2Screen');
       act(() => page.post(JSON.stringify({ version: '1', type: 'done' })));
-      await vi.waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
+      await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
     } finally {
       restore();
     }
