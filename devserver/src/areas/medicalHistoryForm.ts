@@ -107,7 +107,9 @@ form.addEventListener('submit', async (event) => {
   }).catch(() => null);
   if (!reply || !reply.ok) { status.textContent = data.words.failed; return; }
   status.textContent = data.words.saved;
-  window.parent.postMessage(JSON.stringify({ version: 1, type: 'done' }), data.appOrigin);
+  // The app holds the page in a frame (or opened it as a window of its own).
+  const app = window.parent !== window ? window.parent : window.opener;
+  if (app) app.postMessage(JSON.stringify({ version: 1, type: 'done' }), data.appOrigin);
 });
 `;
 

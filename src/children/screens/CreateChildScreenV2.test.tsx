@@ -132,7 +132,7 @@ describe('CreateChildScreenV2', () => {
 
   it('the photo sheet offers removal only with a photo, and removes it', () => {
     const { store } = renderForm();
-    fireEvent.click(screen.getByRole('button', { name: "Child's photo" }));
+    fireEvent.click(screen.getByRole('button', { name: "Child's photo: Add photo" }));
     expect(screen.queryByRole('button', { name: 'Remove current photo' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     act(() => {
