@@ -19,7 +19,6 @@ const base = {
   affiliatePromoAmount: 0,
   seenParentOnboarding: true,
   languagePreference: 'en-US',
-  phone: '(303) 555 - 0170',
   addressLineOne: '17 Elm St',
   city: 'Denver',
   state: 'CO',
@@ -31,13 +30,14 @@ const card = (pk: number) => ({ bin: '610014', pcn: 'QVRX', group: 'QV2025', mem
 
 export const CHILDREN_V2_ACCOUNTS = {
   /** The newer add-child form with the native history pages. */
-  v2: { ...base, pk: 170, email: 'v2@example.com', firstName: 'Harper', lastName: 'Quinn', referralCode: 'HARPER-V2', savingsCard: card(170) },
+  v2: { ...base, pk: 170, phone: '(303) 555 - 0170', email: 'v2@example.com', firstName: 'Harper', lastName: 'Quinn', referralCode: 'HARPER-V2', savingsCard: card(170) },
   /** The newer add-child form with the server's web form of the history. */
-  turbo: { ...base, pk: 171, email: 'turbo@example.com', firstName: 'Rowan', lastName: 'Blake', referralCode: 'ROWAN-TB', savingsCard: card(171) },
+  turbo: { ...base, pk: 171, phone: '(303) 555 - 0171', email: 'turbo@example.com', firstName: 'Rowan', lastName: 'Blake', referralCode: 'ROWAN-TB', savingsCard: card(171) },
   /** An insurance member whose partner takes member ids. */
   nopo: {
     ...base,
     pk: 172,
+    phone: '(303) 555 - 0172',
     email: 'nopo@example.com',
     firstName: 'Elena',
     lastName: 'Vance',
@@ -50,6 +50,7 @@ export const CHILDREN_V2_ACCOUNTS = {
   parentmd: {
     ...base,
     pk: 173,
+    phone: '(303) 555 - 0173',
     email: 'parentmd@example.com',
     firstName: 'Miles',
     lastName: 'Okafor',
