@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { finishModalAnimations } from '../../../test/modalAnimations';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
 import type { RootState } from '../../app/store/rootReducer';
 import { appServer, httpClient } from '../../foundation/http';
@@ -11,8 +12,8 @@ import { initialMedicalHistoryV2State, type MedicalHistoryV2Question } from '../
 import { MedicalHistoryV2Screen } from './MedicalHistoryV2Screen';
 
 // The pages draw in steps; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
-const waitFor = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
+const waitFor = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 
 const choices = (...ids: string[]) => ids.map((id) => ({ id, text: id.toUpperCase() }));
 const question = (id: string, widget: string, answer_type: string, extra: Partial<MedicalHistoryV2Question> = {}): MedicalHistoryV2Question => ({
@@ -115,6 +116,7 @@ describe('MedicalHistoryV2Screen', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'NO' }));
+    finishModalAnimations();
     await waitFor(() => expect(isDisabled('Submit')).toBe(false));
     fireEvent.click(button('Submit'));
 
@@ -144,6 +146,7 @@ describe('MedicalHistoryV2Screen', () => {
     expect(bar()).toBe('95%');
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'YES' }));
+    finishModalAnimations();
     await waitFor(() => expect(isDisabled('Submit')).toBe(false));
     fireEvent.click(button('Submit'));
     expect(await screen.findByText('There was an error saving the child. Please try again, or contact us if the problem persists.')).toBeTruthy();
@@ -155,6 +158,7 @@ describe('MedicalHistoryV2Screen', () => {
     const { navRef } = renderPages({ childId: 12, flowId: 'mh_infant' });
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'YES' }));
+    finishModalAnimations();
     await waitFor(() => expect(isDisabled('Submit')).toBe(false));
     fireEvent.click(button('Submit'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
