@@ -69,6 +69,7 @@ function renderPages(params: Record<string, unknown>, state: Partial<RootState> 
     {
       state: {
         userID: 4,
+        actionTypes: { MEDICAL_HISTORY_V2_SCREEN_VIEWED: 'VIEWED', MEDICAL_HISTORY_V2_SCREEN_ADVANCED: 'ADVANCED', MEDICAL_HISTORY_V2_SUBMITTED_SUCCESS: 'SUCCESS' },
         medicalHistoryV2: { ...initialMedicalHistoryV2State, ...survey } as never,
         createChild: { firstName: 'Ana', lastName: 'Diaz', sex: 'Female', dateOfBirth: '2020-03-01T00:00:00.000Z', status: 'idle', error: null },
         ...state,
@@ -125,6 +126,13 @@ describe('MedicalHistoryV2Screen', () => {
     expect(Object.keys(sent.medicalHistory).sort()).toEqual(['allergic', 'notes', 'term', 'which']);
     expect(sent.medicalHistory.term.answer_single_id).toBe('no');
     expect(store.getState().userChildren[281]).toBeTruthy();
+
+    const events = vi.mocked(httpClient.post).mock.calls.map((call) => call[1] as { action: string; pathName: string; additional_data: Record<string, unknown> });
+    expect(events.filter((e) => e.pathName === 'MedicalHistoryV2Screen').map((e) => e.action)).toEqual(['VIEWED', 'ADVANCED', 'VIEWED', 'ADVANCED', 'VIEWED', 'ADVANCED', 'SUCCESS']);
+    expect(events.find((e) => e.pathName === 'MedicalHistoryV2CheckboxAnswers')).toMatchObject({
+      action: 'Medical History V2 Question Updated',
+      additional_data: { child_id: NEW_CHILD_ID, question_id: 'which', answer_multiple_ids: ['pollen'], answer_multiple_wordings: ['POLLEN'] },
+    });
   });
 
   it('a hidden required question does not block the page and is not stored', async () => {
