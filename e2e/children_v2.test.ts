@@ -257,6 +257,15 @@ describe('adding a child with the web medical-history form', () => {
     await intruder.close();
 
     const form = page.frameLocator('iframe[title="Medical history"]');
+    // A link to another origin opens outside the app; the frame keeps the form.
+    await s.context.route('https://www.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }));
+    const outside = s.context.waitForEvent('page');
+    await form.getByRole('link', { name: 'Privacy notice' }).click();
+    const privacy = await outside;
+    await privacy.waitForLoadState();
+    expect(privacy.url()).toBe('https://www.example.org/privacy');
+    await privacy.close();
+    await form.locator('#signed-in').waitFor();
     await form.getByRole('radio', { name: 'Yes' }).first().check();
     await form.getByRole('combobox').selectOption('preterm');
     await form.getByRole('button', { name: 'Save' }).click();
