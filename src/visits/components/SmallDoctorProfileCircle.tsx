@@ -1,3 +1,4 @@
+import '../../account/teamData';
 import { Image, StyleSheet } from 'react-native';
 import { getTeamPhoto } from '../../foundation/utils';
 
