@@ -9,6 +9,7 @@ import { store } from '../../foundation/store/store';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { Colors } from '../../foundation/theme';
 import { PendingVisitInfoSection } from '../pending/PendingVisitInfoSection';
+import { ExamIncompleteSection } from '../pending/ExamIncompleteSection';
 import { PrimarySymptomsSection } from '../pending/PrimarySymptomsSection';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PendingVisitScreen'>;
@@ -27,6 +28,7 @@ export function PendingVisitScreen({ route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <PendingVisitInfoSection childName={childName} whenSubmitted={visit?.when_submitted} />
+      <ExamIncompleteSection visitID={visitID} />
       <PrimarySymptomsSection tlSymptoms={visit?.tl_symptoms} />
     </ScrollView>
   );

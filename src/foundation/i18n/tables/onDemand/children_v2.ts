@@ -1,0 +1,25 @@
+/** Spanish wording of the second add-child form, its photo sheet and the medical-history pages, keyed by their exact English wording. */
+export const children_v2Texts: Record<string, string> = {
+  'Add child': 'Agregar niño',
+  '*Required information': '*Información obligatoria',
+  'First name*': 'Nombre*',
+  'Last name*': 'Apellido*',
+  'Sex*': 'Sexo*',
+  'Date of birth*': 'Fecha de nacimiento*',
+  'Insurance member ID': 'ID de miembro del seguro',
+  "Child's first name can't be blank": 'El nombre del niño no puede quedar vacío',
+  "Child's last name can't be blank": 'El apellido del niño no puede quedar vacío',
+  'Select sex': 'Elija el sexo',
+  'Enter a valid date': 'Ingrese una fecha válida',
+  Male: 'Masculino',
+  Female: 'Femenino',
+  Other: 'Otro',
+  'Quorvanel is HIPAA compliant. Your photo is secured and is never shared with outside parties.':
+    'Quorvanel cumple con HIPAA. Su foto está protegida y nunca se comparte con terceros.',
+  'Attach photo or video': 'Adjuntar foto o video',
+  'Take a photo': 'Tomar una foto',
+  'Upload from camera roll': 'Subir desde la galería',
+  'Remove current photo': 'Quitar la foto actual',
+  Cancel: 'Cancelar',
+  "Child's photo": 'Foto del niño',
+};
