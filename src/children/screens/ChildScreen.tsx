@@ -9,6 +9,7 @@ import { t, useTextLocale } from '../../foundation/i18n';
 import { CONNECTION_ERROR_MESSAGE } from '../../foundation/i18n/sharedTexts';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
+import { PastVisitsSection, PendingVisitsSection } from '../../visits/visitSections';
 import { ChildProfileCircle } from '../profile/ChildProfileCircle';
 import { CompletedScreenersSection } from '../profile/CompletedScreenersSection';
 import { downloadMedicalRecord } from '../profile/medicalRecord';
@@ -57,6 +58,9 @@ export function ChildScreen({ route, navigation }: Props) {
         </Pressable>
         <View style={styles.bar} />
         <CompletedScreenersSection navigation={navigation} child={child} />
+        <PendingVisitsSection childID={child.pk} />
+        <View style={styles.bar} />
+        <PastVisitsSection childID={child.pk} />
       </ScrollView>
       <View style={styles.bottom}>
         <PillButton
