@@ -7,6 +7,7 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import type { CompletedScreener } from './dashboard';
 import { NURSE_ACCOUNT, NURSE_EXPERIMENTS } from './nurseAccount';
+import { seedVisit, type SeedVisit } from './visitRecord';
 
 /** Ids of the screeners scored by the stand-in while it runs; the seeded ones lie below. */
 export const FIRST_SCORED_SCREENER_ID = 10750;
@@ -65,10 +66,27 @@ export function namedEligibility(accountPk: number | undefined, firstName: unkno
   return typeof status === 'string' ? status : undefined;
 }
 
-/** Feature switches by account pk: member@example.com adds children with the older form. */
+/** Feature switches by account pk: member@example.com and the nurse add children with the older form. */
 export const SEEDED_FEATURE_FLAGS: ReadonlyArray<[number, Record<string, boolean>]> = [
   [DEMO_ACCOUNTS.member.pk, { use_medical_history_v2: false }],
+  [NURSE_ACCOUNT.pk, { use_medical_history_v2: false }],
 ];
+
+/** A visit of Liam's that the doctor has finished, beside Emma's in the shared seed. */
+export function parentProfileVisits(now: number): SeedVisit[] {
+  return [
+    seedVisit({
+      ID: 5501,
+      child: 202,
+      state: 'DOC_FINALIZED',
+      tl_symptoms: 'cough',
+      when_submitted: Math.floor(now / 1000) - 20 * 86_400,
+      doctor: 'Dr. Naomi Ellis',
+      diagnosis: 'Viral cough',
+      treatment_plan: 'Rest, fluids and honey at night.',
+    }),
+  ];
+}
 
 /** Experiment arms by account pk. */
 export const SEEDED_EXPERIMENTS: ReadonlyArray<[number, Record<string, unknown>]> = [
