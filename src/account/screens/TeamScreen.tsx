@@ -32,7 +32,7 @@ export function TeamScreen({ route }: Props) {
   }, [store, route.name]);
 
   return (
-    <ScrollableWrapper>
+    <ScrollableWrapper label={t('Your care team')}>
       <View style={styles.page}>
         {docTeam.map((member, index) => (
           <TeamCard key={`doc-${index}`} data={member} />

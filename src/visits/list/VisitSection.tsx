@@ -23,7 +23,7 @@ export function VisitSection<ID extends number | string>({ loaded, title, emptyT
   }
   return (
     <View style={styles.section}>
-      <AppText role="heading" style={styles.title}>{`${title} (${ids.length})`}</AppText>
+      <AppText role="heading" aria-level={2} style={styles.title}>{`${title} (${ids.length})`}</AppText>
       {ids.length === 0 ? <AppText style={styles.empty}>{emptyText}</AppText> : null}
       {ids.map((id, index) => (
         <View key={`${id}-${index}`} style={index > 0 ? styles.separated : undefined}>

@@ -1,6 +1,7 @@
 /** Spanish wording of the care team's titles and biographies, keyed by their exact English wording. */
 export const teamTexts: Record<string, string> = {
   'Your Support Team': 'Su equipo de apoyo',
+  'Your care team': 'Su equipo de atención',
   Pediatrician: 'Pediatra',
   'Pediatrician, Mother': 'Pediatra, madre',
   'Pediatrician, Father': 'Pediatra, padre',
