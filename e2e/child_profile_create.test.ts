@@ -12,20 +12,18 @@ const english: Lookup = (e) => e;
 const laterSpanish: Record<string, string> = Object.assign({}, ...onDemandFragments.map((f) => f.texts));
 const spanish: Lookup = (e) => laterSpanish[e] ?? es_US[e] ?? e;
 
-/** A 1 by 1 PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 let s: AppSession | undefined;
 afterEach(async () => {
   await s?.close();
   s = undefined;
 });
 
+/** Chromium's own test camera, granted without a prompt. */
+const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 async function start(email: string): Promise<Page> {
-  s = await startAppSession();
+  s = await startAppSession({ browserArgs: FAKE_MEDIA });
+  await s.context.grantPermissions(['camera'], { origin: new URL(s.server.url).origin });
   await answerPrimerBeforehand(s.context);
   const page = await s.open();
   await signIn(page, email);
@@ -69,11 +67,10 @@ describe('the child profile and the older add-child steps', () => {
     await text(page, 'Female, 42lbs, born 4/12/2019').waitFor();
     await heading(page, 'Completed Screeners (1)').waitFor();
     await page.getByText("Emma's 60 month milestones developmental").waitFor();
-    expect(await page.getByText(/^Liam's/).count()).toBe(0);
     // Emma's upcoming and completed visits, none of Liam's.
     await page.getByText(/^Emma's sore throat/i).first().waitFor();
-    await page.getByText(/^Emma's ear pain/i).first().waitFor();
-    expect(await page.getByText(/^Liam's cough/i).count()).toBe(0);
+    await page.getByText(/^Emma's cough/i).first().waitFor();
+    expect(await page.getByText(/^Liam's /).count()).toBe(0);
     await expectSoundScreen(page, 'the child profile');
 
     // The record is held back a little so that the spinner shows.
@@ -100,7 +97,6 @@ describe('the child profile and the older add-child steps', () => {
     expect(downloads).toBe(0);
 
     // Liam's page: his screener and his visit only.
-    await page.goBack().catch(() => undefined);
     await button(page, 'Back').first().click();
     await button(page, /^Liam/).click();
     await heading(page, 'Liam Rivera').waitFor();
@@ -175,7 +171,7 @@ describe('the child profile and the older add-child steps', () => {
 
     // The object store refuses the first photo; the second one shows its spinner, then itself.
     await page.route('**/storage/upload/**', (route) => route.fulfill({ status: 403, body: 'refused' }));
-    await pickPhoto(page);
+    await takePhoto(page);
     await text(page, 'File failed to upload.').waitFor();
     await text(page, 'Please try again.').waitFor();
     await page.unroute('**/storage/upload/**');
@@ -184,7 +180,7 @@ describe('the child profile and the older add-child steps', () => {
       await route.continue();
     });
     await text(page, 'File failed to upload.').click();
-    await pickPhoto(page, false);
+    await takePhoto(page, false);
     await page.getByTestId('photo-uploading').waitFor();
     await button(page, 'Remove photo').waitFor({ timeout: 15_000 });
     await page.getByRole('img', { name: 'Leo' }).first().waitFor();
@@ -233,13 +229,17 @@ describe('the child profile and the older add-child steps', () => {
   });
 });
 
-/** From the photo step's picker through the library and the approval back to the step. */
-async function pickPhoto(page: Page, openPicker = true): Promise<void> {
+/** From the photo step's picker through the camera and the approval back to the step. */
+async function takePhoto(page: Page, openPicker = true): Promise<void> {
   if (openPicker) await button(page, 'Take or Choose Photo').click();
-  await dialog(page).getByRole('button', { name: 'Open Gallery' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Pick Image/Video').click();
-  await (await chooser).setFiles({ name: 'leo.png', mimeType: 'image/png', buffer: PNG });
+  await dialog(page).getByRole('button', { name: 'Take Photo' }).click();
+  // The camera's picture is running (Chromium's test pattern), and the page has its handle.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.videoWidth > 0 && !video.paused;
+  });
+  await page.waitForTimeout(200);
+  await button(page, 'Take photo').click();
   await button(page, 'Approve').click();
   await heading(page, "Add Leo's Photo (Optional)").waitFor();
 }

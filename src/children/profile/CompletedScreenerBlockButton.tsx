@@ -31,7 +31,6 @@ export function CompletedScreenerBlockButton({ navigation, child, screener }: Pr
   return (
     <Pressable
       role="button"
-      aria-label={`${title}, ${when}`}
       onPress={() => navigation.navigate('ScreenerResultsScreen', { screenerPk: screener.id })}
       style={styles.row}
     >
@@ -39,9 +38,8 @@ export function CompletedScreenerBlockButton({ navigation, child, screener }: Pr
         <SmallChildProfileCircle source={child.signed_profile_image_url} />
       </View>
       <View style={styles.lines}>
-        <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </AppText>
+        {/* Wraps rather than being cut: a label of the server's may be long for a narrow phone. */}
+        <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.when}>{when}</AppText>
       </View>
       <ChevronRight size={22} color={Colors.qvgray700} aria-hidden />
@@ -52,7 +50,7 @@ export function CompletedScreenerBlockButton({ navigation, child, screener }: Pr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   picture: { width: 50, alignItems: 'center' },
-  lines: { flex: 1, marginHorizontal: 8 },
+  lines: { flex: 1, minWidth: 0, marginHorizontal: 8 },
   title: { fontFamily: Fonts.semibold, fontSize: 15 },
   when: { fontSize: 13, color: Colors.qvgray700 },
 });

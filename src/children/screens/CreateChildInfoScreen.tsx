@@ -206,14 +206,15 @@ export class CreateChildInfoScreenView extends FormScreen<Props, State> {
             <AppText style={styles.label}>{t('Sex')}</AppText>
           </View>
           <View style={styles.field}>
+            {/* The hint stands under the box: a text in the box would not be the box's accessible name. */}
             <DatePicker
               label={t('Date of birth')}
-              placeholder={t('Tap to set birthday')}
               value={s.DOB}
               onChange={(day) => this.setBirthDate(day)}
               valid={s.birthDayError === ''}
             />
             <AppText style={styles.label}>{t('Date of birth')}</AppText>
+            {s.DOB === null ? <AppText style={styles.hint}>{t('Tap to set birthday')}</AppText> : null}
             {s.birthDayError !== '' ? (
               <AppText role="alert" style={styles.error}>
                 {s.birthDayError}
@@ -245,6 +246,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.semibold, fontSize: 22, marginBottom: 24 },
   field: { width: '100%', marginBottom: 20 },
   label: { fontSize: 13, color: Colors.qvgray700, marginTop: 4 },
+  hint: { fontSize: 13, color: Colors.qvgray500 },
   error: { fontSize: 13, color: Colors.newRed, marginTop: 4 },
   bottom: { backgroundColor: Colors.lightGray, paddingVertical: 16, alignItems: 'center' },
   save: { width: '80%', maxWidth: 320 },
