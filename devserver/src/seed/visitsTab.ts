@@ -55,7 +55,7 @@ export function visitsTabVisits(now: number): SeedVisit[] {
       doctor: 'Quorvanel Pediatrics',
       treatment_plan: 'Fever care at home.',
     }),
-    visit({ ID: 5309, child: 201, state: 'DOC_FINALIZED', tl_symptoms: 'cough', when_submitted: seconds(now - 10 * DAY), doctor: 'Dr. Jamie Doe' }),
+    visit({ ID: 5309, child: 202, state: 'DOC_FINALIZED', tl_symptoms: 'cough', when_submitted: seconds(now - 10 * DAY), doctor: 'Dr. Jamie Doe' }),
     visit({
       ID: 5310,
       child: 202,
