@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DOC_TEAM, SUPPORT_TEAM } from '../devserver/src/seed/careTeam';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEEDED_DRAFT_VISIT_ID } from '../devserver/src/seed/draftResume';
 import { seedVisits } from '../devserver/src/seed/visits';
 import { teamTexts } from '../src/foundation/i18n/tables/onDemand/team';
 import { TEAM_LOOKS } from '../src/static/images/team_images/looks';
@@ -66,10 +67,10 @@ describe('the Visits tab', () => {
       await page.getByRole('heading', { name: `${title} (${n})`, exact: true }).waitFor();
     }
 
-    expect(await lines(row(page, 'draft', 5301))).toEqual([
-      "Emma's fever, earache",
+    expect(await lines(row(page, 'draft', SEEDED_DRAFT_VISIT_ID))).toEqual([
+      "Liam's cough",
       expect.stringMatching(new RegExp(`^Last saved ${TIME} $`)),
-      expect.stringMatching(/^Draft expires in (1[89]|20)h \d+m$/),
+      expect.stringMatching(/^Draft expires in 2[23]h \d+m$/),
     ]);
     expect(await row(page, 'draft', 5302).count()).toBe(0);
     expect(await lines(row(page, 'pending', 5303))).toEqual([
