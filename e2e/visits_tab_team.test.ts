@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DOC_TEAM, SUPPORT_TEAM } from '../devserver/src/seed/careTeam';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEEDED_DRAFT_VISIT_ID } from '../devserver/src/seed/draftResume';
 import { seedVisits } from '../devserver/src/seed/visits';
 import { teamTexts } from '../src/foundation/i18n/tables/onDemand/team';
 import { TEAM_LOOKS } from '../src/static/images/team_images/looks';
@@ -40,8 +41,10 @@ function seededCounts() {
   };
 }
 
-const row = (page: Page, title: string, line: RegExp) =>
-  page.getByRole('button').filter({ hasText: title }).filter({ hasText: line });
+/** A visit's row in one section, by the visit's ID. */
+const row = (page: Page, section: 'draft' | 'pending' | 'completed' | 'cancelled', id: number) => page.getByTestId(`${section}-visit-${id}`);
+const TIME = '\\d\\d/\\d\\d/\\d\\d at \\d{1,2}:\\d\\d[ap]m';
+const lines = (r: Locator) => r.locator('[dir="auto"]').allTextContents();
 /** The picture a row's doctor circle shows, as the browser reads it. */
 const doctorPicture = async (r: Locator) =>
   unquoted(await r.getByTestId('doctor-photo').locator('img').evaluate(async (img: HTMLImageElement) => (await fetch(img.src)).text()));
@@ -64,52 +67,81 @@ describe('the Visits tab', () => {
       await page.getByRole('heading', { name: `${title} (${n})`, exact: true }).waitFor();
     }
 
-    await row(page, "Emma's fever, earache", /Draft expires in (1[89]|20)h \d+m/).waitFor();
-    expect(await page.getByText("Liam's red eye").count()).toBe(0);
-    await row(page, "Emma's sore throat, fever", /Incomplete exam/).waitFor();
-    expect(await row(page, "Liam's rash", /A doctor will contact you soon/).getByText('Incomplete exam').count()).toBe(0);
+    expect(await lines(row(page, 'draft', SEEDED_DRAFT_VISIT_ID))).toEqual([
+      "Liam's cough",
+      expect.stringMatching(new RegExp(`^Last saved ${TIME} $`)),
+      expect.stringMatching(/^Draft expires in 2[23]h \d+m$/),
+    ]);
+    expect(await row(page, 'draft', 5302).count()).toBe(0);
+    expect(await lines(row(page, 'pending', 5303))).toEqual([
+      "Emma's sore throat, fever",
+      expect.stringMatching(new RegExp(`^Submitted ${TIME}$`)),
+      'Incomplete exam',
+      'A doctor will contact you soon',
+    ]);
+    await row(page, 'pending', 5303).getByTestId('red-circle').waitFor();
+    expect(await lines(row(page, 'pending', 5304))).toEqual([
+      "Liam's rash or redness",
+      expect.stringMatching(new RegExp(`^Submitted ${TIME}$`)),
+      'A doctor will contact you soon',
+    ]);
 
-    const okafor = row(page, "Emma's cough", /with Dr\. Okafor$/);
-    const lin = row(page, "Emma's red eye", /with Dr\. Lin$/);
-    await expect.poll(() => doctorPicture(okafor)).toBe(portrait('okafor'));
-    expect(await doctorPicture(row(page, "Liam's earache", /with Dr\. Castillo$/))).toBe(portrait('rafael_castillo'));
-    expect(await doctorPicture(row(page, "Liam's fever", /with Dr\. Pediatrics$/))).toBe(picture('Quorvanel_Logo_IconOnly_NoClearSpace_Blue.svg'));
-    expect(await doctorPicture(row(page, "Emma's cough", /with Dr\. Doe$/))).toBe(picture('generic_avatar.svg'));
-    expect(await doctorPicture(row(page, "Emma's rash", /redness\s*Completed\s*$/))).toBe(picture('generic_avatar.svg'));
+    const completedLine = async (id: number) => (await lines(row(page, 'completed', id)))[1];
+    for (const [id, surname] of [[5305, 'Okafor'], [5306, 'Castillo'], [5308, 'Pediatrics'], [5309, 'Doe'], [5311, 'Lin']] as const) {
+      expect(await completedLine(id)).toMatch(new RegExp(`^Completed ${TIME} with Dr\\. ${surname}$`));
+    }
+    expect(await completedLine(5307)).toBe('Completed');
+    await expect.poll(() => doctorPicture(row(page, 'completed', 5305))).toBe(portrait('okafor'));
+    expect(await doctorPicture(row(page, 'completed', 5306))).toBe(portrait('rafael_castillo'));
+    expect(await doctorPicture(row(page, 'completed', 5308))).toBe(picture('Quorvanel_Logo_IconOnly_NoClearSpace_Blue.svg'));
+    expect(await doctorPicture(row(page, 'completed', 5309))).toBe(picture('generic_avatar.svg'));
+    expect(await doctorPicture(row(page, 'completed', 5307))).toBe(picture('generic_avatar.svg'));
     // Completed after the family asked to cancel: listed in both sections.
-    await lin.waitFor();
-    await page.getByText("Emma's red eye").nth(1).waitFor();
-    await page.getByText(/^Cancelled on \d\d\/\d\d\/\d\d at \d{1,2}:\d\d[ap]m$/).first().waitFor();
-    // Emma has a photo; Liam has the store's default picture, so his rows show a drawing.
-    await okafor.getByTestId('child-photo').waitFor();
-    await row(page, "Liam's rash", /Submitted/).getByTestId('child-drawing-1').waitFor();
+    for (const id of [5310, 5311]) {
+      expect((await lines(row(page, 'cancelled', id)))[1]).toMatch(new RegExp(`^Cancelled on ${TIME}$`));
+    }
+    expect(await row(page, 'pending', 5311).count()).toBe(0);
+    // Emma has a photo; Liam has the store's default picture, so his rows show the drawing of the visit's parity.
+    await row(page, 'completed', 5305).getByTestId('child-photo').waitFor();
+    await row(page, 'pending', 5304).getByTestId('child-drawing-1').waitFor();
+    await row(page, 'completed', 5306).getByTestId('child-drawing-1').waitFor();
+    await row(page, 'completed', 5308).getByTestId('child-drawing-1').waitFor();
+    await row(page, 'cancelled', 5310).getByTestId('child-drawing-1').waitFor();
+    await row(page, 'completed', 5309).getByTestId('child-drawing-2').waitFor();
+    await row(page, 'cancelled', 5310).getByTestId('cancel-mark').waitFor();
     await page.getByRole('button', { name: 'Visit', exact: true }).waitFor();
     await page.getByText('Need care now?').waitFor();
     await expectSoundScreen(page, 'the Visits tab');
 
-    // At once on focus, then every 10 s.
+    // At once on focus, with every pending visit of the household, then every 10 s.
     await expect.poll(() => refreshes().length).toBeGreaterThanOrEqual(1);
-    const first = refreshes()[0];
     const pendingIds = seedVisits(Date.now())[DEMO_ACCOUNTS.parent.pk].filter((v) => v.state === 'SUBMITTED_PENDING').map((v) => v.ID);
-    expect(first.body).toEqual({ visitIDs: expect.arrayContaining(pendingIds) });
-    await expect.poll(() => refreshes().length, { timeout: 12_000, interval: 250 }).toBe(2);
-    expect(refreshes()[1].at - first.at).toBeGreaterThan(9_000);
+    expect(refreshes()[0].body).toEqual({ visitIDs: expect.arrayContaining(pendingIds) });
 
-    // None while another tab shows; the visit finished meanwhile moves when the tab is back.
-    await page.getByRole('tab', { name: 'Chat' }).click();
-    const whileAway = refreshes().length;
+    // A doctor finishes a visit: the next refresh moves it to Completed.
+    const before = refreshes().length;
     await postTestSwitch(s!.server, '__test__/visits/finalize', {
       visitID: 5304,
       doctor: 'Dr. Naomi Ellis',
       diagnosis: 'Contact rash',
       treatment_plan: 'A mild cream twice a day.',
     });
+    await expect.poll(() => completedLine(5304), { timeout: 10_500, interval: 250 }).toMatch(/with Dr\. Ellis$/);
+    expect(refreshes().length).toBe(before + 1);
+    expect(await row(page, 'pending', 5304).count()).toBe(0);
+    await page.getByRole('heading', { name: `Completed visits (${counts.completed + 1})`, exact: true }).waitFor();
+    const times = refreshes().map((r) => r.at);
+    for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBeGreaterThan(9_500);
+
+    // None while another tab shows; one at once when the tab is back.
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const whileAway = refreshes().length;
     await page.waitForTimeout(10_500);
     expect(refreshes().length).toBe(whileAway);
     await page.getByRole('tab', { name: 'Visits' }).click();
-    await row(page, "Liam's rash", /with Dr\. Ellis$/).waitFor({ timeout: 10_000 });
-    await page.getByRole('heading', { name: `Completed visits (${counts.completed + 1})`, exact: true }).waitFor();
-    expect(refreshes().length).toBe(whileAway + 1);
+    await expect.poll(() => refreshes().length).toBe(whileAway + 1);
+    // The finished visit is no longer asked for.
+    expect(refreshes().at(-1)!.body).toEqual({ visitIDs: expect.not.arrayContaining([5304]) });
   });
 
   it('shows the box and the empty texts to a family without visits', async () => {

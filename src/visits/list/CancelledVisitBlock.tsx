@@ -16,6 +16,7 @@ export function CancelledVisitBlock({ visitID = 0 }: { visitID?: number }) {
   const when = visitRowTime(visit.when_cancelled as string | number);
   return (
     <VisitRow
+      testID={`cancelled-visit-${visit.ID}`}
       title={visitRowTitle(child?.first_name, visit.tl_symptoms)}
       picture={
         <View>

@@ -18,6 +18,7 @@ export function CompletedVisitBlock({ visitID = 0 }: { visitID?: number }) {
   const line = doctor ? `Completed ${submittedTime(visit.when_submitted)} with Dr. ${doctorSurname(doctor)}` : 'Completed';
   return (
     <VisitRow
+      testID={`completed-visit-${visit.ID}`}
       title={visitRowTitle(child?.first_name, visit.tl_symptoms)}
       picture={
         <View style={styles.pictures}>

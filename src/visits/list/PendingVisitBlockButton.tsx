@@ -15,6 +15,7 @@ export function PendingVisitBlockButton({ visitID }: { visitID: number }) {
   const owesMedia = needsAction(visit);
   return (
     <VisitRow
+      testID={`pending-visit-${visit.ID}`}
       title={visitRowTitle(child?.first_name, visit.tl_symptoms)}
       picture={<SmallChildProfileCircle source={child?.signed_profile_image_url} visitID={visit.ID} pendingAction={owesMedia} />}
       onPress={() => navigate('PendingVisitScreen', { visitID: visit.ID })}

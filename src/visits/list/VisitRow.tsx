@@ -10,10 +10,12 @@ interface Props {
   children: ReactNode;
   /** Without it the row is plain text with no arrow. */
   onPress?: () => void;
+  /** "completed-visit-5305": the section and the visit, for the browser tests. */
+  testID: string;
 }
 
 /** A visit's row: the picture area, the first line cut to one line, the row's own lines and an arrow. */
-export function VisitRow({ picture, title, children, onPress }: Props) {
+export function VisitRow({ picture, title, children, onPress, testID }: Props) {
   const body = (
     <>
       <View style={styles.picture}>{picture}</View>
@@ -25,9 +27,9 @@ export function VisitRow({ picture, title, children, onPress }: Props) {
       </View>
     </>
   );
-  if (!onPress) return <View style={styles.row}>{body}</View>;
+  if (!onPress) return <View testID={testID} style={styles.row}>{body}</View>;
   return (
-    <Pressable role="button" onPress={onPress} style={styles.row}>
+    <Pressable role="button" testID={testID} onPress={onPress} style={styles.row}>
       {body}
       <ChevronRight size={22} color={Colors.newBlue} />
     </Pressable>

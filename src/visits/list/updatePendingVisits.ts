@@ -9,6 +9,9 @@ import { visitStates, type VisitRecord } from '../store/visitListState';
 
 export const PENDING_REFRESH_MS = 10_000;
 
+const isVisit = (value: unknown): value is VisitRecord =>
+  typeof value === 'object' && value !== null && ['number', 'string'].includes(typeof (value as VisitRecord).ID);
+
 /**
  * One refresh of the upcoming visits: every submitted visit of the family (whatever child a
  * screen shows) is asked for again, the list sent even when empty, and each visit of the reply
@@ -23,8 +26,8 @@ export const updatePendingVisits = () => async (dispatch: AppDispatch, getState:
     if (session.ended) return;
     const visits = reply.data?.visits;
     if (!Array.isArray(visits)) return;
-    for (const visit of visits as VisitRecord[]) {
-      if (visit?.ID != null) dispatch(updateVisit(visit.ID, visit));
+    for (const visit of visits as unknown[]) {
+      if (isVisit(visit)) dispatch(updateVisit(visit.ID, visit));
     }
   } catch {
     // A background refresh fails silently.

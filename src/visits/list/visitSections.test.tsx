@@ -162,7 +162,8 @@ describe('the refresh of upcoming visits', () => {
     expect(refreshes).toEqual([[20, 21]]);
     expect(screen.getByRole('heading', { name: 'Upcoming visits (1)' })).toBeTruthy();
 
-    answer = async () => ({ data: { visits: [visit(20, { state: 'DOC_FINALIZED', doctor: 'Dr. Lee' })] } });
+    // Entries that are not visits are passed over.
+    answer = async () => ({ data: { visits: [null, { state: 'DOC_FINALIZED' }, visit(20, { state: 'DOC_FINALIZED', doctor: 'Dr. Lee' })] } });
     await tick();
     expect(refreshes).toEqual([[20, 21], [20, 21]]);
     expect(screen.getByRole('heading', { name: 'Upcoming visits (0)' })).toBeTruthy();
