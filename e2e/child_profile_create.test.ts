@@ -101,7 +101,7 @@ describe('the child profile and the older add-child steps', () => {
     await button(page, /^Liam/).click();
     await heading(page, 'Liam Rivera').waitFor();
     await page.getByText("Liam's Preschool symptom checklist behavioral").waitFor();
-    await page.getByText(/^Liam's cough/i).first().waitFor();
+    await page.getByText(/^Liam's runny nose/i).first().waitFor();
     expect(await page.getByText(/^Emma's/).count()).toBe(0);
   });
 

@@ -79,11 +79,11 @@ export function parentProfileVisits(now: number): SeedVisit[] {
       ID: 5501,
       child: 202,
       state: 'DOC_FINALIZED',
-      tl_symptoms: 'cough',
+      tl_symptoms: 'runny_nose',
       when_submitted: Math.floor(now / 1000) - 20 * 86_400,
       doctor: 'Dr. Naomi Ellis',
-      diagnosis: 'Viral cough',
-      treatment_plan: 'Rest, fluids and honey at night.',
+      diagnosis: 'Common cold',
+      treatment_plan: 'Rest, fluids and saline drops.',
     }),
   ];
 }
