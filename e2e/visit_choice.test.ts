@@ -125,7 +125,7 @@ describe('child and symptom choice, kit question and visit creation', () => {
 
     for (const name of ['Ethan', 'Zoe']) {
       await childTile(page, name).click();
-      await heading(page, 'ChildScreen').waitFor();
+      await heading(page, `${name} Ortiz`).waitFor();
       await button(page, 'Back').click();
       await heading(page, 'Who needs care today?').waitFor();
     }
@@ -143,13 +143,12 @@ describe('child and symptom choice, kit question and visit creation', () => {
     await toChildChoice(page);
 
     await childTile(page, 'Grace').click();
-    await heading(page, 'ChildScreen').waitFor();
-    await text(page, 'childID: 243; childName: "Grace"').waitFor();
+    await heading(page, 'Grace Hart').waitFor();
     await button(page, 'Back').click();
     await heading(page, 'Who needs care today?').waitFor();
 
     await childTile(page, 'Nora').click();
-    await text(page, 'childID: 242; childName: "Nora"').waitFor();
+    await heading(page, 'Nora Hart').waitFor();
     await button(page, 'Back').click();
     await heading(page, 'How is Nora feeling?').waitFor();
   });

@@ -25,6 +25,8 @@ import { visitRequestArea } from './areas/visitRequest';
 import { childActionsArea } from './areas/childActions';
 import { visitDetailsArea } from './areas/visitDetails';
 import { medicalHistoryFormArea } from './areas/medicalHistoryForm';
+import { screenerRequestsArea } from './areas/screenerRequests';
+import { visitsTabArea } from './areas/visitsTab';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -58,4 +60,6 @@ export const areas: readonly Area[] = [
   childActionsArea,
   visitDetailsArea,
   medicalHistoryFormArea,
+  screenerRequestsArea,
+  visitsTabArea,
 ];

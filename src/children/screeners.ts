@@ -1,2 +1,12 @@
-/** The screener requests that the dashboard makes. */
-export { getCompletedScreeners, getScreenerTasks } from './screeners/screenerApi';
+/** The screener requests: the dashboard's two list loads, and those of the screener pages. */
+export {
+  downloadScreenerPDF,
+  faxScreenerPDF,
+  getCompletedScreeners,
+  getScreenerTasks,
+  screenerTrack,
+  submitScreenerTask,
+  type ScreenerTrackAction,
+  type ScreenerTrackEvent,
+} from './screeners/screenerApi';
+export { getArticlePkFromUrl } from './screeners/articlePk';

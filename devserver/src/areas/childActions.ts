@@ -8,6 +8,7 @@ import type { AccountRecord } from '../seed/accountStore';
 import { EXAMPLE_PICTURE_FILES, examplePicture } from '../seed/examplePictures';
 import { CHILD_PHOTO_PATH, type SeedChild } from '../seed/families';
 import { newRouteSwitches, switchRoutes, type RouteSwitches } from './assets';
+import { namedEligibility } from '../seed/screenerRequests';
 
 /**
  * The household's children on the server: changing a child, the insurance check, the family
@@ -264,7 +265,7 @@ export const childActionsArea = defineArea({
       const account = accountOf(state, req);
       const child = body.childId === undefined ? undefined : ownChild(account, body.childId);
       if (body.childId !== undefined && !child) return refuse(res, 'CHILD_NOT_FOUND');
-      const { status } = statusFor(body.first_name, body.last_name, body.insurance_member_id);
+      const status = namedEligibility(account?.pk, body.first_name, body.last_name) ?? statusFor(body.first_name, body.last_name, body.insurance_member_id).status;
       if (child && status !== undefined) account!.family.eligibilities[child.pk] = status;
       res.json(status === undefined ? { success: true } : { success: true, eligibility_status: status });
     });

@@ -1,6 +1,8 @@
 import { defineArea } from '../area';
 import { CHILDREN_V2_FLAGS } from '../seed/childrenV2';
-import { ACTION_TYPES_ENUM, DOC_TEAM, EXPERIMENTS, FEATURE_FLAGS, LIVE_STATES, SUPPORT_TEAM } from '../seed/service';
+import { ACTION_TYPES_ENUM, EXPERIMENTS, FEATURE_FLAGS, LIVE_STATES } from '../seed/service';
+import { DOC_TEAM, SUPPORT_TEAM } from '../seed/careTeam';
+import { SEEDED_EXPERIMENTS, SEEDED_FEATURE_FLAGS } from '../seed/screenerRequests';
 
 declare module '../state' {
   interface DevState {
@@ -22,7 +24,7 @@ const ACCOUNT_FIELDS: Record<string, string> = {
 /** What the login reply carries that is the same for every household (seed/service.ts). */
 export const serviceArea = defineArea({
   name: 'service',
-  state: { featureFlagsByAccount: () => new Map(), experimentsByAccount: () => new Map() },
+  state: { featureFlagsByAccount: () => new Map(SEEDED_FEATURE_FLAGS), experimentsByAccount: () => new Map(SEEDED_EXPERIMENTS) },
   loginShare: ({ state, account }) => ({
     actionTypesEnum: ACTION_TYPES_ENUM,
     live_states: LIVE_STATES,

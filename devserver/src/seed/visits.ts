@@ -2,6 +2,8 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
+import { parentProfileVisits } from './screenerRequests';
+import { visitsTabVisits } from './visitsTab';
 
 export type { SeedVisit } from './visitRecord';
 
@@ -43,6 +45,8 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
         when_submitted: seconds(now - 40 * DAY),
         when_cancelled: new Date(now - 40 * DAY + HOUR).toISOString(),
       }),
+      ...parentProfileVisits(now),
+      ...visitsTabVisits(now),
     ],
     [FAMILY_DEMO_ACCOUNT.pk]: familyDemoVisits(now),
   };

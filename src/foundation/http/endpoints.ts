@@ -64,6 +64,7 @@ export interface Endpoints {
   >;
   'api/submitVisit/': Post<Members, Outcome & { visitDict?: unknown }>;
   'api/cancelVisit/': Post<{ visitID: number | string }, Outcome & { visitDict?: unknown }>;
+  'api/getVisitsByIDs/': Post<{ visitIDs: number[] }, { visits?: unknown }>;
 
   // Chat
   'api/getOldMessages/': Post<{ pivotMessageID: number | string | null; numMessages: number }, unknown>;
@@ -90,6 +91,9 @@ export interface Endpoints {
   // Children
   'get_screener_tasks2/': Get<{ tasks?: unknown } | null>;
   get_completed_screeners2: Get<{ completed_screeners?: unknown } | null>;
+  submit_screener_task2: Post<Members, unknown>;
+  screener_track: Post<{ action: string; child: unknown; screener?: number | string }, unknown>;
+  [fax: `fax_screener_pdf_to_pcp/${number}`]: Post<undefined, unknown>;
 
   // The at-home exam's media and the drafts of visit requests
   'api/uploadAssets/': Post<{ assets: object[] }, Outcome & { assets?: unknown }>;
