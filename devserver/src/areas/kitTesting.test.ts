@@ -43,7 +43,7 @@ describe('the kit self-test on the stand-in', () => {
     expect((await login()).kitTestingData).toEqual(body);
   });
 
-  it.each([
+  it.each<{ case: string; headers: Record<string, string>; status: number }>([
     { case: 'without the CSRF token', headers: {}, status: 403 },
     { case: 'with a wrong CSRF token', headers: { 'X-CSRFToken': 'nope' }, status: 403 },
   ])('refuses a post $case', async ({ headers, status }) => {
