@@ -21,26 +21,14 @@ interface Visit {
 }
 
 const createVisit = async (session: TestSession, tl_symptoms = 'sore_throat') =>
-  (
-    await post(
-      'api/createVisit/',
-      { tl_symptoms, child_id: 201, has_kit: true, can_display_both_surveys: true },
-      session,
-    )
-  ).body.serialized_visit as Visit;
+  (await post('api/createVisit/', { tl_symptoms, child_id: 201, has_kit: true, can_display_both_surveys: true }, session)).body
+    .serialized_visit as Visit;
 
 /** Uploads a few bytes as the session's account would; returns the stored object's location. */
 async function uploadObject(s: DevServer, session: TestSession, contentType = 'video/mp4'): Promise<string> {
   const { body } = await post('api/getSignedUrl/', { contentType }, session);
-  const started = await fetch(body.signed_url as string, {
-    method: 'POST',
-    headers: { 'x-goog-resumable': 'start', 'Content-Type': contentType },
-  });
-  const put = await fetch(started.headers.get('location')!, {
-    method: 'PUT',
-    headers: { 'Content-Type': contentType },
-    body: 'bytes',
-  });
+  const started = await fetch(body.signed_url as string, { method: 'POST', headers: { 'x-goog-resumable': 'start', 'Content-Type': contentType } });
+  const put = await fetch(started.headers.get('location')!, { method: 'PUT', headers: { 'Content-Type': contentType }, body: 'bytes' });
   expect(put.status).toBe(200);
   expect(s.state.objects.read(body.gcs_location as string)).toBeDefined();
   return body.gcs_location as string;
@@ -68,10 +56,7 @@ describe('registering uploads', () => {
     const visit = await createVisit(parent);
     const video = await uploadObject(server, parent);
     const photo = await uploadObject(server, parent, 'image/jpeg');
-    const sent = [
-      record(visit.ID, video),
-      { ...record(visit.ID, photo, 'optional_photo_or_video'), assetKey: 1, assetType: 'IMAGE' },
-    ];
+    const sent = [record(visit.ID, video), { ...record(visit.ID, photo, 'optional_photo_or_video'), assetKey: 1, assetType: 'IMAGE' }];
     const first = await post('api/uploadAssets/', { assets: sent }, parent);
     expect(first.body).toEqual({
       success: true,
@@ -98,23 +83,10 @@ describe('registering uploads', () => {
   });
 
   it.each([
-    [
-      "another household's visit",
-      async (padre: TestSession, parentVisit: Visit) => record(parentVisit.ID, await uploadObject(server, padre)),
-    ],
-    [
-      'a file another account uploaded',
-      async (padre: TestSession, _v: Visit, padreVisit: Visit, parentFile: string) => record(padreVisit.ID, parentFile),
-    ],
-    [
-      'a file that was never uploaded',
-      async (_p: TestSession, _v: Visit, padreVisit: Visit) =>
-        record(padreVisit.ID, 'gs://quorvanel-dev-media/uploads/x/none'),
-    ],
-    [
-      'no visit',
-      async (padre: TestSession) => ({ ...record(0, await uploadObject(server, padre)), visitId: undefined }),
-    ],
+    ["another household's visit", async (padre: TestSession, parentVisit: Visit) => record(parentVisit.ID, await uploadObject(server, padre))],
+    ["a file another account uploaded", async (padre: TestSession, _v: Visit, padreVisit: Visit, parentFile: string) => record(padreVisit.ID, parentFile)],
+    ['a file that was never uploaded', async (_p: TestSession, _v: Visit, padreVisit: Visit) => record(padreVisit.ID, 'gs://quorvanel-dev-media/uploads/x/none')],
+    ['no visit', async (padre: TestSession) => ({ ...record(0, await uploadObject(server, padre)), visitId: undefined })],
   ])('refuses a record naming %s and stores none of the list', async (_name, make) => {
     const parent = await signInAs(server, 'parent@example.com');
     const padre = await signInAs(server, 'padre@example.com');
@@ -123,10 +95,7 @@ describe('registering uploads', () => {
     const parentFile = await uploadObject(server, parent);
     const good = record(padreVisit.ID, await uploadObject(server, padre));
     const bad = await make(padre, parentVisit, padreVisit, parentFile);
-    expect((await post('api/uploadAssets/', { assets: [good, bad] }, padre)).body).toEqual({
-      success: false,
-      reason: 'BAD_REQUEST',
-    });
+    expect((await post('api/uploadAssets/', { assets: [good, bad] }, padre)).body).toEqual({ success: false, reason: 'BAD_REQUEST' });
     expect(visitOf(padreVisit.ID).assets).toEqual([]);
     expect(visitOf(parentVisit.ID).assets).toEqual([]);
   });
@@ -136,13 +105,8 @@ describe('registering uploads', () => {
 async function createVisitOfPadre(padre: TestSession): Promise<Visit> {
   const account = server.state.accounts.byEmail('padre@example.com')!;
   const child = account.family.children[0].pk;
-  return (
-    await post(
-      'api/createVisit/',
-      { tl_symptoms: 'fever', child_id: child, has_kit: false, can_display_both_surveys: true },
-      padre,
-    )
-  ).body.serialized_visit as Visit;
+  return (await post('api/createVisit/', { tl_symptoms: 'fever', child_id: child, has_kit: false, can_display_both_surveys: true }, padre)).body
+    .serialized_visit as Visit;
 }
 
 describe("a visit's requested items", () => {
@@ -155,14 +119,10 @@ describe("a visit's requested items", () => {
     const remove = { assetIds: ['left_ear_video'], visitId: visit.ID };
     expect((await post('api/addAssetRequestsToVisit/', add, parent)).body).toEqual({ success: true });
     expect((await post('api/removeAssetRequestsFromVisit/', remove, parent)).body).toEqual({ success: true });
-    expect(visitOf(visit.ID).asset_request_ids).toBe(
-      'throat_video,optional_photo_or_video,,right_ear_video,rash_photo',
-    );
+    expect(visitOf(visit.ID).asset_request_ids).toBe('throat_video,optional_photo_or_video,,right_ear_video,rash_photo');
     // Empty lists are accepted and change nothing.
     await post('api/addAssetRequestsToVisit/', { assetIds: [], visitId: visit.ID }, parent);
-    expect(visitOf(visit.ID).asset_request_ids).toBe(
-      'throat_video,optional_photo_or_video,,right_ear_video,rash_photo',
-    );
+    expect(visitOf(visit.ID).asset_request_ids).toBe('throat_video,optional_photo_or_video,,right_ear_video,rash_photo');
     expect(server.state.assets.requestLog).toEqual([
       { path: '/api/addAssetRequestsToVisit/', body: add },
       { path: '/api/removeAssetRequestsFromVisit/', body: remove },
@@ -179,37 +139,19 @@ describe("a visit's requested items", () => {
     const padre = await signInAs(server, 'padre@example.com');
     const visit = await createVisit(parent);
     for (const path of ['api/addAssetRequestsToVisit/', 'api/removeAssetRequestsFromVisit/']) {
-      expect((await post(path, { assetIds: ['throat_video'], visitId: visit.ID }, padre)).body, path).toEqual({
-        success: false,
-        reason: 'BAD_REQUEST',
-      });
+      expect((await post(path, { assetIds: ['throat_video'], visitId: visit.ID }, padre)).body, path).toEqual({ success: false, reason: 'BAD_REQUEST' });
     }
-    expect(
-      (await post(`update_visit/${visit.hashed_visit_id}/`, { assets_opted_out_of: 'throat_video' }, padre)).body
-        .success,
-    ).toBe(false);
-    expect(visitOf(visit.ID)).toMatchObject({
-      asset_request_ids: 'throat_video,optional_photo_or_video,,left_ear_video,right_ear_video',
-      assets_opted_out_of: '',
-    });
+    expect((await post(`update_visit/${visit.hashed_visit_id}/`, { assets_opted_out_of: 'throat_video' }, padre)).body.success).toBe(false);
+    expect(visitOf(visit.ID)).toMatchObject({ asset_request_ids: 'throat_video,optional_photo_or_video,,left_ear_video,right_ear_video', assets_opted_out_of: '' });
   });
 
   it('stores the items opted out of', async () => {
     const parent = await signInAs(server, 'parent@example.com');
     const visit = await createVisit(parent);
-    const reply = await post(
-      `update_visit/${visit.hashed_visit_id}/`,
-      { assets_opted_out_of: 'left_ear_video,right_ear_video' },
-      parent,
-    );
+    const reply = await post(`update_visit/${visit.hashed_visit_id}/`, { assets_opted_out_of: 'left_ear_video,right_ear_video' }, parent);
     expect(reply.body).toEqual({ success: true });
-    expect(visitOf(visit.ID)).toMatchObject({
-      assets_opted_out_of: 'left_ear_video,right_ear_video',
-      opt_out_of_assets: true,
-    });
-    expect((await post(`update_visit/${visit.hashed_visit_id}/`, { assets_opted_out_of: '' }, parent)).body).toEqual({
-      success: true,
-    });
+    expect(visitOf(visit.ID)).toMatchObject({ assets_opted_out_of: 'left_ear_video,right_ear_video', opt_out_of_assets: true });
+    expect((await post(`update_visit/${visit.hashed_visit_id}/`, { assets_opted_out_of: '' }, parent)).body).toEqual({ success: true });
     expect(visitOf(visit.ID).assets_opted_out_of).toBe('');
   });
 });
@@ -221,10 +163,7 @@ describe('removing a stored file', () => {
     const visit = await createVisit(parent);
     const video = await uploadObject(server, parent);
     await post('api/uploadAssets/', { assets: [record(visit.ID, video)] }, parent);
-    expect((await post('api/removeVisitAsset/', { gcsLocation: video }, padre)).body).toEqual({
-      success: false,
-      reason: 'NOT_FOUND',
-    });
+    expect((await post('api/removeVisitAsset/', { gcsLocation: video }, padre)).body).toEqual({ success: false, reason: 'NOT_FOUND' });
     expect(server.state.objects.read(video)).toBeDefined();
     expect((await post('api/removeVisitAsset/', { gcsLocation: video }, parent)).body).toEqual({ success: true });
     expect(server.state.objects.read(video)).toBeUndefined();
@@ -234,13 +173,7 @@ describe('removing a stored file', () => {
 });
 
 describe('the checks and switches of the media routes', () => {
-  const paths = [
-    'api/uploadAssets/',
-    'api/addAssetRequestsToVisit/',
-    'api/removeAssetRequestsFromVisit/',
-    'update_visit/hv1/',
-    'api/removeVisitAsset/',
-  ];
+  const paths = ['api/uploadAssets/', 'api/addAssetRequestsToVisit/', 'api/removeAssetRequestsFromVisit/', 'update_visit/hv1/', 'api/removeVisitAsset/'];
 
   it('needs a session and a write proof', async () => {
     const parent = await signInAs(server, 'parent@example.com');
