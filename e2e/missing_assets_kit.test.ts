@@ -19,7 +19,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 type Lookup = (english: string) => string;
-const english: Lookup = (e) => e;
 const laterSpanish: Record<string, string> = Object.assign({}, ...onDemandFragments.map((f) => f.texts));
 const spanish: Lookup = (e) => laterSpanish[e] ?? es_US[e] ?? e;
 
