@@ -234,7 +234,7 @@ describe('the medical kit and its self-test', () => {
 
     // The reply is held a moment: the kit page comes at once and turns complete when it arrives.
     await page.route('**/kit_testing/', async (route: Route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
     await button(page, 'Done').click();
