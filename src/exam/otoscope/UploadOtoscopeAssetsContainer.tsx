@@ -10,7 +10,7 @@ import { Colors, Fonts } from '../../foundation/theme';
 import { showGenericNetworkErrorAlert } from '../../foundation/utils/networkErrorAlert';
 import { earEntries, earVideosStarted } from './earEntries';
 import { EarUploadButtons } from './EarUploadButtons';
-import { optOutOfEntries } from './optOutEars';
+import { optOutOfEntries } from '../missingSurvey/optOutOfEntries';
 import { OptOutWarningModal } from './OptOutWarningModal';
 
 /**

@@ -57,3 +57,18 @@ export const exam_additionalTexts: Record<string, string> = {
   'Body location': 'Parte del cuerpo',
   'Label this photo or video': 'Etiquetar esta foto o video',
 };
+
+/** Spanish wording of the missing-item survey, keyed by the exact English wording. */
+export const exam_missingSurveyTexts: Record<string, string> = {
+  'What seems to be the issue?': '¿Cuál parece ser el problema?',
+  'Our pediatricians need images and videos to provide medical advice or a diagnosis.':
+    'Nuestros pediatras necesitan imágenes y videos para dar consejo médico o un diagnóstico.',
+  'I need better guidance': 'Necesito mejores instrucciones',
+  'Child not cooperative or is too young to follow instruction':
+    'Mi hijo(a) no coopera o es demasiado pequeño(a) para seguir instrucciones',
+  'Not able to capture at the moment (e.g. child is sleeping, etc.)':
+    'No puedo tomarla en este momento (p. ej., mi hijo(a) está dormido(a), etc.)',
+  'Upload or technical issues': 'Problemas técnicos o al subir el archivo',
+  Other: 'Otro',
+  'Confirm missing image/video': 'Confirmar imagen o video faltante',
+};
