@@ -134,6 +134,8 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     expect(await button(page, 'Done').getAttribute('aria-disabled')).toBe('true');
     await expectSoundScreen(page, 'the ear upload page');
     await page.getByRole('link', { name: 'Contact Customer Support' }).click();
+    await button(page, 'Email').waitFor();
+    await expectSoundScreen(page, 'the support sheet');
     const support = await opensOutside(s, () => button(page, 'Email').click());
     expect(support).toEqual({ url: SUPPORT_REQUEST_URL, heading: 'Submit a request' });
     await page.keyboard.press('Escape');
@@ -282,5 +284,8 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     await button(page, t('Next')).last().click();
     await page.getByText(t('Upload your eardrum videos here.')).waitFor();
     await expectSoundScreen(page, 'the ear upload page in Spanish');
+    await page.getByRole('link', { name: t('Contact Customer Support') }).click();
+    await button(page, t('Email')).waitFor();
+    await expectSoundScreen(page, 'the support sheet in Spanish');
   });
 });

@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: { fontFamily: Fonts.semibold, fontSize: 15, color: Colors.newBlue, textDecorationLine: 'underline' },
   sheet: { paddingHorizontal: 20, paddingTop: 8 },
-  email: { width: 160, alignSelf: 'center' },
+  email: { width: 'auto', minWidth: 160, maxWidth: '100%', paddingHorizontal: 20, alignSelf: 'center' },
   done: { width: '90%' },
 });
