@@ -19,7 +19,7 @@ import { OptOutWarningModal } from './OptOutWarningModal';
  */
 export function UploadOtoscopeAssetsContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const ears = useAppSelector((s) => earEntries(s.assetUploads));
+  const ears = earEntries(useAppSelector((s) => s.assetUploads));
   const hashedVisitId = useAppSelector((s) => s.currentVisit.hashed_visit_id) ?? '';
   const [warning, setWarning] = useState(false);
 

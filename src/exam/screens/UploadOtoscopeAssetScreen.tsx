@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<VisitStackParamList, 'UploadOtoscopeAssetScr
 export function UploadOtoscopeAssetScreen({ navigation, route }: Props) {
   useTextLocale();
   const { bottomSheetRef } = useBottomSheetModalV2();
-  const ears = useAppSelector((s) => earEntries(s.assetUploads));
+  const ears = earEntries(useAppSelector((s) => s.assetUploads));
 
   return (
     <ScrollableLayout>
