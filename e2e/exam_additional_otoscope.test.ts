@@ -180,6 +180,42 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     ]);
   });
 
+  it('removing an added photo while it uploads stops the transfer: no row, no removal request, nothing stored', async () => {
+    s = await start();
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    await toHub(page, english, ['Earache']);
+    const stored = () => s!.server.state.objects.objects.size;
+    const before = stored();
+
+    await button(page, '+ Additional photos or video').click();
+    await button(page, 'Add').click();
+    await button(page, 'Upload from camera roll').click();
+    // A slow line, so that the bytes are still on their way when the parent removes the item.
+    const cdp = await s.context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 20_000 });
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Pick Image/Video').click();
+    await (await chooser).setFiles({ name: 'arm.png', mimeType: 'image/png', buffer: Buffer.alloc(400_000, 7) });
+    await button(page, 'Approve').click();
+    await page.getByRole('radiogroup').waitFor();
+    await expect.poll(() => s!.server.requestsTo('/api/getSignedUrl/').length).toBe(1);
+    await page.waitForTimeout(1500);
+    await button(page, 'Remove').click();
+
+    await page.getByRole('heading', { name: 'Additional photo/video' }).waitFor();
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await page.waitForTimeout(1000);
+    expect(await button(page, 'Add Photo/Video').count()).toBe(0);
+    expect(await page.getByRole('img', { name: 'Uploaded photo' }).count()).toBe(0);
+    expect(s.server.requestsTo('/api/removeVisitAsset/')).toEqual([]);
+    expect(stored()).toBe(before);
+    await button(page, 'Done').click();
+    await button(page, 'Finish at-home exam').waitFor();
+    expect(await card(page, 'Additional photos/videos').count()).toBe(0);
+  });
+
   it('declines both ear videos on the wired flow (a failed request takes the marks back) and the throat video through the survey', async () => {
     s = await start();
     const page = await s.open();
