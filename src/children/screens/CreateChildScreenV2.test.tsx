@@ -50,7 +50,11 @@ function renderForm(state: Partial<RootState> = {}) {
   );
 }
 
-const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+/** Presses Next once its press handling has caught up with its drawing (an effect). */
+async function next() {
+  await act(async () => undefined);
+  fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+}
 
 function fillForm({ day = '2025-03-01' } = {}) {
   fireEvent.change(screen.getByLabelText('First name*'), { target: { value: 'Ana' } });
@@ -69,7 +73,7 @@ const trackedEvents = () => vi.mocked(httpClient.post).mock.calls.map((call) => 
 describe('CreateChildScreenV2', () => {
   it('shows the four messages on an empty Next and sends nothing', async () => {
     renderForm();
-    next();
+    await next();
     for (const message of ["Child's first name can't be blank", "Child's last name can't be blank", 'Select sex', 'Enter a valid date']) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
@@ -81,7 +85,7 @@ describe('CreateChildScreenV2', () => {
     const { navRef, store } = renderForm();
     fillForm({ day: '2025-07-20' });
     expect(screen.getByText('0 years old')).toBeTruthy();
-    next();
+    await next();
     expect(await screen.findByText('page:MedicalHistoryV2Screen')).toBeTruthy();
     expect(navRef.getCurrentRoute()?.params).toEqual({ flowId: 'mh_infant', childId: NEW_CHILD_ID, returnTo: RETURN_TO, shouldCreateChild: true });
     expect(store.getState().createChild).toMatchObject({ firstName: 'Ana', lastName: 'Diaz', sex: 'Female', dateOfBirth: '2025-07-20T00:00:00.000Z' });
@@ -94,13 +98,13 @@ describe('CreateChildScreenV2', () => {
     fillForm();
     expect(screen.getByText('1 year old')).toBeTruthy();
     nextReply = 'fail';
-    next();
+    await next();
     expect(await screen.findByText('There was an error saving the child. Please try again, or contact us if the problem persists.')).toBeTruthy();
     expect(trackedEvents()).toContain('CREATE_CHILD_V2_SUBMITTED_FAILURE');
     expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-disabled')).not.toBe('true');
 
     nextReply = 'ok';
-    next();
+    await next();
     expect(await screen.findByText('page:MedicalHistoryV2Screen')).toBeTruthy();
     expect(navRef.getCurrentRoute()?.params).toEqual({ flowId: 'mh_child', childId: 288, returnTo: RETURN_TO });
     expect(xhrCalls.map((c) => c.path)).toEqual(['child_v2/', 'child_v2/']);
@@ -125,7 +129,7 @@ describe('CreateChildScreenV2', () => {
     if (!shown) return;
     fillForm();
     fireEvent.change(screen.getByLabelText('Insurance member ID'), { target: { value: 'M-77' } });
-    next();
+    await next();
     await screen.findByText('page:MedicalHistoryV2Screen');
     expect(xhrCalls[0].body).toMatchObject({ memberId: 'M-77' });
   });

@@ -86,6 +86,12 @@ function renderPages(params: Record<string, unknown>, state: Partial<RootState> 
 const bar = () => screen.getAllByTestId('history-progress').at(-1)!.style.width;
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const isDisabled = (name: string) => button(name).getAttribute('aria-disabled') === 'true';
+/** Presses once the button is drawn enabled and its press handling has caught up (an effect). */
+async function press(name: string) {
+  await waitFor(() => expect(isDisabled(name)).toBe(false));
+  await act(async () => undefined);
+  fireEvent.click(button(name));
+}
 
 describe('MedicalHistoryV2Screen', () => {
   it('walks a new child’s flow page by page and creates the child with the answers', async () => {
@@ -93,8 +99,7 @@ describe('MedicalHistoryV2Screen', () => {
     expect(bar()).toBe('31%');
     expect(isDisabled('Next')).toBe(true);
     fireEvent.click(screen.getByRole('radio', { name: 'YES' }));
-    await waitFor(() => expect(isDisabled('Next')).toBe(false));
-    fireEvent.click(button('Next'));
+    await press('Next');
 
     // The condition reads the answer just stored by the first page.
     expect(await screen.findByText('Details')).toBeTruthy();
@@ -106,8 +111,7 @@ describe('MedicalHistoryV2Screen', () => {
     expect(isDisabled('Next')).toBe(true);
     fireEvent.click(screen.getByRole('checkbox', { name: 'POLLEN' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'FOOD' }));
-    await waitFor(() => expect(isDisabled('Next')).toBe(false));
-    fireEvent.click(button('Next'));
+    await press('Next');
 
     expect(await screen.findByText('Birth')).toBeTruthy();
     expect(bar()).toBe('95%');
@@ -118,8 +122,7 @@ describe('MedicalHistoryV2Screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'NO' }));
     finishModalAnimations();
-    await waitFor(() => expect(isDisabled('Submit')).toBe(false));
-    fireEvent.click(button('Submit'));
+    await press('Submit');
 
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
     const sent = xhrBodies[0] as { medicalHistory: Record<string, { answer_single_id?: string }> };
@@ -142,8 +145,7 @@ describe('MedicalHistoryV2Screen', () => {
       { medicalHistoryV2: { ...initialMedicalHistoryV2State, ...survey, responses: { 12: stored } } as never },
     );
     expect(screen.queryByText('which?')).toBeNull();
-    await waitFor(() => expect(isDisabled('Next')).toBe(false));
-    fireEvent.click(button('Next'));
+    await press('Next');
     await screen.findByText('Birth');
     expect(Object.keys(store.getState().medicalHistoryV2.responses[12]).sort()).toEqual(['allergic', 'notes']);
   });
@@ -155,8 +157,7 @@ describe('MedicalHistoryV2Screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'YES' }));
     finishModalAnimations();
-    await waitFor(() => expect(isDisabled('Submit')).toBe(false));
-    fireEvent.click(button('Submit'));
+    await press('Submit');
     expect(await screen.findByText('There was an error saving the child. Please try again, or contact us if the problem persists.')).toBeTruthy();
     expect(store.getState().medicalHistoryV2.status).toBe('failed');
     expect(isDisabled('Submit')).toBe(false);
@@ -167,8 +168,7 @@ describe('MedicalHistoryV2Screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'term?' }));
     fireEvent.click(screen.getByRole('radio', { name: 'YES' }));
     finishModalAnimations();
-    await waitFor(() => expect(isDisabled('Submit')).toBe(false));
-    fireEvent.click(button('Submit'));
+    await press('Submit');
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('ChooseChild'));
     expect(vi.mocked(httpClient.put).mock.calls[0][0]).toMatch(/child_v2\/12\/medical_history\/save$/);
   });
