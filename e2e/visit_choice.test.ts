@@ -131,8 +131,10 @@ describe('child and symptom choice, kit question and visit creation', () => {
     }
 
     await childTile(page, 'Mia').click();
-    await heading(page, 'MedicalHistoryV2Screen').waitFor();
-    await text(page, 'childId: 231; flowId: "mh_visit_child"; returnTo: {"screen": "TLSymptoms", "params": {}}').waitFor();
+    // The history's visit flow for a child: its one page, "Allergies", ends with "Submit".
+    await heading(page, 'Allergies').waitFor();
+    await text(page, 'Does your child have any allergies?').waitFor();
+    await button(page, 'Submit').waitFor();
     expect(creations(s)).toEqual([]);
   });
 

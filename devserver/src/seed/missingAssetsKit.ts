@@ -21,7 +21,7 @@ export function missingAssetVisits(now = Date.now()): SeedVisit[] {
       ID,
       child: 201,
       state: 'SUBMITTED_PENDING',
-      tl_symptoms: 'sore_throat,ear_pain',
+      tl_symptoms: 'sore_throat',
       asset_request_ids: MISSING_ASSET_IDS.join(','),
       missing_required_assets: [...MISSING_ASSET_IDS],
       when_submitted: submitted(20 + i * 5),
