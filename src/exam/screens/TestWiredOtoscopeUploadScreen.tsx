@@ -8,7 +8,7 @@ import { QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
 import { links } from '../../platform/links';
-import { EarVideoButtons } from '../kit/EarVideoButtons';
+import { KitEarButtons } from '../kit/KitEarButtons';
 import { useKitEarLocations } from '../kit/useKitEarLocations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestWiredOtoscopeUploadScreen'>;
@@ -31,7 +31,7 @@ export function TestWiredOtoscopeUploadScreen({ navigation }: Props) {
           textStyle={local.openText}
         />
       </View>
-      <EarVideoButtons navigation={navigation} />
+      <KitEarButtons navigation={navigation} />
     </ScrollView>
   );
 }

@@ -13,7 +13,7 @@ import { t, useTextLocale } from '../../foundation/i18n';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { Colors, Fonts } from '../../foundation/theme';
 import { links } from '../../platform/links';
-import { EarVideoButtons } from '../kit/EarVideoButtons';
+import { KitEarButtons } from '../kit/KitEarButtons';
 import { SupportLine } from '../kit/SupportLine';
 import { useKitEarLocations } from '../kit/useKitEarLocations';
 
@@ -53,7 +53,7 @@ export function TestWirelessOtoscopeUploadScreen({ navigation }: Props) {
           <AppText role="heading" aria-level={2} style={local.heading}>
             {t('Video Uploads')}
           </AppText>
-          <EarVideoButtons navigation={navigation} />
+          <KitEarButtons navigation={navigation} />
           <AppText role="heading" aria-level={2} style={local.heading}>
             {t('Need more help?')}
           </AppText>
