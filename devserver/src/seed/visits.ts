@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
+import { visitPagesVisits } from './visitPages';
 
 export type { SeedVisit } from './visitRecord';
 
@@ -17,6 +18,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
   return {
     [DEMO_ACCOUNTS.parent.pk]: [
       seededDraftVisit(now - HOUR),
+      ...visitPagesVisits(now),
       visit({
         ID: 5003,
         child: 201,
