@@ -3,6 +3,11 @@ import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../foundation/config/support';
 import type { Contact } from '../../platform/contacts';
 
 const digitsOf = (number: string) => number.replace(/\D/g, '');
+/** The digits without the country code 1 that an address book may have put before ten. */
+const nationalDigits = (number: string) => {
+  const digits = digitsOf(number);
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+};
 
 /** The service's main and secondary numbers (build settings), as shown. */
 export const SERVICE_PHONE_MAIN = setting('VITE_SERVICE_PHONE_MAIN', SUPPORT_PHONE);
@@ -55,8 +60,8 @@ export async function addQuorvanelContact(
       await book.addContact(SERVICE_CONTACT);
       return 'saved';
     }
-    const secondary = SERVICE_CONTACT.phoneNumbers![1].digits;
-    const hasSecondary = (found.phoneNumbers ?? []).some((p) => digitsOf(p.digits || p.number || '') === secondary);
+    const secondary = nationalDigits(SERVICE_PHONE_SECONDARY);
+    const hasSecondary = (found.phoneNumbers ?? []).some((p) => nationalDigits(p.digits || p.number || '') === secondary);
     if (hasSecondary) return 'saved';
     return (await book.presentContactForm(found, SERVICE_CONTACT)) ? 'saved' : 'not-saved';
   } catch (error) {
