@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   note: { fontFamily: Fonts.regular, fontSize: 15, lineHeight: 22, color: Colors.text1, marginBottom: 12 },
   question: { fontFamily: Fonts.semibold, fontSize: 15, lineHeight: 22, color: Colors.text1 },
   text: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20, color: Colors.text1, marginBottom: 10 },
-  chat: { alignSelf: 'flex-start', width: 'auto', paddingHorizontal: 20 },
+  chat: { alignSelf: 'flex-start', width: 'auto', minHeight: 44, paddingHorizontal: 20 },
   chatText: { fontSize: 16 },
 });

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.lightBackground, borderRadius: 12, padding: 16, marginBottom: 20 },
   title: { fontFamily: Fonts.semibold, fontSize: 16, lineHeight: 22, color: Colors.text1 },
   text: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20, color: Colors.text1, marginVertical: 8 },
-  button: { width: 'auto', alignSelf: 'flex-start', paddingHorizontal: 20 },
+  button: { width: 'auto', minHeight: 44, alignSelf: 'flex-start', paddingHorizontal: 20 },
   buttonText: { fontSize: 16 },
 });

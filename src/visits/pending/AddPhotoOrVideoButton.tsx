@@ -18,6 +18,6 @@ export function AddPhotoOrVideoButton({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 20 },
+  button: { width: 300, maxWidth: '100%', minHeight: 44, alignSelf: 'center', marginBottom: 20 },
   text: { fontSize: 16 },
 });
