@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import type { RootState } from '../../app/store/rootReducer';
 import { httpClient } from '../../foundation/http';
+import { setTextLocale } from '../../foundation/i18n';
 import { contacts } from '../../platform/contacts';
 import { createFakeContacts, type FakeContacts } from '../../platform/contacts/fake';
 import { crashReporter } from '../../platform/crashReporter';
@@ -189,6 +190,21 @@ describe('the cancel sheet', () => {
     expect(trackedEvents()).toContainEqual(
       expect.objectContaining({ action: 'VISIT_CANCELLED', additional_data: { visitID: 5401, reason: 'Wait time is too long' } }),
     );
+  });
+
+  it('keeps the reasons in the language the app started in', async () => {
+    renderPage('PendingVisitScreen', { visitID: 5401 });
+    act(() => setTextLocale('es-US'));
+    fireEvent.click(button('Cancelar consulta'));
+    await screen.findByText('¿Por qué cancela esta solicitud de consulta?');
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'In-person appointment scheduled',
+      'No longer need a visit',
+      'Will request at a later time',
+      'Wait time is too long',
+      'Other',
+    ]);
+    act(() => setTextLocale('en-US'));
   });
 
   it('ends the spinner with the error when the visit is refused before any request', async () => {
