@@ -5,6 +5,7 @@ import { LinkButton } from '../../components/LinkButton';
 import { closeDialog, openDialog } from '../../foundation/dialog';
 import { t } from '../../foundation/i18n';
 import { useAppDispatch } from '../../foundation/store/hooks';
+import { store } from '../../foundation/store/store';
 import { Colors, Fonts } from '../../foundation/theme';
 import { downloadPDF } from '../../foundation/utils';
 import { submittedAt } from '../pending/pendingFormats';
@@ -19,9 +20,12 @@ export function CompletedVisitInfoSection({ visitID }: { visitID: VisitID }) {
 
   const download = async () => {
     if (!visit) return;
-    dispatch(openDialog({ type: 'LOADING', title: t('Saving...') }));
+    const saving = t('Saving...');
+    dispatch(openDialog({ type: 'LOADING', title: saving }));
     const saved = await downloadPDF('visit_report', String(visit.hashed_visit_id ?? ''), reportFileName(visit.when_submitted));
-    dispatch(closeDialog());
+    // The notice may have been cancelled meanwhile, and another dialog may stand in its place.
+    const shown = store.getState().dialogState;
+    if (shown.isVisible && shown.type === 'LOADING' && shown.title === saving) dispatch(closeDialog());
     // A report that did not arrive is said so, rather than the notice just going away.
     if (!saved) {
       dispatch(
