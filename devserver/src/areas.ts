@@ -25,6 +25,7 @@ import { visitRequestArea } from './areas/visitRequest';
 import { childActionsArea } from './areas/childActions';
 import { visitDetailsArea } from './areas/visitDetails';
 import { visitPagesArea } from './areas/visitPages';
+import { visitsTabArea } from './areas/visitsTab';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -58,4 +59,5 @@ export const areas: readonly Area[] = [
   childActionsArea,
   visitDetailsArea,
   visitPagesArea,
+  visitsTabArea,
 ];

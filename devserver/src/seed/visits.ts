@@ -3,6 +3,7 @@ import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
 import { visitPagesVisits } from './visitPages';
+import { visitsTabVisits } from './visitsTab';
 
 export type { SeedVisit } from './visitRecord';
 
@@ -45,6 +46,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
         when_submitted: seconds(now - 40 * DAY),
         when_cancelled: new Date(now - 40 * DAY + HOUR).toISOString(),
       }),
+      ...visitsTabVisits(now),
     ],
     [FAMILY_DEMO_ACCOUNT.pk]: familyDemoVisits(now),
   };

@@ -64,6 +64,7 @@ export interface Endpoints {
   >;
   'api/submitVisit/': Post<Members, Outcome & { visitDict?: unknown }>;
   'api/cancelVisit/': Post<{ visitID: number | string }, Outcome & { visitDict?: unknown }>;
+  'api/getVisitsByIDs/': Post<{ visitIDs: number[] }, { visits?: unknown }>;
 
   // Chat
   'api/getOldMessages/': Post<{ pivotMessageID: number | string | null; numMessages: number }, unknown>;

@@ -32,7 +32,7 @@ export function DraftVisitBlock({ visitID = 0, expandBottomSheet, setOpenModal }
   };
 
   return (
-    <Pressable role="button" onPress={press} style={styles.row}>
+    <Pressable role="button" testID={`draft-visit-${visit.ID}`} onPress={press} style={styles.row}>
       <View style={styles.picture}>
         <SmallChildProfileCircle source={child?.signed_profile_image_url} visitID={visit.ID} pendingAction />
       </View>

@@ -28,7 +28,7 @@ export function DraftVisitsSection({ childID, expandBottomSheet, setOpenModal }:
   const drafts = filterByDraft(ids, pastVisits);
   return (
     <View style={styles.section}>
-      <AppText role="heading" style={styles.title}>{`Draft visits (${drafts.length})`}</AppText>
+      <AppText role="heading" aria-level={2} style={styles.title}>{`Draft visits (${drafts.length})`}</AppText>
       {drafts.length === 0 ? <AppText style={styles.empty}>You have 0 draft visits</AppText> : null}
       {drafts.map((id, index) => (
         <View key={`${id}-${index}`} style={index > 0 ? styles.separated : undefined}>

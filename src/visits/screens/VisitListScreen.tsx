@@ -12,6 +12,9 @@ import { updateHasVisitsPendingAction } from '../actions/pastVisitActions';
 import { DraftVisitsSection } from '../drafts/DraftVisitsSection';
 import { StartVisitArea } from '../drafts/StartVisitArea';
 import { DraftEditModal } from '../draftEdit/DraftEditModal';
+import { CancelledVisitsSection } from '../list/CancelledVisitsSection';
+import { PastVisitsSection } from '../list/PastVisitsSection';
+import { PendingVisitsSection } from '../list/PendingVisitsSection';
 
 /** What the draft sheet holds for the draft that is the current visit. */
 export interface DraftEditProps {
@@ -23,7 +26,7 @@ export interface DraftEditProps {
 // The draft sheet's content: the resume of a draft (`DraftEditModal`) goes here.
 const DraftEditContent: ComponentType<DraftEditProps> | null = DraftEditModal;
 
-/** The Visits tab: the family's drafts and the way to start a visit. */
+/** The Visits tab: the family's drafts, upcoming, completed and cancelled visits, and the way to start a visit. */
 export function VisitListScreen() {
   const dispatch = useAppDispatch();
   const { bottomSheetRef, expandBottomSheet, closeBottomSheet } = useBottomSheetModalV2();
@@ -52,6 +55,11 @@ export function VisitListScreen() {
       <ScrollView style={styles.scroll}>
         <DraftVisitsSection expandBottomSheet={expandBottomSheet} setOpenModal={setOpenModal} />
         <View style={styles.greyBar} />
+        <PendingVisitsSection />
+        <View style={styles.greyBar} />
+        <PastVisitsSection />
+        <View style={styles.greyBar} />
+        <CancelledVisitsSection />
       </ScrollView>
       <StartVisitArea onStart={() => navigate('VisitStack', { screen: 'WarningScreen', params: { entryPointScreen: 'VisitListScreen' } })} />
       <BottomSheetModalV2 ref={bottomSheetRef} height={350} label="Draft visit">
