@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectSoundScreen } from './accessibility';
 import { answerPrimerBeforehand, expectTabs, openLogin, postTestSwitch, signIn } from './app';
 import { startAppSession, type AppSession } from './browser';
-import { formatSubmissionTime } from '../src/session/dashboard/cardRows';
 import { reportFileName } from '../src/visits/completed/reportFileName';
 import { SERVICE_PHONE_MAIN, SERVICE_PHONE_SECONDARY } from '../src/visits/pending/serviceContact';
 import { VISIT_PAGES, VISIT_PAGES_ACCOUNT } from '../devserver/src/seed/visitPages';
@@ -31,18 +30,20 @@ async function start(locale = 'en-US'): Promise<{ session: AppSession; page: Pag
 const seeded = (session: AppSession, id: number): SeedVisit =>
   session.server.state.visits.byAccount.get(VISIT_PAGES_ACCOUNT.pk)!.find((v) => v.ID === id)!;
 
-/** The pending visit that still owes a video, opened from its card on Home. */
-async function openPendingPage(session: AppSession, page: Page): Promise<void> {
-  const when = formatSubmissionTime(seeded(session, VISIT_PAGES.pendingMissing).when_submitted);
-  await page.getByText(`Liam, ${when}`, { exact: true }).click();
+const visitsTab = (page: Page) => page.getByRole('tab', { name: /^(Visits|Consultas|Visitas)/ });
+/** A visit's row in a section of the Visits tab. */
+const row = (page: Page, section: 'pending' | 'completed' | 'cancelled', id: number) => page.getByTestId(`${section}-visit-${id}`);
+
+/** The pending visit that still owes a video, opened from its row on the Visits tab. */
+async function openPendingPage(page: Page): Promise<void> {
+  await visitsTab(page).click();
+  await row(page, 'pending', VISIT_PAGES.pendingMissing).click();
   await page.getByText('A doctor will reach out to you shortly.').or(page.getByText('Un médico se comunicará con usted en breve.')).waitFor();
 }
 
 async function openCompletedPage(page: Page): Promise<void> {
-  await page.evaluate(
-    (u) => window.dispatchEvent(new CustomEvent('quorvanel:link', { detail: { url: u } })),
-    `qvp://open?screen=Visit&ID=${VISIT_PAGES.completed}`,
-  );
+  await visitsTab(page).click();
+  await row(page, 'completed', VISIT_PAGES.completed).click();
   await page.getByText('Viral bronchitis', { exact: false }).first().waitFor();
 }
 
@@ -57,7 +58,7 @@ describe('the visit pages', () => {
     const chatAddresses = () => session.server.requestsTo('/api/getMediaSignedUrl/').length;
     await page.waitForTimeout(500);
     const before = chatAddresses();
-    await openPendingPage(session, page);
+    await openPendingPage(page);
 
     await expect.poll(async () => squash(await vitalCards(page))).toEqual([
       'Heart Rate 110 BPM',
@@ -99,7 +100,7 @@ describe('the visit pages', () => {
 
   it('cancel sheet: waits for a reason, keeps it through a refusal, and a cancellation goes back with the event', async () => {
     const { session, page } = await start();
-    await openPendingPage(session, page);
+    await openPendingPage(page);
     await page.getByRole('button', { name: 'Cancel visit' }).click();
     const sheet = page.getByRole('dialog');
     const confirm = sheet.getByRole('button', { name: 'Cancel visit' });
@@ -117,7 +118,9 @@ describe('the visit pages', () => {
     await postTestSwitch(session.server, '__test__/visitRequest/fail', { path: '/api/cancelVisit/' });
     await confirm.click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('for-you').waitFor();
+    // Back on the Visits tab, the visit is listed as cancelled and no longer as upcoming.
+    await row(page, 'cancelled', VISIT_PAGES.pendingMissing).waitFor();
+    expect(await row(page, 'pending', VISIT_PAGES.pendingMissing).count()).toBe(0);
     expect(seeded(session, VISIT_PAGES.pendingMissing).state).toBe('CANCELLED');
     await expect
       .poll(() =>
@@ -200,8 +203,8 @@ describe('the visit pages', () => {
   });
 
   it('is sound in Spanish', async () => {
-    const { session, page } = await start('es-US');
-    await openPendingPage(session, page);
+    const { page } = await start('es-US');
+    await openPendingPage(page);
     await page.getByText('Signos vitales reportados').waitFor();
     await page.getByRole('button', { name: 'Play video' }).or(page.getByRole('button', { name: 'Reproducir video' })).first().waitFor({ timeout: 10_000 });
     await expectSoundScreen(page, 'the pending page in Spanish');
@@ -210,6 +213,7 @@ describe('the visit pages', () => {
     await expectSoundScreen(page, 'the cancel sheet in Spanish');
     await page.getByRole('button', { name: 'No importa, mantener la consulta' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.goBack();
 
     await openCompletedPage(page);
     await page.getByText('Revisión por sistemas').waitFor();
