@@ -26,6 +26,7 @@ import { childActionsArea } from './areas/childActions';
 import { visitDetailsArea } from './areas/visitDetails';
 import { visitPagesArea } from './areas/visitPages';
 import { visitsTabArea } from './areas/visitsTab';
+import { kitTestingArea } from './areas/kitTesting';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -60,4 +61,5 @@ export const areas: readonly Area[] = [
   visitDetailsArea,
   visitPagesArea,
   visitsTabArea,
+  kitTestingArea,
 ];

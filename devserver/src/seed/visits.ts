@@ -4,6 +4,7 @@ import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
 import { visitPagesVisits } from './visitPages';
 import { visitsTabVisits } from './visitsTab';
+import { missingAssetVisits } from './missingAssetsKit';
 
 export type { SeedVisit } from './visitRecord';
 
@@ -20,6 +21,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
     [DEMO_ACCOUNTS.parent.pk]: [
       seededDraftVisit(now - HOUR),
       ...visitPagesVisits(now),
+      ...missingAssetVisits(now),
       visit({
         ID: 5003,
         child: 201,

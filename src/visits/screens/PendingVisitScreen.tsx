@@ -20,6 +20,7 @@ import { AddPhotoOrVideoButton } from '../pending/AddPhotoOrVideoButton';
 import { AssetsSection } from '../pending/AssetsSection';
 import { DetailedSymptomsSection } from '../pending/DetailedSymptomsSection';
 import { PendingVisitInfoSection } from '../pending/PendingVisitInfoSection';
+import { ExamIncompleteSection } from '../pending/ExamIncompleteSection';
 import { PrimarySymptomsSection } from '../pending/PrimarySymptomsSection';
 import { ReportedVitalsSection } from '../pending/ReportedVitalsSection';
 import { useChildName, useVisit } from '../pending/useVisit';
@@ -49,6 +50,7 @@ export function PendingVisitScreen({ route, navigation }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <PendingVisitInfoSection childName={childName} whenSubmitted={visit?.when_submitted} />
         <AddContactSection />
+        <ExamIncompleteSection visitID={visitID} />
         <PrimarySymptomsSection tlSymptoms={visit?.tl_symptoms} />
         <ReportedVitalsSection visitID={visitID} />
         <DetailedSymptomsSection visitID={visitID} />
