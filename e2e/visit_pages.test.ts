@@ -51,7 +51,7 @@ const vitalCards = (page: Page) => page.getByTestId('vital-card').allInnerTexts(
 const squash = (texts: string[]) => texts.map((t) => t.replace(/\s+/g, ' ').trim());
 
 describe('the visit pages', () => {
-  it('pending page: vitals, answers, the picture in the viewer, the video, the chat and the contact card', async () => {
+  it('pending page: vitals, answers, the picture in the viewer, the video, the contact card, the missing media and the chat', async () => {
     const { session, page } = await start();
     // Home's chat page asks for its own media's addresses; the page's are counted apart.
     await expect.poll(() => session.server.requestsTo('/api/getOldMessages/').length).toBeGreaterThan(0);
@@ -91,6 +91,13 @@ describe('the visit pages', () => {
     const card = await readFile((await (await download).path())!, 'utf8');
     expect(card).toContain(`TEL;TYPE=WORK,VOICE,PREF:${SERVICE_PHONE_MAIN}`);
     expect(card).toContain(`TEL;TYPE=WORK,VOICE:${SERVICE_PHONE_SECONDARY}`);
+    await page.getByRole('button', { name: 'Saved Contact!' }).waitFor();
+
+    // The exam block owes the ear video; "Start" opens the missing-media page.
+    await page.getByText('At-home exam is incomplete').waitFor();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.getByRole('heading', { name: /^Provide images or videos of/ }).waitFor();
+    await page.goBack();
     await page.getByRole('button', { name: 'Saved Contact!' }).waitFor();
 
     // "Add photo or video" opens the chat with its attach notice.
