@@ -151,6 +151,29 @@ describe('the pending page', () => {
     expect(book.entries.map((c) => c.name)).toEqual(['Quorvanel Pediatrics']);
   });
 
+  it('asks each photo its display address once and shows only web addresses, a photo opening the viewer', async () => {
+    const assets = [
+      { asset_id: 'rash_photo', asset_type: 'IMAGE', visit_id: 5401, mediaFile: 'gs://b/uploads/101/a', asset_gcs_location: '' },
+      { asset_id: 'optional_photo_or_video_1', asset_type: 'IMAGE', visit_id: 5401, mediaFile: 'gs://b/uploads/101/b', asset_gcs_location: '' },
+    ];
+    postAnswer = async (url) => {
+      const mediaFile = (posted.at(-1)?.body as { mediaFile?: string } | undefined)?.mediaFile;
+      if (!url.endsWith('api/getMediaSignedUrl/')) return { data: {} };
+      return { data: { signed_url: mediaFile?.endsWith('/a') ? 'javascript:alert(1)' : 'https://media.example.com/b.jpg' } };
+    };
+    const { store } = renderPage('PendingVisitScreen', { visitID: 5401 }, [{ ...PENDING, assets }]);
+    await screen.findByRole('button', { name: 'An optional image' });
+    const asked = posted.filter((p) => p.url.endsWith('api/getMediaSignedUrl/')).map((p) => p.body);
+    expect(asked).toEqual([
+      { mediaFile: 'gs://b/uploads/101/a', mediaQuality: 'LOW' },
+      { mediaFile: 'gs://b/uploads/101/b', mediaQuality: 'LOW' },
+    ]);
+    expect(screen.getAllByTestId('visit-asset')).toHaveLength(1);
+    expect(store.getState().pastVisits[5401].assets?.map((a) => a.asset_gcs_location)).toEqual(['', 'https://media.example.com/b.jpg']);
+    fireEvent.click(button('An optional image'));
+    expect(store.getState()).toMatchObject({ imageModalVisible: true, imageModalSource: 'https://media.example.com/b.jpg' });
+  });
+
   it('keeps "Add Contact" when the permission is refused', async () => {
     book.permission = 'denied';
     renderPage('PendingVisitScreen', { visitID: 5401 });
