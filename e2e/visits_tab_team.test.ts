@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DOC_TEAM, SUPPORT_TEAM } from '../devserver/src/seed/careTeam';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEEDED_DRAFT_VISIT_ID } from '../devserver/src/seed/draftResume';
 import { seedVisits } from '../devserver/src/seed/visits';
 import { teamTexts } from '../src/foundation/i18n/tables/onDemand/team';
 import { TEAM_LOOKS } from '../src/static/images/team_images/looks';
@@ -66,10 +67,10 @@ describe('the Visits tab', () => {
       await page.getByRole('heading', { name: `${title} (${n})`, exact: true }).waitFor();
     }
 
-    expect(await lines(row(page, 'draft', 5301))).toEqual([
-      "Emma's fever, earache",
+    expect(await lines(row(page, 'draft', SEEDED_DRAFT_VISIT_ID))).toEqual([
+      "Liam's cough",
       expect.stringMatching(new RegExp(`^Last saved ${TIME} $`)),
-      expect.stringMatching(/^Draft expires in (1[89]|20)h \d+m$/),
+      expect.stringMatching(/^Draft expires in 2[23]h \d+m$/),
     ]);
     expect(await row(page, 'draft', 5302).count()).toBe(0);
     expect(await lines(row(page, 'pending', 5303))).toEqual([
@@ -112,30 +113,35 @@ describe('the Visits tab', () => {
     await page.getByText('Need care now?').waitFor();
     await expectSoundScreen(page, 'the Visits tab');
 
-    // At once on focus, then every 10 s.
+    // At once on focus, with every pending visit of the household, then every 10 s.
     await expect.poll(() => refreshes().length).toBeGreaterThanOrEqual(1);
-    const first = refreshes()[0];
     const pendingIds = seedVisits(Date.now())[DEMO_ACCOUNTS.parent.pk].filter((v) => v.state === 'SUBMITTED_PENDING').map((v) => v.ID);
-    expect(first.body).toEqual({ visitIDs: expect.arrayContaining(pendingIds) });
-    await expect.poll(() => refreshes().length, { timeout: 12_000, interval: 250 }).toBe(2);
-    expect(refreshes()[1].at - first.at).toBeGreaterThan(9_000);
+    expect(refreshes()[0].body).toEqual({ visitIDs: expect.arrayContaining(pendingIds) });
 
-    // None while another tab shows; the visit finished meanwhile moves when the tab is back.
-    await page.getByRole('tab', { name: 'Chat' }).click();
-    const whileAway = refreshes().length;
+    // A doctor finishes a visit: the next refresh moves it to Completed.
+    const before = refreshes().length;
     await postTestSwitch(s!.server, '__test__/visits/finalize', {
       visitID: 5304,
       doctor: 'Dr. Naomi Ellis',
       diagnosis: 'Contact rash',
       treatment_plan: 'A mild cream twice a day.',
     });
+    await expect.poll(() => completedLine(5304), { timeout: 10_500, interval: 250 }).toMatch(/with Dr\. Ellis$/);
+    expect(refreshes().length).toBe(before + 1);
+    expect(await row(page, 'pending', 5304).count()).toBe(0);
+    await page.getByRole('heading', { name: `Completed visits (${counts.completed + 1})`, exact: true }).waitFor();
+    const times = refreshes().map((r) => r.at);
+    for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBeGreaterThan(9_500);
+
+    // None while another tab shows; one at once when the tab is back.
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const whileAway = refreshes().length;
     await page.waitForTimeout(10_500);
     expect(refreshes().length).toBe(whileAway);
     await page.getByRole('tab', { name: 'Visits' }).click();
-    await expect.poll(() => completedLine(5304), { timeout: 10_000 }).toMatch(/with Dr\. Ellis$/);
-    expect(await row(page, 'pending', 5304).count()).toBe(0);
-    await page.getByRole('heading', { name: `Completed visits (${counts.completed + 1})`, exact: true }).waitFor();
-    expect(refreshes().length).toBe(whileAway + 1);
+    await expect.poll(() => refreshes().length).toBe(whileAway + 1);
+    // The finished visit is no longer asked for.
+    expect(refreshes().at(-1)!.body).toEqual({ visitIDs: expect.not.arrayContaining([5304]) });
   });
 
   it('shows the box and the empty texts to a family without visits', async () => {

@@ -9,10 +9,12 @@ const seconds = (ms: number) => Math.floor(ms / 1000);
 /** The cloud store's default profile picture, which the app shows as its own drawing instead. */
 export const DEFAULT_PROFILE_PICTURE_PATH = `${PUBLIC_PICTURES_PREFIX}static/default_profile_picture.svg`;
 
-/** The Visits tab's visits of parent@example.com: one of each kind the tab lists, and two it leaves out. */
+/**
+ * The Visits tab's visits of parent@example.com beside its live draft (seed/draftResume.ts): one of
+ * each kind the tab lists, and an expired draft it leaves out.
+ */
 export function visitsTabVisits(now: number): SeedVisit[] {
   return [
-    visit({ ID: 5301, child: 201, state: 'NOT_SUBMITTED', tl_symptoms: 'fever,earache', when_draft_saved: now - 5 * HOUR }),
     // Saved more than a day ago: expired, in no section.
     visit({ ID: 5302, child: 202, state: 'NOT_SUBMITTED', tl_symptoms: 'red_eye', when_draft_saved: now - 30 * HOUR }),
     visit({
@@ -55,7 +57,7 @@ export function visitsTabVisits(now: number): SeedVisit[] {
       doctor: 'Quorvanel Pediatrics',
       treatment_plan: 'Fever care at home.',
     }),
-    visit({ ID: 5309, child: 202, state: 'DOC_FINALIZED', tl_symptoms: 'cough', when_submitted: seconds(now - 10 * DAY), doctor: 'Dr. Jamie Doe' }),
+    visit({ ID: 5309, child: 202, state: 'DOC_FINALIZED', tl_symptoms: 'headache', when_submitted: seconds(now - 10 * DAY), doctor: 'Dr. Jamie Doe' }),
     visit({
       ID: 5310,
       child: 202,
