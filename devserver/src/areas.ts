@@ -27,6 +27,7 @@ import { visitDetailsArea } from './areas/visitDetails';
 import { visitPagesArea } from './areas/visitPages';
 import { visitsTabArea } from './areas/visitsTab';
 import { kitTestingArea } from './areas/kitTesting';
+import { otoscopePagesArea } from './areas/otoscopePages';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -62,4 +63,5 @@ export const areas: readonly Area[] = [
   visitPagesArea,
   visitsTabArea,
   kitTestingArea,
+  otoscopePagesArea,
 ];
