@@ -11,6 +11,7 @@
 
 import { FAMILY_DEMO_ACCOUNT } from './dashboardDemo';
 import { NIGHT_ACCOUNT } from './chatSending';
+import { NO_VISITS_ACCOUNT } from './visitsTab';
 import { KIT_ACCOUNT } from './missingAssetsKit';
 
 /** Why the server refuses an account whose password is right. */
@@ -204,4 +205,4 @@ export const DEMO_ACCOUNTS = {
   },
 } satisfies Record<string, SeedAccount>;
 
-export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT, KIT_ACCOUNT];
+export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT, NO_VISITS_ACCOUNT, KIT_ACCOUNT];

@@ -64,6 +64,7 @@ export interface Endpoints {
   >;
   'api/submitVisit/': Post<Members, Outcome & { visitDict?: unknown }>;
   'api/cancelVisit/': Post<{ visitID: number | string }, Outcome & { visitDict?: unknown }>;
+  'api/getVisitsByIDs/': Post<{ visitIDs: number[] }, { visits?: unknown }>;
 
   // Chat
   'api/getOldMessages/': Post<{ pivotMessageID: number | string | null; numMessages: number }, unknown>;
@@ -121,6 +122,19 @@ export interface Endpoints {
   // Uploads and analytics
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
   'track_event/': Post<object, unknown>;
+
+  // The visit pages
+  'submit_feedback/': Post<
+    {
+      hashed_visit_id: string | undefined;
+      feedback_type: 'VISIT_FEEDBACK';
+      free_response: string;
+      communication_rating: number;
+      plan_rating: number;
+      source: 'MOBILE';
+    },
+    unknown
+  >;
 }
 
 export type EndpointPath = keyof Endpoints;
