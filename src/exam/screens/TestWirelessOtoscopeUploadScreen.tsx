@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
 import { LinkButton } from '../../components/LinkButton';
+import { textLinkKeys } from '../../components/textLinkKeys';
 import { PillButton } from '../../components/PillButton';
 import { ScrollableLayout } from '../../components/ScrollableLayout';
 import { QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
@@ -20,6 +21,7 @@ import { useKitEarLocations } from '../kit/useKitEarLocations';
 type Props = NativeStackScreenProps<RootStackParamList, 'TestWirelessOtoscopeUploadScreen'>;
 
 const open = (address: string) => void links.openURL(address).catch(() => undefined);
+const openOtoscopeApp = () => open(QUORVANEL_OTOSCOPE_APP_ANDROID);
 
 /** The wireless otoscope's test: record in the otoscope app, then pick both ear videos. */
 export function TestWirelessOtoscopeUploadScreen({ navigation }: Props) {
@@ -35,7 +37,7 @@ export function TestWirelessOtoscopeUploadScreen({ navigation }: Props) {
           <View style={local.instructionRow}>
             <AppText style={[local.text, local.instruction]}>
               {'Go to the '}
-              <Text role="link" onPress={() => open(QUORVANEL_OTOSCOPE_APP_ANDROID)} style={local.link}>
+              <Text role="link" onPress={openOtoscopeApp} style={local.link} {...textLinkKeys(openOtoscopeApp)}>
                 Quorvanel Pediatrics Otoscope app
               </Text>
               {' on your phone, and record an eardrum video. Look for the eardrum similar to the image on the right.'}
