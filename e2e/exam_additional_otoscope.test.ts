@@ -125,7 +125,12 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     await expectSoundScreen(page, 'the otoscope choice');
     await button(page, 'Wireless otoscope').click();
     expect(await page.getByRole('radio', { name: 'No', exact: true }).getAttribute('aria-checked')).toBe('true');
-    const store = await opensOutside(s, () => page.getByRole('link', { name: /^Quorvanel Pediatrics Otoscope app/ }).click());
+    // The link inside the sentence answers Enter as well as a tap.
+    const appLink = page.getByRole('link', { name: /^Quorvanel Pediatrics Otoscope app/ });
+    const store = await opensOutside(s, async () => {
+      await appLink.focus();
+      await page.keyboard.press('Enter');
+    });
     expect(store).toEqual({ url: QUORVANEL_OTOSCOPE_APP_ANDROID, heading: 'Quorvanel Pediatrics Otoscope' });
     await expectSoundScreen(page, 'the otoscope question page');
     await button(page, 'Next').click();

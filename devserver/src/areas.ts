@@ -26,6 +26,7 @@ import { childActionsArea } from './areas/childActions';
 import { visitDetailsArea } from './areas/visitDetails';
 import { medicalHistoryFormArea } from './areas/medicalHistoryForm';
 import { screenerRequestsArea } from './areas/screenerRequests';
+import { visitPagesArea } from './areas/visitPages';
 import { visitsTabArea } from './areas/visitsTab';
 import { kitTestingArea } from './areas/kitTesting';
 import { otoscopePagesArea } from './areas/otoscopePages';
@@ -63,6 +64,7 @@ export const areas: readonly Area[] = [
   visitDetailsArea,
   medicalHistoryFormArea,
   screenerRequestsArea,
+  visitPagesArea,
   visitsTabArea,
   kitTestingArea,
   otoscopePagesArea,

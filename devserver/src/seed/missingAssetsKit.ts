@@ -16,12 +16,14 @@ export const MISSING_ASSET_VISIT_IDS = { upload: 5200, optOut: 5201 } as const;
 /** parent@example.com's visits for Emma (201), both submitted and waiting for media. */
 export function missingAssetVisits(now = Date.now()): SeedVisit[] {
   const submitted = (minutesAgo: number) => Math.floor((now - minutesAgo * 60_000) / 1000);
+  // Symptoms of their own, so their rows are told apart from the other visits' by name.
+  const symptoms = ['runny_nose', 'cold_flu'];
   return [MISSING_ASSET_VISIT_IDS.upload, MISSING_ASSET_VISIT_IDS.optOut].map((ID, i) =>
     seedVisit({
       ID,
       child: 201,
       state: 'SUBMITTED_PENDING',
-      tl_symptoms: 'sore_throat',
+      tl_symptoms: symptoms[i],
       asset_request_ids: MISSING_ASSET_IDS.join(','),
       missing_required_assets: [...MISSING_ASSET_IDS],
       when_submitted: submitted(20 + i * 5),

@@ -3,6 +3,7 @@ import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
 import { parentProfileVisits } from './screenerRequests';
+import { visitPagesVisits } from './visitPages';
 import { visitsTabVisits } from './visitsTab';
 import { missingAssetVisits } from './missingAssetsKit';
 
@@ -20,6 +21,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
   return {
     [DEMO_ACCOUNTS.parent.pk]: [
       seededDraftVisit(now - HOUR),
+      ...visitPagesVisits(now),
       ...missingAssetVisits(now),
       visit({
         ID: 5003,

@@ -1,6 +1,7 @@
 import './texts';
 import { StyleSheet, Text } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { textLinkKeys } from '../../components/textLinkKeys';
 import { Colors, Fonts } from '../../foundation/theme';
 
 interface Props {
@@ -16,7 +17,7 @@ export function SupportLine({ before, link, after, onPress }: Props) {
   return (
     <AppText style={local.text}>
       {before}
-      <Text role="link" onPress={onPress} style={local.link}>
+      <Text role="link" onPress={onPress} style={local.link} {...textLinkKeys(onPress)}>
         {link}
       </Text>
       {after}

@@ -181,6 +181,12 @@ describe('the vitals test', () => {
     expect(await screen.findByRole('heading', { name: 'Test and prepare' })).toBeTruthy();
     expect(store.getState().kitTesting).toMatchObject({ oxygen: '', bpm: '88' });
   });
+
+  it("leads to support from the sentence's link, by a tap or by Enter", async () => {
+    renderKit(['TestAndPrepareKitScreen', 'TestVitalsScreen']);
+    fireEvent.keyDown(await screen.findByRole('link', { name: 'Customer Support team' }), { key: 'Enter' });
+    expect(await screen.findByText('page:SupportScreen')).toBeTruthy();
+  });
 });
 
 describe('an ear-video test page', () => {

@@ -28,6 +28,7 @@ export function HaveOtoscopeVideoScreen({ navigation, route }: Props) {
   const earKeys = useAppSelector((s) => getEarAssetUploads(s).map((entry) => entry.assetKey).join(','));
   const [hasVideo, setHasVideo] = useState(false);
 
+  const openOtoscopeApp = () => void links.openURL(QUORVANEL_OTOSCOPE_APP_ANDROID).catch(() => undefined);
   const help = () =>
     navigation.navigate('MissingAssetSurveyScreen', {
       assetKeys: earKeys === '' ? [] : earKeys.split(',').map((key) => (/^\d+$/.test(key) ? Number(key) : key)),
@@ -52,7 +53,15 @@ export function HaveOtoscopeVideoScreen({ navigation, route }: Props) {
             <View style={styles.block}>
               <AppText style={styles.text}>
                 {'Go to the '}
-                <AppText role="link" onPress={() => void links.openURL(QUORVANEL_OTOSCOPE_APP_ANDROID).catch(() => undefined)} style={styles.inlineLink}>
+                <AppText
+                  role="link"
+                  onPress={openOtoscopeApp}
+                  // A link inside a sentence is text, which the browser does not press on Enter by itself.
+                  onKeyDown={(event) => {
+                    if ((event.nativeEvent as { key?: string }).key === 'Enter') openOtoscopeApp();
+                  }}
+                  style={styles.inlineLink}
+                >
                   {'Quorvanel Pediatrics Otoscope app '}
                 </AppText>
                 {'on your phone to record videos of your child’s eardrums.'}

@@ -1,30 +1,20 @@
 import '../kit/texts';
-import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
-import { TrackEvent } from '../../foundation/analytics';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
-import { store } from '../../foundation/store/store';
 import { Colors, Fonts } from '../../foundation/theme';
+import { useTrackOpening } from '../otoscope/useTrackOpening';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestSelectOtoscopeDeviceScreen'>;
 
 /** Which otoscope the kit holds, for the self-test's ear videos. */
 export function TestSelectOtoscopeDeviceScreen({ navigation, route }: Props) {
   useTextLocale();
-  useEffect(() => {
-    const { actionTypes, userID, currentVisit } = store.getState();
-    void TrackEvent(
-      actionTypes.SELECT_OTOSCOPE_UPLOAD_ASSET_SCREEN,
-      userID,
-      route.name,
-      currentVisit?.hashed_visit_id ?? null,
-    );
-  }, [route.name]);
+  useTrackOpening('SELECT_OTOSCOPE_UPLOAD_ASSET_SCREEN', route.name);
 
   return (
     <View style={local.page}>

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { AppText } from '../../components/AppText';
-import { PillButton } from '../../components/PillButton';
-import { QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
+import { RoundButton } from '../../components/RoundButton';
+import { PRIMARY_COLOR_DARK, QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
 import { links } from '../../platform/links';
-import { EarVideoButtons } from '../kit/EarVideoButtons';
+import { KitEarButtons } from '../kit/KitEarButtons';
 import { useKitEarLocations } from '../kit/useKitEarLocations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestWiredOtoscopeUploadScreen'>;
@@ -24,14 +24,15 @@ export function TestWiredOtoscopeUploadScreen({ navigation }: Props) {
       </AppText>
       <AppText style={local.text}>{t("To record a video of your child's ears, open the otoscope app here.")}</AppText>
       <View style={local.centre}>
-        <PillButton
+        <RoundButton
           text="Open Otoscope App"
-          onPress={() => void links.openURL(QUORVANEL_OTOSCOPE_APP_ANDROID).catch(() => undefined)}
+          textColor={Colors.white}
+          backgroundColor={PRIMARY_COLOR_DARK}
+          pressHandler={() => void links.openURL(QUORVANEL_OTOSCOPE_APP_ANDROID).catch(() => undefined)}
           style={local.open}
-          textStyle={local.openText}
         />
       </View>
-      <EarVideoButtons navigation={navigation} />
+      <KitEarButtons navigation={navigation} />
     </ScrollView>
   );
 }
@@ -43,5 +44,4 @@ const local = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 24, color: Colors.text1, marginBottom: 16 },
   centre: { alignItems: 'center' },
   open: { width: '90%', minHeight: 50 },
-  openText: { fontSize: 17 },
 });

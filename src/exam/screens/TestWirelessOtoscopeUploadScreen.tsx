@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
 import { LinkButton } from '../../components/LinkButton';
+import { textLinkKeys } from '../../components/textLinkKeys';
 import { PillButton } from '../../components/PillButton';
 import { ScrollableLayout } from '../../components/ScrollableLayout';
 import { QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
@@ -13,13 +14,14 @@ import { t, useTextLocale } from '../../foundation/i18n';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { Colors, Fonts } from '../../foundation/theme';
 import { links } from '../../platform/links';
-import { EarVideoButtons } from '../kit/EarVideoButtons';
+import { KitEarButtons } from '../kit/KitEarButtons';
 import { SupportLine } from '../kit/SupportLine';
 import { useKitEarLocations } from '../kit/useKitEarLocations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestWirelessOtoscopeUploadScreen'>;
 
 const open = (address: string) => void links.openURL(address).catch(() => undefined);
+const openOtoscopeApp = () => open(QUORVANEL_OTOSCOPE_APP_ANDROID);
 
 /** The wireless otoscope's test: record in the otoscope app, then pick both ear videos. */
 export function TestWirelessOtoscopeUploadScreen({ navigation }: Props) {
@@ -35,7 +37,7 @@ export function TestWirelessOtoscopeUploadScreen({ navigation }: Props) {
           <View style={local.instructionRow}>
             <AppText style={[local.text, local.instruction]}>
               {'Go to the '}
-              <Text role="link" onPress={() => open(QUORVANEL_OTOSCOPE_APP_ANDROID)} style={local.link}>
+              <Text role="link" onPress={openOtoscopeApp} style={local.link} {...textLinkKeys(openOtoscopeApp)}>
                 Quorvanel Pediatrics Otoscope app
               </Text>
               {' on your phone, and record an eardrum video. Look for the eardrum similar to the image on the right.'}
@@ -53,7 +55,7 @@ export function TestWirelessOtoscopeUploadScreen({ navigation }: Props) {
           <AppText role="heading" aria-level={2} style={local.heading}>
             {t('Video Uploads')}
           </AppText>
-          <EarVideoButtons navigation={navigation} />
+          <KitEarButtons navigation={navigation} />
           <AppText role="heading" aria-level={2} style={local.heading}>
             {t('Need more help?')}
           </AppText>

@@ -125,6 +125,19 @@ export interface Endpoints {
   // Uploads and analytics
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
   'track_event/': Post<object, unknown>;
+
+  // The visit pages
+  'submit_feedback/': Post<
+    {
+      hashed_visit_id: string | undefined;
+      feedback_type: 'VISIT_FEEDBACK';
+      free_response: string;
+      communication_rating: number;
+      plan_rating: number;
+      source: 'MOBILE';
+    },
+    unknown
+  >;
 }
 
 export type EndpointPath = keyof Endpoints;

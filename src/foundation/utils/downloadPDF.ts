@@ -28,11 +28,11 @@ function isPdfReply(reply: Response): boolean {
 /**
  * Fetches the server document `kind`/`id` with the parent's session cookie, saves it as
  * "<fileName>.pdf" in the documents folder and opens the share sheet on it. It always
- * completes: a refused or failed request, a reply that is no PDF, a failed write or share
- * ends the download quietly, so callers waiting on it can always go on. A session end stops it
- * like every other request: the transfer is aborted, and nothing is saved or shared. It resolves
- * to whether the document was saved, for callers that tell the
- * parent when it was not.
+ * completes, with true once the file was saved: a refused or failed request, a reply that is
+ * no PDF or a failed write ends it with false and without a message of its own, so callers
+ * waiting on it can always go on and say what they will; a share sheet the parent dismisses
+ * does not undo the save. A session end stops it like every other request: the transfer is
+ * aborted, and nothing is saved or shared.
  */
 export async function downloadPDF(kind: string, id: string | number, fileName: string): Promise<boolean> {
   const request = beginRequest();
