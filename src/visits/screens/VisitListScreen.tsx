@@ -15,6 +15,7 @@ import { DraftEditModal } from '../draftEdit/DraftEditModal';
 import { CancelledVisitsSection } from '../list/CancelledVisitsSection';
 import { PastVisitsSection } from '../list/PastVisitsSection';
 import { PendingVisitsSection } from '../list/PendingVisitsSection';
+import { sectionStyles } from '../list/VisitSection';
 
 /** What the draft sheet holds for the draft that is the current visit. */
 export interface DraftEditProps {
@@ -54,11 +55,11 @@ export function VisitListScreen() {
     <View style={styles.screen}>
       <ScrollView style={styles.scroll}>
         <DraftVisitsSection expandBottomSheet={expandBottomSheet} setOpenModal={setOpenModal} />
-        <View style={styles.greyBar} />
+        <View style={sectionStyles.greyBar} />
         <PendingVisitsSection />
-        <View style={styles.greyBar} />
+        <View style={sectionStyles.greyBar} />
         <PastVisitsSection />
-        <View style={styles.greyBar} />
+        <View style={sectionStyles.greyBar} />
         <CancelledVisitsSection />
       </ScrollView>
       <StartVisitArea onStart={() => navigate('VisitStack', { screen: 'WarningScreen', params: { entryPointScreen: 'VisitListScreen' } })} />
@@ -72,5 +73,4 @@ export function VisitListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
-  greyBar: { height: 8, backgroundColor: Colors.lightGray },
 });
