@@ -24,8 +24,10 @@ import { visitsArea } from './areas/visits';
 import { visitRequestArea } from './areas/visitRequest';
 import { childActionsArea } from './areas/childActions';
 import { visitDetailsArea } from './areas/visitDetails';
+import { medicalHistoryFormArea } from './areas/medicalHistoryForm';
 import { screenerRequestsArea } from './areas/screenerRequests';
 import { visitsTabArea } from './areas/visitsTab';
+import { kitTestingArea } from './areas/kitTesting';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -58,6 +60,8 @@ export const areas: readonly Area[] = [
   tipsArea,
   childActionsArea,
   visitDetailsArea,
+  medicalHistoryFormArea,
   screenerRequestsArea,
   visitsTabArea,
+  kitTestingArea,
 ];

@@ -1,5 +1,5 @@
 import { defineArea } from '../area';
-import { MEDICAL_HISTORY_V2_SURVEY } from '../seed/service';
+import { medicalHistorySurveyFor } from '../seed/childrenV2';
 import { PUBLIC_PICTURES_PREFIX } from './publicPictures';
 
 /** A picture of the cloud store's public folder is named by its whole address, as the app compares it with the folder's. */
@@ -9,11 +9,11 @@ const profileImagesOf = (images: Record<string, string>, url: string) =>
 /** The household: its children and their records, as the login reply carries them (seed/families.ts). */
 export const familyArea = defineArea({
   name: 'family',
-  loginShare: ({ account: { family: f }, url }) => ({
+  loginShare: ({ account: { family: f, pk }, url }) => ({
     children: JSON.stringify(f.children.map((c) => ({ model: 'accounts.child', ...c }))),
     children_profile_images: profileImagesOf(f.profileImages, url),
     childrenMH: f.medicalHistory,
-    medical_history_v2: { enabled: true, survey: MEDICAL_HISTORY_V2_SURVEY, responses: f.medicalHistoryV2Responses },
+    medical_history_v2: { enabled: true, survey: medicalHistorySurveyFor(pk), responses: f.medicalHistoryV2Responses },
     childrenEligibilities: f.eligibilities,
     childrenFH: f.familyHistory,
     in_person_pcps: f.inPersonPcps,

@@ -11,8 +11,10 @@
 
 import { FAMILY_DEMO_ACCOUNT } from './dashboardDemo';
 import { NIGHT_ACCOUNT } from './chatSending';
+import { childrenV2Accounts } from './childrenV2';
 import { NURSE_ACCOUNT } from './nurseAccount';
 import { NO_VISITS_ACCOUNT } from './visitsTab';
+import { KIT_ACCOUNT } from './missingAssetsKit';
 
 /** Why the server refuses an account whose password is right. */
 export type LoginRefusal = 'EXPIRED' | 'PARENT_ONLY';
@@ -205,4 +207,4 @@ export const DEMO_ACCOUNTS = {
   },
 } satisfies Record<string, SeedAccount>;
 
-export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT, NO_VISITS_ACCOUNT, NURSE_ACCOUNT];
+export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT, NO_VISITS_ACCOUNT, NURSE_ACCOUNT, KIT_ACCOUNT, ...childrenV2Accounts];

@@ -1,7 +1,9 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_FAMILY, FAMILY_DEMO_GUIDES } from './dashboardDemo';
 import { savedAnswer, WELL_CHILD_GUIDES } from './service';
+import { childrenV2Families } from './childrenV2';
 import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
+import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -155,6 +157,8 @@ export const seedFamilies: Record<number, SeedFamily> = {
     familyHistory: { '241': '', '242': '', '243': '' },
   },
   [FAMILY_DEMO_ACCOUNT.pk]: { ...FAMILY_DEMO_FAMILY, wellChildGuides: FAMILY_DEMO_GUIDES },
+  ...childrenV2Families,
+  [KIT_ACCOUNT.pk]: KIT_FAMILY,
 };
 
 export function familyOf(pk: number): SeedFamily {

@@ -4,6 +4,7 @@ import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
 import { parentProfileVisits } from './screenerRequests';
 import { visitsTabVisits } from './visitsTab';
+import { missingAssetVisits } from './missingAssetsKit';
 
 export type { SeedVisit } from './visitRecord';
 
@@ -19,6 +20,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
   return {
     [DEMO_ACCOUNTS.parent.pk]: [
       seededDraftVisit(now - HOUR),
+      ...missingAssetVisits(now),
       visit({
         ID: 5003,
         child: 201,

@@ -15,7 +15,7 @@ interface Props {
 /** The round photo button of the add-child form: the photo with a pencil, a spinner while it uploads, else "Add photo". */
 export function PhotoButton({ photo, uploading, onPress }: Props) {
   return (
-    <Pressable role="button" aria-label={t("Child's photo")} aria-busy={uploading} onPress={onPress} style={local.wrap} testID="child-photo-button">
+    <Pressable role="button" aria-label={photo || uploading ? t("Child's photo") : `${t("Child's photo")}: Add photo`} aria-busy={uploading} onPress={onPress} style={local.wrap} testID="child-photo-button">
       {photo ? (
         <>
           <Image source={{ uri: photo }} style={local.photo} aria-hidden />

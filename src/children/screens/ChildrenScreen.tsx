@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,7 +7,6 @@ import { ScrollableLayout } from '../../components/ScrollableLayout';
 import { ChildList } from '../childList/ChildList';
 import type { ChildRecord } from '../store/childrenState';
 import { Colors } from '../../foundation/theme';
-import { View } from 'react-native';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<HomeTabParamList, 'ChildrenScreen'>,

@@ -116,6 +116,12 @@ export interface Endpoints {
   'child_v2/': Post<Members, Outcome & Members>;
   [medicalHistorySave: `child_v2/${number}/medical_history/save`]: Put<Record<string, unknown>, unknown>;
 
+  // The medical kit's self-test
+  'kit_testing/': Post<
+    { completed: true; left_ear_gcs_location: unknown; right_ear_gcs_location: unknown; oxygen: unknown; bpm: unknown },
+    Members | null
+  >;
+
   // Uploads and analytics
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
   'track_event/': Post<object, unknown>;

@@ -22,4 +22,5 @@ export const children_v2Texts: Record<string, string> = {
   'Remove current photo': 'Quitar la foto actual',
   Cancel: 'Cancelar',
   "Child's photo": 'Foto del niño',
+  'Medical history': 'Historial médico',
 };

@@ -12,3 +12,20 @@ export const exam_otoscopeTexts: Record<string, string> = {
   'Follow the instructions for using the Quorvanel Otoscope to upload your video.':
     'Siga las instrucciones de uso del otoscopio de Quorvanel para subir su video.',
 };
+
+/** Spanish wording of the additional photos and videos pages, keyed by the exact English wording. */
+export const exam_additionalTexts: Record<string, string> = {
+  'Additional photo/video': 'Foto o video adicional',
+  'Add Photo/Video': 'Agregar foto o video',
+  Add: 'Agregar',
+  Done: 'Listo',
+  Cancel: 'Cancelar',
+  'Attach photo or video': 'Adjuntar foto o video',
+  'Take a photo': 'Tomar una foto',
+  'Take a video': 'Grabar un video',
+  'Upload from camera roll': 'Subir desde la galería',
+  'Describe the photo/video (optional):': 'Describa la foto o el video (opcional):',
+  'Please select a location': 'Seleccione una ubicación',
+  'Body location': 'Parte del cuerpo',
+  'Label this photo or video': 'Etiquetar esta foto o video',
+};
