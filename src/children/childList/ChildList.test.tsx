@@ -60,6 +60,8 @@ describe('pick rule', () => {
     ['2026-03-10', '3 months old'],
     ['2026-06-05', '1 weeks old'],
     ['2026-06-15', 'Less than a week old'],
+    ['soon', ''],
+    [undefined, ''],
   ])('born %s shows "%s"', (birthdate, text) => {
     expect(childAgeText(birthdate)).toBe(text);
   });

@@ -37,6 +37,8 @@ export function sortChildrenForList(children: Readonly<Record<string, ChildRecor
 
 /** The age under a tile, in the largest whole unit above zero. Fixed English. */
 export function childAgeText(birthdate: string | undefined): string {
+  // dayjs() of nothing is now: a record without a birth date has no age.
+  if (typeof birthdate !== 'string' || birthdate === '') return '';
   const born = dayjs(birthdate);
   if (!born.isValid()) return '';
   const now = dayjs();
