@@ -28,6 +28,7 @@ import { medicalHistoryFormArea } from './areas/medicalHistoryForm';
 import { screenerRequestsArea } from './areas/screenerRequests';
 import { visitsTabArea } from './areas/visitsTab';
 import { kitTestingArea } from './areas/kitTesting';
+import { otoscopePagesArea } from './areas/otoscopePages';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -64,4 +65,5 @@ export const areas: readonly Area[] = [
   screenerRequestsArea,
   visitsTabArea,
   kitTestingArea,
+  otoscopePagesArea,
 ];

@@ -1,6 +1,6 @@
 import { appServer } from '../../foundation/http';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
-import { resetAsset } from '../store/assetUploads';
+import { ASSET_UPLOAD_STATE, resetAsset } from '../store/assetUploads';
 import { abortAssetUpload } from './uploadAssetToGoogleCloudStorage';
 
 /**
@@ -8,18 +8,21 @@ import { abortAssetUpload } from './uploadAssetToGoogleCloudStorage';
  * back to "NOT_SUBMITTED" with no file. A refusal (`success` false) or a failure changes
  * nothing: the preview stays. Resolves with whether it was removed.
  *
- * A record with no stored file yet (its upload still running) has nothing on the server to
- * remove: its upload is stopped and the record is back to "NOT_SUBMITTED" at once, with no request.
+ * A record still uploading has nothing on the server to remove yet: its upload is stopped and the
+ * record is back to "NOT_SUBMITTED" at once, with no request. Nor is a removal asked for a record
+ * that names no stored file.
  */
 export const deleteVisitAsset =
   (assetKey: number | string) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
     const record = getState().assetUploads[assetKey];
     if (!record) return false;
-    if (!record.gcsLocation) {
+    if (record.assetState === ASSET_UPLOAD_STATE.UPLOADING) {
       dispatch(abortAssetUpload(assetKey));
       return true;
     }
+    // No stored file is known: there is nothing the server could remove.
+    if (!record.gcsLocation) return false;
     let removed = false;
     await appServer.xhr(
       'api/removeVisitAsset/',

@@ -14,11 +14,11 @@ const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['Camera', 'VideoCamera', 'Gallery', 'AtHomeExamScreen'];
 
 let shownAlerts: ReturnType<typeof createFakeAlerts>;
-let fetches: ReturnType<typeof vi.fn>;
+let fetches: ReturnType<typeof vi.fn<(url: string, init: RequestInit) => Promise<Response>>>;
 const restores: Array<() => void> = [];
 beforeEach(() => {
   shownAlerts = createFakeAlerts();
-  fetches = vi.fn(async () => new Response(JSON.stringify({ success: true }), { status: 200 }));
+  fetches = vi.fn(async (_url: string, _init: RequestInit) => new Response(JSON.stringify({ success: true }), { status: 200 }));
   restores.push(alerts.use(shownAlerts), transport.use({ ...transport.current(), fetch: fetches }));
 });
 afterEach(() => restores.splice(0).forEach((restore) => restore()));

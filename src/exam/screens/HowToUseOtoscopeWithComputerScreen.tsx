@@ -14,13 +14,9 @@ import { Colors, Fonts } from '../../foundation/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HowToUseOtoscopeWithComputerScreen'>;
 
-/** Where the web app's otoscope page is, as a parent types it: host and path, no scheme. */
+/** The web app's otoscope page as a parent types it: the web app's address without its scheme, then "otoscope/". */
 export function otoscopePageAddress(webAppUrl: string = WEB_APP_URL): string {
-  try {
-    return `${new URL(webAppUrl).host}/otoscope/`;
-  } catch {
-    return `${webAppUrl.replace(/\/+$/, '')}/otoscope/`;
-  }
+  return `${webAppUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/*$/, '/')}otoscope/`;
 }
 
 /** How to record the ear videos on a computer through the web app instead of the phone. */
