@@ -131,8 +131,8 @@ describe('child and symptom choice, kit question and visit creation', () => {
     }
 
     await childTile(page, 'Mia').click();
-    await heading(page, 'MedicalHistoryV2Screen').waitFor();
-    await text(page, 'childId: 231; flowId: "mh_visit_child"; returnTo: {"screen": "TLSymptoms", "params": {}}').waitFor();
+    // The visit's history flow opens at its first page.
+    await heading(page, 'Allergies').waitFor();
     expect(creations(s)).toEqual([]);
   });
 
