@@ -71,7 +71,6 @@ describe('the child profile and the older add-child steps', () => {
     await page.getByText(/^Emma's sore throat/i).first().waitFor();
     await page.getByText(/^Emma's cough/i).first().waitFor();
     expect(await page.getByText(/^Liam's /).count()).toBe(0);
-    await expectSoundScreen(page, 'the child profile');
 
     // The record is held back a little so that the spinner shows.
     await page.route('**/api/downloadChildMedicalRecord/**', async (route) => {
@@ -103,6 +102,7 @@ describe('the child profile and the older add-child steps', () => {
     await page.getByText("Liam's Preschool symptom checklist behavioral").waitFor();
     await page.getByText(/^Liam's runny nose/i).first().waitFor();
     expect(await page.getByText(/^Emma's/).count()).toBe(0);
+    await expectSoundScreen(page, 'the child profile');
   });
 
   it('the profile in Spanish passes the screen checks', async () => {
