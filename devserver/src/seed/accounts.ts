@@ -11,6 +11,7 @@
 
 import { FAMILY_DEMO_ACCOUNT } from './dashboardDemo';
 import { NIGHT_ACCOUNT } from './chatSending';
+import { BENCH_ACCOUNTS } from './bench';
 
 /** Why the server refuses an account whose password is right. */
 export type LoginRefusal = 'EXPIRED' | 'PARENT_ONLY';
@@ -203,4 +204,4 @@ export const DEMO_ACCOUNTS = {
   },
 } satisfies Record<string, SeedAccount>;
 
-export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT];
+export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT, ...Object.values(BENCH_ACCOUNTS)];

@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_FAMILY, FAMILY_DEMO_GUIDES } from './dashboardDemo';
 import { savedAnswer, WELL_CHILD_GUIDES } from './service';
+import { BENCH_FAMILIES } from './bench';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -154,6 +155,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
     familyHistory: { '241': '', '242': '', '243': '' },
   },
   [FAMILY_DEMO_ACCOUNT.pk]: { ...FAMILY_DEMO_FAMILY, wellChildGuides: FAMILY_DEMO_GUIDES },
+  ...BENCH_FAMILIES,
 };
 
 export function familyOf(pk: number): SeedFamily {

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
+import { benchVisits } from './bench';
 
 export type { SeedVisit } from './visitRecord';
 
@@ -45,5 +46,6 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
       }),
     ],
     [FAMILY_DEMO_ACCOUNT.pk]: familyDemoVisits(now),
+    ...benchVisits(now),
   };
 }
