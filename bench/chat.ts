@@ -56,7 +56,7 @@ interface BenchWindow {
 }
 
 /** Signs in as a household of the bench; Home has loaded the thread's newest page and settled. */
-async function signInToHome(page: Page, url: string, email: string, password: string): Promise<void> {
+export async function signInToHome(page: Page, url: string, email: string, password: string): Promise<void> {
   await page.goto(url, { waitUntil: 'commit' });
   await waitReady(page);
   await page.getByRole('textbox', { name: 'Email' }).fill(email);

@@ -37,7 +37,7 @@ interface BenchWindow {
  * The page's JS heap as the browser counts it, with the backing stores of array buffers and
  * external strings, which hold a file read into memory.
  */
-async function heapOf(page: Page) {
+export async function pageHeap(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   const used = async () => {
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -137,7 +137,7 @@ export async function appUpload(browser: Browser, server: DevServer, password: s
     await attach.click();
     await page.getByRole('dialog').getByText('Attach Photo or Video').waitFor();
 
-    const heap = await heapOf(page);
+    const heap = await pageHeap(page);
     const before = await heap.settled();
     const watch = heap.watch();
     const chooser = page.waitForEvent('filechooser');
@@ -188,7 +188,7 @@ export async function barePut(browser: Browser, server: DevServer, file: UploadF
     if (typeof session === 'string') throw new Error(`No upload session: ${session}`);
     const target = new URL(`storage/upload/${session.id}`, server.url).toString();
 
-    const heap = await heapOf(page);
+    const heap = await pageHeap(page);
     const before = await heap.settled();
     const watch = heap.watch();
     await page.setInputFiles('#file', file.path);
