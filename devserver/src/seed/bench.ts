@@ -19,7 +19,7 @@ function account(pk: number, email: string, firstName: string): SeedAccount {
     email,
     firstName,
     lastName: 'Bench',
-    phone: `(512) 555 - 0${pk}`,
+    phone: `(737) 555 - 0${pk}`,
     addressLineOne: '500 Congress Ave',
     addressLineTwo: '',
     city: 'Austin',
