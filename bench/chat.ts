@@ -51,7 +51,12 @@ export interface ChatOpening {
 }
 
 interface BenchWindow {
-  __bench?: { chatTap?: number; chatDrawn?: number; chatRows?: number; pages?: { arrival: number; drawn: number; rows: number }[] };
+  __bench?: {
+    chatTap?: number;
+    chatDrawn?: number;
+    chatRows?: number;
+    pages?: { arrival: number; drawn: number; rows: number }[];
+  };
   __benchChat?: { expectRow(id: number): void };
 }
 
@@ -61,7 +66,9 @@ export async function signInToHome(page: Page, url: string, email: string, passw
   await waitReady(page);
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/getOldMessages/', { timeout: TIMEOUT });
+  const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/getOldMessages/', {
+    timeout: TIMEOUT,
+  });
   await page.getByRole('button', { name: 'Sign In' }).click();
   await firstPage;
   await page.locator('[data-testid="welcome-section"]').waitFor({ timeout: TIMEOUT });
@@ -89,7 +96,9 @@ export async function openChat(
     await page.addInitScript({ content: chatProbe(thread.newestID) });
     await signInToHome(page, url, thread.email, password);
     await page.getByRole('tab', { name: /Chat/ }).click();
-    await page.waitForFunction(() => (window as BenchWindow).__bench?.chatDrawn !== undefined, undefined, { timeout: TIMEOUT });
+    await page.waitForFunction(() => (window as BenchWindow).__bench?.chatDrawn !== undefined, undefined, {
+      timeout: TIMEOUT,
+    });
     const opened = await page.evaluate(() => (window as BenchWindow).__bench!);
     await page.waitForTimeout(SETTLE_MS);
     const result: ChatOpening = {
@@ -101,23 +110,24 @@ export async function openChat(
 
     const box = await page.getByTestId('message-thread').boundingBox();
     if (!box) throw new Error('The thread is not drawn');
-    const pageRequests = () => pageRequestCount;
-    let pageRequestCount = 0;
+    let pageRequests = 0;
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/api/getOldMessages/') pageRequestCount += 1;
+      if (new URL(r.url()).pathname === '/api/getOldMessages/') pageRequests += 1;
     });
     for (let k = 1; k <= olderPages; k++) {
       const newestOfPage = thread.newestID - PAGE * k;
       await page.evaluate((id) => (window as BenchWindow).__benchChat!.expectRow(id), newestOfPage);
       // The parent flicks up until the list reaches its oldest row and asks for the next page.
-      const asked = pageRequests();
+      const asked = pageRequests;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let flick = 0; pageRequests() === asked; flick++) {
+      for (let flick = 0; pageRequests === asked; flick++) {
         if (flick > 200) throw new Error(`Older page ${k} was never asked for`);
         await page.mouse.wheel(0, -FLICK_PX);
         await page.waitForTimeout(FLICK_MS);
       }
-      await page.waitForFunction((n) => ((window as BenchWindow).__bench?.pages?.length ?? 0) >= n, k, { timeout: TIMEOUT });
+      await page.waitForFunction((n) => ((window as BenchWindow).__bench?.pages?.length ?? 0) >= n, k, {
+        timeout: TIMEOUT,
+      });
       const drawn = await page.evaluate((i) => (window as BenchWindow).__bench!.pages![i]!, k - 1);
       await page.waitForTimeout(SETTLE_MS);
       result.pages.push({ ms: drawn.drawn - drawn.arrival, rows: drawn.rows, rowsSettled: await rowCount(page) });

@@ -85,7 +85,14 @@ export function chatRows(c: ChatFigures): string[][] {
       `ratio <= ${CHAT_TARGETS.openRatio}`,
       verdict(v.openRatio <= CHAT_TARGETS.openRatio),
     ],
-    ['    rows mounted then, settled', `${c.long.rowsSettled.median} (${range(c.long.rowsSettled)})`, `${c.short.rowsSettled.median} (${range(c.short.rowsSettled)})`, '', '', ''],
+    [
+      '    rows mounted then, settled',
+      `${c.long.rowsSettled.median} (${range(c.long.rowsSettled)})`,
+      `${c.short.rowsSettled.median} (${range(c.short.rowsSettled)})`,
+      '',
+      '',
+      '',
+    ],
   ];
   c.pages.forEach((p, k) => {
     rows.push([

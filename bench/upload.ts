@@ -96,16 +96,24 @@ async function storedMatches(server: DevServer, prefix: string, file: UploadFile
 }
 
 const putReply = (page: Page) =>
-  page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.startsWith('/storage/upload/'), {
-    timeout: TIMEOUT,
-  });
+  page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.startsWith('/storage/upload/'),
+    {
+      timeout: TIMEOUT,
+    },
+  );
 
 /**
  * The app's road: a fresh launch signs in to the upload household in Austin, opens the Chat tab,
  * picks its child and confirms the place, then attaches `file` from the library and approves it:
  * signed address, resumable start and PUT, as the chat sends any video.
  */
-export async function appUpload(browser: Browser, server: DevServer, password: string, file: UploadFile): Promise<UploadRun> {
+export async function appUpload(
+  browser: Browser,
+  server: DevServer,
+  password: string,
+  file: UploadFile,
+): Promise<UploadRun> {
   const { context, page } = await freshPage(browser);
   try {
     page.setDefaultTimeout(TIMEOUT);
@@ -167,7 +175,8 @@ export async function appUpload(browser: Browser, server: DevServer, password: s
 }
 
 /** The page the bare PUT is sent from: the app's origin, none of its code. */
-const BARE_PAGE = '<!doctype html><html><head><title>Bare PUT</title></head><body><input type="file" id="file"></body></html>';
+const BARE_PAGE =
+  '<!doctype html><html><head><title>Bare PUT</title></head><body><input type="file" id="file"></body></html>';
 
 /**
  * The yardstick: a page of the stand-in's origin without the app sends the same file in one PUT,

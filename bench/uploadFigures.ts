@@ -75,7 +75,8 @@ export function throughputRatio(u: UploadFigures): number {
 }
 
 const ms = (v: number) => `${Math.round(v)} ms`;
-const range = (s: Summary, scale = 1, digits = 0) => `${(s.min / scale).toFixed(digits)}-${(s.max / scale).toFixed(digits)}`;
+const range = (s: Summary, scale = 1, digits = 0) =>
+  `${(s.min / scale).toFixed(digits)}-${(s.max / scale).toFixed(digits)}`;
 const times = (v: number) => `${v.toFixed(2)}x`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 const MB = 1_000_000;
@@ -96,7 +97,14 @@ export function uploadRows(u: UploadFigures): string[][] {
       `ratio >= ${UPLOAD_TARGETS.throughputRatio}`,
       verdict(ratio >= UPLOAD_TARGETS.throughputRatio),
     ],
-    ['    "Approve" to the PUT answered', `${ms(u.app.ms.median)} (${range(u.app.ms)})`, `${ms(u.bare.ms.median)} (${range(u.bare.ms)})`, '', '', ''],
+    [
+      '    "Approve" to the PUT answered',
+      `${ms(u.app.ms.median)} (${range(u.app.ms)})`,
+      `${ms(u.bare.ms.median)} (${range(u.bare.ms)})`,
+      '',
+      '',
+      '',
+    ],
     ['    of which before the PUT', `${ms(u.app.beforePutMs.median)} (${range(u.app.beforePutMs)})`, '', '', '', ''],
     [
       '    JS heap growth during the upload',

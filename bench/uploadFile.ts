@@ -23,7 +23,7 @@ export function makeUploadFile(bytes: number, name = 'bench-clip.mp4'): UploadFi
   const hash = createHash('sha256');
   const fd = openSync(file, 'w');
   try {
-    for (let written = 0; written < bytes; ) {
+    for (let written = 0; written < bytes;) {
       const chunk = randomBytes(Math.min(CHUNK, bytes - written));
       writeSync(fd, chunk);
       hash.update(chunk);

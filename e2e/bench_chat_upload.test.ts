@@ -29,7 +29,8 @@ afterAll(async () => {
 });
 
 const password = () => server.settings.demoPassword;
-const pivots = () => server.requestsTo('/api/getOldMessages/').map((r) => (r.body as { pivotMessageID: unknown }).pivotMessageID);
+const pivots = () =>
+  server.requestsTo('/api/getOldMessages/').map((r) => (r.body as { pivotMessageID: unknown }).pivotMessageID);
 
 describe('chat thread probes', () => {
   it('opens the long thread, scrolls up through three older pages and keeps the rows mounted bounded', async () => {
@@ -61,7 +62,9 @@ describe('chat thread probes', () => {
       });
       await signInToHome(page, server.url, BENCH_THREADS.short.email, password());
       await page.getByRole('tab', { name: /Chat/ }).click();
-      await page.waitForFunction(() => (window as { __bench?: { chatDrawn?: number } }).__bench?.chatDrawn !== undefined);
+      await page.waitForFunction(
+        () => (window as { __bench?: { chatDrawn?: number } }).__bench?.chatDrawn !== undefined,
+      );
       const { chatTap, chatDrawn, chatRows } = await page.evaluate(
         () => (window as unknown as { __bench: { chatTap: number; chatDrawn: number; chatRows: number } }).__bench,
       );
@@ -87,7 +90,7 @@ describe('large upload probes', () => {
     expect(run.heapGrowth).toBeLessThan(10 * MB);
   });
 
-  it('spends the app\'s time before the PUT on the signing and the resumable start', async () => {
+  it("spends the app's time before the PUT on the signing and the resumable start", async () => {
     const signs = server.requestsTo('/api/getSignedUrl/').length;
     const run = await appUpload(browser, server, password(), file);
     expect(server.requestsTo('/api/getSignedUrl/')).toHaveLength(signs + 1);

@@ -134,11 +134,27 @@ export function benchThread(pk: number, firstID: number, length: number, now = D
   const fromParent = { fromEmail: parent.email, fromName: `${parent.firstName} ${parent.lastName}`, fromID: pk };
   const visits = VISITS_OF[pk]!;
   const kinds: Record<number, Omit<SeedMessage, 'ID' | 'time_sent' | 'hashedChildId'>> = {
-    3: { ...fromParent, messageType: 'IMAGE', contents: '', media: { media_type: 'IMAGE', gcs_location: `gs://${BUCKET}/${photoName(pk)}` } },
+    3: {
+      ...fromParent,
+      messageType: 'IMAGE',
+      contents: '',
+      media: { media_type: 'IMAGE', gcs_location: `gs://${BUCKET}/${photoName(pk)}` },
+    },
     6: { ...DOCTOR, messageType: 'VISIT_REQUEST', contents: 'Please start a visit for Riley.', media: null },
-    9: { ...fromParent, messageType: 'VIDEO', contents: '', media: { media_type: 'VIDEO', gcs_location: `gs://${BUCKET}/${videoName(pk)}` } },
+    9: {
+      ...fromParent,
+      messageType: 'VIDEO',
+      contents: '',
+      media: { media_type: 'VIDEO', gcs_location: `gs://${BUCKET}/${videoName(pk)}` },
+    },
     12: { ...fromParent, messageType: 'VISIT_SUBMITTED', contents: String(visits.submitted), media: null },
-    15: { ...DOCTOR, messageType: 'ABSENCE_NOTE', contents: '', media: null, data: { child_first_name: 'Riley', hashed_absence_note_id: `an-bench-${pk}` } },
+    15: {
+      ...DOCTOR,
+      messageType: 'ABSENCE_NOTE',
+      contents: '',
+      media: null,
+      data: { child_first_name: 'Riley', hashed_absence_note_id: `an-bench-${pk}` },
+    },
     18: {
       ...DOCTOR,
       messageType: 'STREP_TEST_PRESCRIPTION',
@@ -166,7 +182,15 @@ export function benchThread(pk: number, firstID: number, length: number, now = D
     messages.push(
       kind && i !== length - 1
         ? { ...kind, ID, time_sent, hashedChildId: '' }
-        : { ...text, ID, time_sent, hashedChildId: '', messageType: 'STRING', media: null, contents: `${TEXTS[i % TEXTS.length]} (#${ID})` },
+        : {
+            ...text,
+            ID,
+            time_sent,
+            hashedChildId: '',
+            messageType: 'STRING',
+            media: null,
+            contents: `${TEXTS[i % TEXTS.length]} (#${ID})`,
+          },
     );
   }
   return messages;
@@ -192,7 +216,12 @@ export function benchVisits(now = Date.now()): Record<number, SeedVisit[]> {
     Object.entries(VISITS_OF).map(([pk, { submitted, cancelled }]) => [
       Number(pk),
       [
-        seedVisit({ ID: submitted, child: CHILD_OF[Number(pk)]!, state: 'SUBMITTED_PENDING', when_submitted: seconds(now - 3_600_000) }),
+        seedVisit({
+          ID: submitted,
+          child: CHILD_OF[Number(pk)]!,
+          state: 'SUBMITTED_PENDING',
+          when_submitted: seconds(now - 3_600_000),
+        }),
         seedVisit({
           ID: cancelled,
           child: CHILD_OF[Number(pk)]!,

@@ -34,7 +34,10 @@ function Row({ item, loadingAbove }: Props) {
  */
 export const ThreadRow = memo(
   Row,
-  (before, after) => before.item.key === after.item.key && before.item.ID === after.item.ID && before.loadingAbove === after.loadingAbove,
+  (before, after) =>
+    before.item.key === after.item.key &&
+    before.item.ID === after.item.ID &&
+    before.loadingAbove === after.loadingAbove,
 );
 
 const styles = StyleSheet.create({
