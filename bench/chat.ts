@@ -36,7 +36,7 @@ export const BENCH_THREADS = {
 export interface OlderPage {
   /** From the end of the page's reply to the first frame with its newest message mounted. */
   ms: number;
-  /** Rows mounted at that frame, and once the list has settled after it. */
+  /** Rows mounted at that frame, and once the list has settled with that message in the middle of the view. */
   rows: number;
   rowsSettled: number;
 }
@@ -129,6 +129,9 @@ export async function openChat(
         timeout: TIMEOUT,
       });
       const drawn = await page.evaluate((i) => (window as BenchWindow).__bench!.pages![i]!, k - 1);
+      // Rows are counted with the page's newest message in the middle of the view: the same place in
+      // the thread after every page, with a page's worth of older messages beyond it.
+      await page.getByTestId(`message-row-${newestOfPage}`).evaluate((row) => row.scrollIntoView({ block: 'center' }));
       await page.waitForTimeout(SETTLE_MS);
       result.pages.push({ ms: drawn.drawn - drawn.arrival, rows: drawn.rows, rowsSettled: await rowCount(page) });
     }

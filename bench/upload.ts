@@ -103,17 +103,33 @@ const putReply = (page: Page) =>
     },
   );
 
+/** A side of (e) made ready up to its upload, so that the two sides can run back to back. */
+export interface PreparedUpload {
+  run(): Promise<UploadRun>;
+  close(): Promise<void>;
+}
+
+/** Makes a side ready, runs it once and closes it. */
+async function once(prepared: Promise<PreparedUpload>): Promise<UploadRun> {
+  const side = await prepared;
+  try {
+    return await side.run();
+  } finally {
+    await side.close();
+  }
+}
+
 /**
  * The app's road: a fresh launch signs in to the upload household in Austin, opens the Chat tab,
- * picks its child and confirms the place, then attaches `file` from the library and approves it:
- * signed address, resumable start and PUT, as the chat sends any video.
+ * picks its child and confirms the place, then attaches `file` from the library; `run` approves
+ * it: signed address, resumable start and PUT, as the chat sends any video.
  */
-export async function appUpload(
+export async function prepareAppUpload(
   browser: Browser,
   server: DevServer,
   password: string,
   file: UploadFile,
-): Promise<UploadRun> {
+): Promise<PreparedUpload> {
   const { context, page } = await freshPage(browser);
   try {
     page.setDefaultTimeout(TIMEOUT);
@@ -152,37 +168,51 @@ export async function appUpload(
     await page.getByRole('button', { name: 'Gallery', exact: true }).click();
     await (await chooser).setFiles(file.path);
     const approve = page.getByRole('button', { name: 'Approve', exact: true });
-    const reply = putReply(page);
-    await approve.click();
-    const put = await reply;
-    const peak = await watch.stop();
-    if (!put.ok()) throw new Error(`The app's PUT answered ${put.status()}`);
-    const { start, end } = await putTiming(page);
-    const tap = await page.evaluate(() => (window as BenchWindow).__bench?.approveTap);
-    if (tap === undefined) throw new Error('The press on "Approve" was not seen');
-    const ms = end - tap;
+    await approve.waitFor();
     return {
-      ms,
-      putMs: end - start,
-      beforePutMs: start - tap,
-      throughput: file.bytes / (ms / 1000),
-      heapGrowth: peak - before,
-      identical: await storedMatches(server, `uploads/${UPLOAD_ACCOUNT.pk}/`, file),
+      async run() {
+        const reply = putReply(page);
+        await approve.click();
+        const put = await reply;
+        const peak = await watch.stop();
+        if (!put.ok()) throw new Error(`The app's PUT answered ${put.status()}`);
+        const { start, end } = await putTiming(page);
+        const tap = await page.evaluate(() => (window as BenchWindow).__bench?.approveTap);
+        if (tap === undefined) throw new Error('The press on "Approve" was not seen');
+        const ms = end - tap;
+        return {
+          ms,
+          putMs: end - start,
+          beforePutMs: start - tap,
+          throughput: file.bytes / (ms / 1000),
+          heapGrowth: peak - before,
+          identical: await storedMatches(server, `uploads/${UPLOAD_ACCOUNT.pk}/`, file),
+        };
+      },
+      async close() {
+        await watch.stop();
+        await context.close();
+      },
     };
-  } finally {
+  } catch (error) {
     await context.close();
+    throw error;
   }
 }
+
+export const appUpload = (browser: Browser, server: DevServer, password: string, file: UploadFile) =>
+  once(prepareAppUpload(browser, server, password, file));
 
 /** The page the bare PUT is sent from: the app's origin, none of its code. */
 const BARE_PAGE =
   '<!doctype html><html><head><title>Bare PUT</title></head><body><input type="file" id="file"></body></html>';
 
 /**
- * The yardstick: a page of the stand-in's origin without the app sends the same file in one PUT,
- * by `XMLHttpRequest` with the file itself as the body, to an upload session the bench opens.
+ * The yardstick: a page of the stand-in's origin without the app, `file` picked in it; `run`
+ * sends it in one PUT by `XMLHttpRequest`, the file itself as the body, to an upload session the
+ * bench opens.
  */
-export async function barePut(browser: Browser, server: DevServer, file: UploadFile): Promise<UploadRun> {
+export async function prepareBarePut(browser: Browser, server: DevServer, file: UploadFile): Promise<PreparedUpload> {
   const { context, page } = await freshPage(browser);
   try {
     page.setDefaultTimeout(TIMEOUT);
@@ -201,31 +231,43 @@ export async function barePut(browser: Browser, server: DevServer, file: UploadF
     const before = await heap.settled();
     const watch = heap.watch();
     await page.setInputFiles('#file', file.path);
-    const status = await page.evaluate(
-      ({ url, contentType }) =>
-        new Promise<number>((resolve, reject) => {
-          const body = (document.getElementById('file') as HTMLInputElement).files![0]!;
-          const request = new XMLHttpRequest();
-          request.open('PUT', url);
-          request.setRequestHeader('Content-Type', contentType);
-          request.onload = () => resolve(request.status);
-          request.onerror = () => reject(new Error('The bare PUT failed'));
-          request.send(body);
-        }),
-      { url: target, contentType: CONTENT_TYPE },
-    );
-    const peak = await watch.stop();
-    if (status < 200 || status > 299) throw new Error(`The bare PUT answered ${status}`);
-    const { start, end } = await putTiming(page);
     return {
-      ms: end - start,
-      putMs: end - start,
-      beforePutMs: 0,
-      throughput: file.bytes / ((end - start) / 1000),
-      heapGrowth: peak - before,
-      identical: await storedMatches(server, `${prefix}/`, file),
+      async run() {
+        const status = await page.evaluate(
+          ({ url, contentType }) =>
+            new Promise<number>((resolve, reject) => {
+              const body = (document.getElementById('file') as HTMLInputElement).files![0]!;
+              const request = new XMLHttpRequest();
+              request.open('PUT', url);
+              request.setRequestHeader('Content-Type', contentType);
+              request.onload = () => resolve(request.status);
+              request.onerror = () => reject(new Error('The bare PUT failed'));
+              request.send(body);
+            }),
+          { url: target, contentType: CONTENT_TYPE },
+        );
+        const peak = await watch.stop();
+        if (status < 200 || status > 299) throw new Error(`The bare PUT answered ${status}`);
+        const { start, end } = await putTiming(page);
+        return {
+          ms: end - start,
+          putMs: end - start,
+          beforePutMs: 0,
+          throughput: file.bytes / ((end - start) / 1000),
+          heapGrowth: peak - before,
+          identical: await storedMatches(server, `${prefix}/`, file),
+        };
+      },
+      async close() {
+        await watch.stop();
+        await context.close();
+      },
     };
-  } finally {
+  } catch (error) {
     await context.close();
+    throw error;
   }
 }
+
+export const barePut = (browser: Browser, server: DevServer, file: UploadFile) =>
+  once(prepareBarePut(browser, server, file));

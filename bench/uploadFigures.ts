@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { DevServer } from '../devserver/src/server';
-import { appUpload, barePut, type UploadRun } from './upload';
+import { appUpload, barePut, prepareAppUpload, prepareBarePut, type UploadRun } from './upload';
 import { makeUploadFile } from './uploadFile';
 import { summarize, type Summary } from './stats';
 
@@ -42,8 +42,8 @@ const side = (runs: UploadRun[]): UploadSide => ({
 });
 
 /**
- * (e): a file of `bytes` made for this run, uploaded through the app and by a bare PUT in turn,
- * `runs` times each after one warm-up of each; the file goes when done.
+ * (e): a file of `bytes` made for this run, uploaded through the app and by a bare PUT, `runs`
+ * times each after one warm-up of each; the file goes when done.
  */
 export async function measureUpload(
   browser: Browser,
@@ -59,8 +59,25 @@ export async function measureUpload(
     const app: UploadRun[] = [];
     const bare: UploadRun[] = [];
     for (let i = 0; i < runs; i += 1) {
-      app.push(await appUpload(browser, server, password, file));
-      bare.push(await barePut(browser, server, file));
+      // Both sides made ready first, then uploaded back to back, in turns first: the two PUTs meet
+      // the same spell of the machine.
+      const appSide = await prepareAppUpload(browser, server, password, file);
+      const bareSide = await prepareBarePut(browser, server, file).catch(async (error: unknown) => {
+        await appSide.close();
+        throw error;
+      });
+      try {
+        if (i % 2 === 0) {
+          app.push(await appSide.run());
+          bare.push(await bareSide.run());
+        } else {
+          bare.push(await bareSide.run());
+          app.push(await appSide.run());
+        }
+      } finally {
+        await appSide.close();
+        await bareSide.close();
+      }
       process.stdout.write('.');
     }
     process.stdout.write('\n');
