@@ -177,10 +177,11 @@ export function benchThread(pk: number, firstID: number, length: number, now = D
     const ID = firstID + i;
     // One message every 40 minutes, the newest 10 minutes ago.
     const time_sent = Math.floor((now - ((length - 1 - i) * 40 + 10) * 60_000) / 1000);
-    const kind = kinds[i % 30];
+    // Places counted from the newest, so that every page the app loads starts at place 0, a text.
+    const kind = kinds[(length - 1 - i) % 30];
     const text = i % 2 === 0 ? CARE_TEAM : fromParent;
     messages.push(
-      kind && i !== length - 1
+      kind
         ? { ...kind, ID, time_sent, hashedChildId: '' }
         : {
             ...text,
