@@ -3,6 +3,9 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const IMAGE_FILE = /\.(svg|png|jpe?g|gif|webp)$/;
 
+/** Whether a build file is one the start-up loads before the splash hides: a font or a picture. */
+export const isStartupFile = (file: string): boolean => FONT_FILE.test(file) || IMAGE_FILE.test(file);
+
 /**
  * Preload links for the font files and picture files among a build's output files, fonts first,
  * each kind in name order. Every such file is loaded at start-up: the fonts by the font loader, the

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { buildWorker, firstScreenFiles } from './offlineWorker';
+
+describe('the service worker of a build', () => {
+  it('takes in the entry with the chunks it imports, and the start-up fonts and pictures, not the later screens', () => {
+    const bundle = {
+      'assets/index-a.js': { type: 'chunk' as const, fileName: 'assets/index-a.js', isEntry: true, imports: ['assets/react-b.js', 'assets/app-c.js'] },
+      'assets/react-b.js': { type: 'chunk' as const, fileName: 'assets/react-b.js', imports: [] },
+      // Imported twice, listed once.
+      'assets/app-c.js': { type: 'chunk' as const, fileName: 'assets/app-c.js', imports: ['assets/react-b.js'] },
+      'assets/HomeScreen-d.js': { type: 'chunk' as const, fileName: 'assets/HomeScreen-d.js', imports: ['assets/react-b.js'] },
+      'assets/Poppins-e.woff2': { type: 'asset' as const, fileName: 'assets/Poppins-e.woff2' },
+      'assets/heads-f.svg': { type: 'asset' as const, fileName: 'assets/heads-f.svg' },
+      'index.html': { type: 'asset' as const, fileName: 'index.html' },
+    };
+    expect(firstScreenFiles(bundle)).toEqual([
+      'assets/Poppins-e.woff2',
+      'assets/app-c.js',
+      'assets/heads-f.svg',
+      'assets/index-a.js',
+      'assets/react-b.js',
+    ]);
+  });
+
+  it('is one classic script that carries its file list and no module syntax or build-time names', async () => {
+    const code = await buildWorker(['assets/index-a.js', 'assets/Poppins-e.woff2']);
+    expect(code).toContain('assets/index-a.js');
+    expect(code).toContain('assets/Poppins-e.woff2');
+    expect(code).not.toMatch(/^\s*(import|export)\b/m);
+    expect(code).not.toMatch(/process\.env|__FIRST_SCREEN_FILES__/);
+    // Routes the page, the built files, and fills its caches at install.
+    expect(code).toContain('built-files');
+    expect(code).toContain('install');
+  });
+});
