@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildWorker, firstScreenFiles } from './offlineWorker';
 
 describe('the service worker of a build', () => {
-  it('takes in the entry with the chunks it imports, and the start-up fonts and pictures, not the later screens', () => {
+  it('takes in the entry with the chunks it imports, and the start-up fonts and pictures, not the later screens or font parts', () => {
     const bundle = {
       'assets/index-a.js': { type: 'chunk' as const, fileName: 'assets/index-a.js', isEntry: true, imports: ['assets/react-b.js', 'assets/app-c.js'] },
       'assets/react-b.js': { type: 'chunk' as const, fileName: 'assets/react-b.js', imports: [] },
@@ -11,6 +11,7 @@ describe('the service worker of a build', () => {
       'assets/app-c.js': { type: 'chunk' as const, fileName: 'assets/app-c.js', imports: ['assets/react-b.js'] },
       'assets/HomeScreen-d.js': { type: 'chunk' as const, fileName: 'assets/HomeScreen-d.js', imports: ['assets/react-b.js'] },
       'assets/Poppins-e.woff2': { type: 'asset' as const, fileName: 'assets/Poppins-e.woff2' },
+      'assets/Poppins-more-Ab_1-2Cd.woff2': { type: 'asset' as const, fileName: 'assets/Poppins-more-Ab_1-2Cd.woff2' },
       'assets/heads-f.svg': { type: 'asset' as const, fileName: 'assets/heads-f.svg' },
       'index.html': { type: 'asset' as const, fileName: 'index.html' },
     };

@@ -136,7 +136,7 @@ describe('start-up resources', () => {
   });
 
   it('names a bundled file for each family', () => {
-    expect(Object.values(FONT_FAMILIES).every((url) => /\.ttf/.test(url))).toBe(true);
+    expect(Object.values(FONT_FAMILIES).every((source) => typeof source === 'string' && /\.ttf/.test(source))).toBe(true);
   });
 });
 
