@@ -14,8 +14,9 @@ export const aliases: Alias[] = [
     replacement: fileURLToPath(new URL('./rnwStyleSheet.ts', import.meta.url)),
   },
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
-  // The same lodash functions as ES modules, sharing their helpers instead of one CommonJS wrapper each.
-  { find: /^lodash\/([A-Za-z]+)$/, replacement: 'lodash-es/$1.js' },
+  // i18n-js's lodash functions (its only user here) from es-toolkit's lodash-compatible set: the
+  // same results, about a third of the bytes on the first screen.
+  { find: /^lodash\/([A-Za-z]+)$/, replacement: 'es-toolkit/compat/$1' },
   // i18n-js's number helpers are never called here; see the stand-in module.
   { find: /^bignumber\.js$/, replacement: fileURLToPath(new URL('./bignumberUnused.ts', import.meta.url)) },
 ];
