@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildWorker, firstScreenFiles } from './offlineWorker';
+import { buildWorker, firstScreenFiles, registersWorker } from './offlineWorker';
 
 describe('the service worker of a build', () => {
   it('takes in the entry with the chunks it imports, and the start-up fonts and pictures, not the later screens or font parts', () => {
@@ -22,6 +22,12 @@ describe('the service worker of a build', () => {
       'assets/index-a.js',
       'assets/react-b.js',
     ]);
+  });
+
+  it('comes only with a build whose code registers it', () => {
+    const chunk = (modules: string[]) => ({ type: 'chunk' as const, fileName: 'assets/app.js', modules: Object.fromEntries(modules.map((m) => [m, {}])) });
+    expect(registersWorker({ a: chunk(['/w/src/app/App.tsx', '/w/src/platform/offlineCache/implementation.web.ts']) })).toBe(true);
+    expect(registersWorker({ a: chunk(['/w/bench/baseline/main.tsx']), b: { type: 'asset', fileName: 'index.html' } })).toBe(false);
   });
 
   it('is one classic script that carries its file list and no module syntax or build-time names', async () => {

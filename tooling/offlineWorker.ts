@@ -11,7 +11,14 @@ interface BundleFile {
   fileName: string;
   isEntry?: boolean;
   imports?: readonly string[];
+  modules?: Readonly<Record<string, unknown>>;
 }
+
+/** The module that registers the worker: a build without it (the bench's baseline page) gets none. */
+const REGISTERING_MODULE = /\/src\/platform\/offlineCache\/implementation\.web\.ts$/;
+
+export const registersWorker = (bundle: Readonly<Record<string, BundleFile>>): boolean =>
+  Object.values(bundle).some((file) => Object.keys(file.modules ?? {}).some((id) => REGISTERING_MODULE.test(id.replaceAll('\\', '/'))));
 
 /**
  * What the first screen loads, as paths of the build: the entry's code with every chunk it
@@ -53,7 +60,7 @@ export async function buildWorker(files: readonly string[]): Promise<string> {
   return chunk.code;
 }
 
-/** Adds the service worker to the build, made for this build's first-screen files. */
+/** Adds the service worker to a build that registers it, made for this build's first-screen files. */
 export function offlineWorker(): Plugin {
   return {
     name: 'offline-worker',
@@ -61,6 +68,7 @@ export function offlineWorker(): Plugin {
     generateBundle: {
       order: 'post',
       async handler(_options, bundle) {
+        if (!registersWorker(bundle as Record<string, BundleFile>)) return;
         const source = await buildWorker(firstScreenFiles(bundle as Record<string, BundleFile>));
         this.emitFile({ type: 'asset', fileName: WORKER_FILE, source });
       },
