@@ -24,15 +24,17 @@ afterEach(async () => {
 /** Publishes a page that says which build it is, as a deploy would (its compressed copies too). */
 function deployPage(build: string) {
   const file = path.join(distDir, 'index.html');
-  const html = readFileSync(file, 'utf8').replace(/<meta name="build"[^>]*>|<\/head>/, (m) =>
-    `<meta name="build" content="${build}">${m.startsWith('</') ? m : ''}`,
+  const html = readFileSync(file, 'utf8').replace(
+    /<meta name="build"[^>]*>|<\/head>/,
+    (m) => `<meta name="build" content="${build}">${m.startsWith('</') ? m : ''}`,
   );
   writeFileSync(file, html);
   writeFileSync(`${file}.br`, brotliCompressSync(html));
   writeFileSync(`${file}.gz`, gzipSync(html));
 }
 
-const buildOf = (page: Page) => page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null);
+const buildOf = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null);
 
 /** Opens the app in a new page of the same profile, as a later launch does, and waits for the form. */
 async function launch(): Promise<{ page: Page; fromWorker: Set<string> }> {
@@ -100,11 +102,13 @@ describe('the offline cache', () => {
       expect(await buildOf(page)).toBe('2');
       return;
     }
-    await expect.poll(async () => {
-      const later = await launch();
-      const build = await buildOf(later.page);
-      await later.page.close();
-      return build;
-    }).toBe('2');
+    await expect
+      .poll(async () => {
+        const later = await launch();
+        const build = await buildOf(later.page);
+        await later.page.close();
+        return build;
+      })
+      .toBe('2');
   });
 });

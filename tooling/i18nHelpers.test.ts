@@ -19,7 +19,7 @@ function facility() {
   return i18n;
 }
 
-describe('i18n-js with the build\'s lodash functions', () => {
+describe("i18n-js with the build's lodash functions", () => {
   it('looks texts up by path, fills them in and counts', () => {
     const i18n = facility();
     expect(i18n.t('greeting#hello', { name: 'Ana' })).toBe('Hello, Ana');

@@ -5,11 +5,20 @@ import { buildWorker, firstScreenFiles, registersWorker } from './offlineWorker'
 describe('the service worker of a build', () => {
   it('takes in the entry with the chunks it imports, and the start-up fonts and pictures, not the later screens or font parts', () => {
     const bundle = {
-      'assets/index-a.js': { type: 'chunk' as const, fileName: 'assets/index-a.js', isEntry: true, imports: ['assets/react-b.js', 'assets/app-c.js'] },
+      'assets/index-a.js': {
+        type: 'chunk' as const,
+        fileName: 'assets/index-a.js',
+        isEntry: true,
+        imports: ['assets/react-b.js', 'assets/app-c.js'],
+      },
       'assets/react-b.js': { type: 'chunk' as const, fileName: 'assets/react-b.js', imports: [] },
       // Imported twice, listed once.
       'assets/app-c.js': { type: 'chunk' as const, fileName: 'assets/app-c.js', imports: ['assets/react-b.js'] },
-      'assets/HomeScreen-d.js': { type: 'chunk' as const, fileName: 'assets/HomeScreen-d.js', imports: ['assets/react-b.js'] },
+      'assets/HomeScreen-d.js': {
+        type: 'chunk' as const,
+        fileName: 'assets/HomeScreen-d.js',
+        imports: ['assets/react-b.js'],
+      },
       'assets/Poppins-e.woff2': { type: 'asset' as const, fileName: 'assets/Poppins-e.woff2' },
       'assets/Poppins-more-Ab_1-2Cd.woff2': { type: 'asset' as const, fileName: 'assets/Poppins-more-Ab_1-2Cd.woff2' },
       'assets/heads-f.svg': { type: 'asset' as const, fileName: 'assets/heads-f.svg' },
@@ -25,9 +34,17 @@ describe('the service worker of a build', () => {
   });
 
   it('comes only with a build whose code registers it', () => {
-    const chunk = (modules: string[]) => ({ type: 'chunk' as const, fileName: 'assets/app.js', modules: Object.fromEntries(modules.map((m) => [m, {}])) });
-    expect(registersWorker({ a: chunk(['/w/src/app/App.tsx', '/w/src/platform/offlineCache/implementation.web.ts']) })).toBe(true);
-    expect(registersWorker({ a: chunk(['/w/bench/baseline/main.tsx']), b: { type: 'asset', fileName: 'index.html' } })).toBe(false);
+    const chunk = (modules: string[]) => ({
+      type: 'chunk' as const,
+      fileName: 'assets/app.js',
+      modules: Object.fromEntries(modules.map((m) => [m, {}])),
+    });
+    expect(
+      registersWorker({ a: chunk(['/w/src/app/App.tsx', '/w/src/platform/offlineCache/implementation.web.ts']) }),
+    ).toBe(true);
+    expect(
+      registersWorker({ a: chunk(['/w/bench/baseline/main.tsx']), b: { type: 'asset', fileName: 'index.html' } }),
+    ).toBe(false);
   });
 
   it('is one classic script that carries its file list and no module syntax or build-time names', async () => {

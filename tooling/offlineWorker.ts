@@ -18,7 +18,9 @@ interface BundleFile {
 const REGISTERING_MODULE = /\/src\/platform\/offlineCache\/implementation\.web\.ts$/;
 
 export const registersWorker = (bundle: Readonly<Record<string, BundleFile>>): boolean =>
-  Object.values(bundle).some((file) => Object.keys(file.modules ?? {}).some((id) => REGISTERING_MODULE.test(id.replaceAll('\\', '/'))));
+  Object.values(bundle).some((file) =>
+    Object.keys(file.modules ?? {}).some((id) => REGISTERING_MODULE.test(id.replaceAll('\\', '/'))),
+  );
 
 /**
  * What the first screen loads, as paths of the build: the entry's code with every chunk it

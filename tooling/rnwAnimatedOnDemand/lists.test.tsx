@@ -5,7 +5,10 @@ import { describe, expect, it } from 'vitest';
 
 describe('Animated lists loaded on demand', () => {
   it.each([
-    ['FlatList', () => <Animated.FlatList data={[{ key: 'ana' }]} renderItem={({ item }) => <Text>{item.key}</Text>} />],
+    [
+      'FlatList',
+      () => <Animated.FlatList data={[{ key: 'ana' }]} renderItem={({ item }) => <Text>{item.key}</Text>} />,
+    ],
     [
       'SectionList',
       () => (

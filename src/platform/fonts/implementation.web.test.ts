@@ -25,7 +25,10 @@ describe('browser fonts', () => {
     RecordingFace.made = [];
     added.length = 0;
     vi.stubGlobal('FontFace', RecordingFace);
-    Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (face: RecordingFace) => added.push(face) } });
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { add: (face: RecordingFace) => added.push(face) },
+    });
   });
   afterEach(() => {
     vi.unstubAllGlobals();

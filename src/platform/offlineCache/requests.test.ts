@@ -10,7 +10,11 @@ describe('what the offline cache answers', () => {
     ['the update check bringing the page in', { url: 'https://app.example/app/', mode: 'cors' }, 'pageCheck'],
     ['the page by its file name', { url: 'https://app.example/app/index.html', mode: 'same-origin' }, 'pageCheck'],
     ['a built file', { url: 'https://app.example/app/assets/app-Ab12.js', mode: 'cors' }, 'builtFile'],
-    ['a built picture, by address', { url: 'https://app.example/app/assets/heads-C3.svg', mode: 'no-cors' }, 'builtFile'],
+    [
+      'a built picture, by address',
+      { url: 'https://app.example/app/assets/heads-C3.svg', mode: 'no-cors' },
+      'builtFile',
+    ],
     ['the API', { url: 'https://app.example/app/api/login/', mode: 'cors' }, 'host'],
     ['the API opened as a page', { url: 'https://app.example/app/api/visits/', mode: 'navigate' }, 'host'],
     ['a test switch', { url: 'https://app.example/app/__test__/clock', mode: 'navigate' }, 'host'],

@@ -35,7 +35,10 @@ const builtFiles = new CacheFirst({
   plugins: [new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 })],
 });
 
-const route = (kind: RequestKind) => ({ request }: { request: Request }) => requestKind(request, scope) === kind;
+const route =
+  (kind: RequestKind) =>
+  ({ request }: { request: Request }) =>
+    requestKind(request, scope) === kind;
 registerRoute(route('page'), page);
 registerRoute(route('pageCheck'), pageCheck);
 registerRoute(route('builtFile'), builtFiles);
