@@ -111,4 +111,47 @@ describe('the offline cache', () => {
       })
       .toBe('2');
   });
+
+  it('hands over to the worker of a newer build once no page is open, which drops the files of earlier builds', async () => {
+    await s.open();
+    await expectLoginScreen(s.page);
+    await waitForWorker(s.page);
+    await s.page.close();
+    const builtFiles = (page: Page) =>
+      page.evaluate(async () =>
+        (await (await caches.open('built-files')).keys()).map((request) => new URL(request.url).pathname),
+      );
+    const open = (await launch()).page;
+    // A file an earlier build left behind.
+    await open.evaluate(async () =>
+      (await caches.open('built-files')).put('/assets/Earlier-Build1.js', new Response('')),
+    );
+
+    // A newer build: its worker differs.
+    const worker = path.join(distDir, 'sw.js');
+    const code = readFileSync(worker, 'utf8') + '\n// build 2\n';
+    writeFileSync(worker, code);
+    writeFileSync(`${worker}.br`, brotliCompressSync(code));
+    writeFileSync(`${worker}.gz`, gzipSync(code));
+    await open.evaluate(async () => void (await (await navigator.serviceWorker.getRegistration())!.update()));
+    await expect
+      .poll(() => open.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting))
+      .toBe(true);
+    // While a page it serves is open, the worker in charge stays, and so does what it keeps.
+    expect(await builtFiles(open)).toContain('/assets/Earlier-Build1.js');
+    await open.close();
+
+    // Launched again: the newer worker has taken over, dropped the earlier file and kept this build's.
+    await expect
+      .poll(async () => {
+        const { page } = await launch();
+        const files = await builtFiles(page);
+        await page.close();
+        return {
+          earlier: files.includes('/assets/Earlier-Build1.js'),
+          entries: files.filter((p) => /\/assets\/index-/.test(p)).length,
+        };
+      })
+      .toEqual({ earlier: false, entries: 1 });
+  });
 });

@@ -48,11 +48,11 @@ describe('the service worker of a build', () => {
   });
 
   it('is one classic script that carries its file list and no module syntax or build-time names', async () => {
-    const code = await buildWorker(['assets/index-a.js', 'assets/Poppins-e.woff2']);
-    expect(code).toContain('assets/index-a.js');
-    expect(code).toContain('assets/Poppins-e.woff2');
+    const code = await buildWorker(['assets/index-a.js', 'assets/Poppins-e.woff2'], ['assets/Later-g.js']);
+    for (const file of ['assets/index-a.js', 'assets/Poppins-e.woff2', 'assets/Later-g.js'])
+      expect(code).toContain(file);
     expect(code).not.toMatch(/^\s*(import|export)\b/m);
-    expect(code).not.toMatch(/process\.env|__FIRST_SCREEN_FILES__/);
+    expect(code).not.toMatch(/process\.env|__FIRST_SCREEN_FILES__|__BUILD_FILES__/);
     // Routes the page, the built files, and fills its caches at install.
     expect(code).toContain('built-files');
     expect(code).toContain('install');

@@ -41,14 +41,27 @@ export function firstScreenFiles(bundle: Readonly<Record<string, BundleFile>>): 
   return [...files].sort();
 }
 
-/** Bundles the worker on its own, with the list of files it takes in at install. */
-export async function buildWorker(files: readonly string[]): Promise<string> {
+/** Every file of the build under `assets/`: what the worker keeps when a new build takes over. */
+export const buildFiles = (bundle: Readonly<Record<string, BundleFile>>): string[] =>
+  Object.keys(bundle)
+    .filter((name) => name.startsWith('assets/'))
+    .sort();
+
+/** Bundles the worker on its own, with the files it takes in at install and the build's files. */
+export async function buildWorker(
+  firstScreen: readonly string[],
+  all: readonly string[] = firstScreen,
+): Promise<string> {
   const result = await build({
     configFile: false,
     logLevel: 'silent',
     mode: 'production',
     publicDir: false,
-    define: { __FIRST_SCREEN_FILES__: JSON.stringify(files), 'process.env.NODE_ENV': JSON.stringify('production') },
+    define: {
+      __FIRST_SCREEN_FILES__: JSON.stringify(firstScreen),
+      __BUILD_FILES__: JSON.stringify(all),
+      'process.env.NODE_ENV': JSON.stringify('production'),
+    },
     build: {
       write: false,
       minify: true,
@@ -71,7 +84,8 @@ export function offlineWorker(): Plugin {
       order: 'post',
       async handler(_options, bundle) {
         if (!registersWorker(bundle as Record<string, BundleFile>)) return;
-        const source = await buildWorker(firstScreenFiles(bundle as Record<string, BundleFile>));
+        const files = bundle as Record<string, BundleFile>;
+        const source = await buildWorker(firstScreenFiles(files), buildFiles(files));
         this.emitFile({ type: 'asset', fileName: WORKER_FILE, source });
       },
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageKey, requestKind, type RequestKind } from './requests';
+import { filesOfOtherBuilds, pageKey, requestKind, type RequestKind } from './requests';
 
 const scope = 'https://app.example/app/';
 
@@ -30,5 +30,16 @@ describe('what the offline cache answers', () => {
 
   it('keeps the page under one key, whatever path opened it', () => {
     expect(pageKey(scope)).toBe('https://app.example/app/index.html');
+  });
+
+  it('drops only what the current build no longer has', () => {
+    const kept = [
+      'https://app.example/app/assets/app-New1.js',
+      'https://app.example/app/assets/app-Old1.js',
+      'https://app.example/app/assets/Poppins-Same.woff2',
+    ];
+    expect(
+      filesOfOtherBuilds(kept, ['assets/app-New1.js', 'assets/Poppins-Same.woff2', 'assets/Later-New2.js'], scope),
+    ).toEqual(['https://app.example/app/assets/app-Old1.js']);
   });
 });

@@ -39,3 +39,9 @@ export const pageKey = (scope: string): string => new URL('index.html', scope).h
 /** The worker's caches: the page under its one key, and the built files by their addresses. */
 export const PAGE_CACHE = 'page';
 export const BUILT_FILES_CACHE = 'built-files';
+
+/** The kept addresses that are not files of the current build (`buildFiles`: paths below the scope). */
+export function filesOfOtherBuilds(kept: readonly string[], buildFiles: readonly string[], scope: string): string[] {
+  const current = new Set(buildFiles.map((file) => new URL(file, scope).href));
+  return kept.filter((address) => !current.has(address));
+}
