@@ -24,6 +24,7 @@ import { visitsArea } from './areas/visits';
 import { visitRequestArea } from './areas/visitRequest';
 import { childActionsArea } from './areas/childActions';
 import { visitDetailsArea } from './areas/visitDetails';
+import { otoscopePagesArea } from './areas/otoscopePages';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -56,4 +57,5 @@ export const areas: readonly Area[] = [
   tipsArea,
   childActionsArea,
   visitDetailsArea,
+  otoscopePagesArea,
 ];

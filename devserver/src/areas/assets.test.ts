@@ -56,15 +56,18 @@ describe('registering uploads', () => {
     const visit = await createVisit(parent);
     const video = await uploadObject(server, parent);
     const photo = await uploadObject(server, parent, 'image/jpeg');
-    const sent = [record(visit.ID, video), { ...record(visit.ID, photo, 'optional_photo_or_video'), assetKey: 1, assetType: 'IMAGE' }];
+    const labelled = { ...record(visit.ID, photo, 'optional_photo_or_video'), assetKey: 1, assetType: 'IMAGE', bodyLocation: 'Arms', description: 'a red spot' };
+    const sent = [record(visit.ID, video), labelled];
     const first = await post('api/uploadAssets/', { assets: sent }, parent);
     expect(first.body).toEqual({
       success: true,
       assets: [
         expect.objectContaining({ asset_id: 'throat_video', asset_type: 'VIDEO', visit_id: visit.ID }),
-        expect.objectContaining({ asset_id: 'optional_photo_or_video', asset_type: 'IMAGE', visit_id: visit.ID }),
+        expect.objectContaining({ asset_id: 'optional_photo_or_video', asset_type: 'IMAGE', visit_id: visit.ID, bodyLocation: 'Arms', description: 'a red spot' }),
       ],
     });
+    // An item without labels keeps none.
+    expect(visitOf(visit.ID).assets[0]).not.toHaveProperty('bodyLocation');
     expect(visitOf(visit.ID).assets).toHaveLength(2);
     // A draft's records come back complete, naming their file without the bucket, and are sent
     // again: nothing is stored twice.
@@ -79,6 +82,8 @@ describe('registering uploads', () => {
     ["a file another account uploaded", async (padre: TestSession, _v: Visit, padreVisit: Visit, parentFile: string) => record(padreVisit.ID, parentFile)],
     ['a file that was never uploaded', async (_p: TestSession, _v: Visit, padreVisit: Visit) => record(padreVisit.ID, 'gs://quorvanel-dev-media/uploads/x/none')],
     ['no visit', async (padre: TestSession) => ({ ...record(0, await uploadObject(server, padre)), visitId: undefined })],
+    ['a place on the body the app does not offer', async (padre: TestSession, _v: Visit, padreVisit: Visit) => ({ ...record(padreVisit.ID, await uploadObject(server, padre)), bodyLocation: 'Elbow' })],
+    ['a description that is not a text', async (padre: TestSession, _v: Visit, padreVisit: Visit) => ({ ...record(padreVisit.ID, await uploadObject(server, padre)), description: { html: '<b>' } })],
   ])('refuses a record naming %s and stores none of the list', async (_name, make) => {
     const parent = await signInAs(server, 'parent@example.com');
     const padre = await signInAs(server, 'padre@example.com');

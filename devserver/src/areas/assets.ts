@@ -123,6 +123,24 @@ function ownObjectName(state: DevState, req: Request, location: unknown): string
   return state.objects.objects.has(name) ? name : undefined;
 }
 
+/** The places on the body an additional photo or video may name, as the app shows and stores them. */
+const BODY_LOCATIONS = ['Arms', 'Back', 'Chest', 'Ear drums', 'Face', 'Feet', 'Groin', 'Hands', 'Legs', 'Neck', 'Scalp', 'Stomach', 'Other'];
+const DESCRIPTION_LIMIT = 2000;
+
+/** A record's body location is absent, empty or one of the places; its description absent or a text within the limit. */
+function labelsFit(record: Record<string, unknown>): boolean {
+  const { bodyLocation, description } = record;
+  const place = bodyLocation === undefined || bodyLocation === '' || (typeof bodyLocation === 'string' && BODY_LOCATIONS.includes(bodyLocation));
+  const words = description === undefined || (typeof description === 'string' && description.length <= DESCRIPTION_LIMIT);
+  return place && words;
+}
+
+/** The labels a record carries, kept with the stored item when they say something. */
+function labelsOf(record: Record<string, unknown>): { bodyLocation?: string; description?: string } {
+  const { bodyLocation, description } = record as { bodyLocation?: string; description?: string };
+  return { ...(bodyLocation ? { bodyLocation } : {}), ...(description ? { description } : {}) };
+}
+
 const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.length <= 50 && value.every((id) => typeof id === 'string' && id.length <= 64);
 
@@ -144,7 +162,7 @@ export const assetsArea = defineArea({
       for (const record of records as Array<Record<string, unknown>>) {
         const visit = ownVisitById(state, req, record?.visitId);
         const name = ownObjectName(state, req, record?.gcsLocation);
-        if (!visit || !name || typeof record.assetId !== 'string') return void res.json(refusal('BAD_REQUEST'));
+        if (!visit || !name || typeof record.assetId !== 'string' || !labelsFit(record)) return void res.json(refusal('BAD_REQUEST'));
         checked.push({ visit, name, record });
       }
       const stored: SeedVisit['assets'] = [];
@@ -157,6 +175,7 @@ export const assetsArea = defineArea({
           visit_id: visit.ID,
           mediaFile: name,
           asset_gcs_location: '',
+          ...labelsOf(record),
         };
         visit.assets.push(asset);
         visit.missing_required_assets = visit.missing_required_assets.filter((id) => id !== asset.asset_id);

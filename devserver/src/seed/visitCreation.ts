@@ -1,6 +1,7 @@
 /** What the server answers a visit creation with, by the top-level symptoms chosen. */
 import { coughQuestions, coughSurvey } from './creations/cough';
 import { CUT_SCRAPE_ASSET_REQUEST_IDS, CUT_SCRAPE_QUESTIONS } from './creations/cutScrape';
+import { EARACHE_ASSETS, EARACHE_QUESTIONS } from './creations/earache';
 import { COUGH_ASSETS } from './creations/examCapture';
 import { FEVER_ASSETS, SORE_THROAT_ASSETS } from './creations/examAssets';
 import { rashSurvey } from './creations/rashSurvey';
@@ -76,6 +77,7 @@ const FIXED: Record<string, CreationQuestion[]> = {
   ear_pain: [radio('ear_pain_side', 'Which ear hurts?', ['Left', 'Right', 'Both'])],
   vomiting: VOMITING_QUESTIONS,
   cut_scrape: CUT_SCRAPE_QUESTIONS,
+  earache: EARACHE_QUESTIONS,
 };
 
 const ASSETS: Record<string, string[]> = {
@@ -85,6 +87,7 @@ const ASSETS: Record<string, string[]> = {
   ear_pain: ['left_ear_video', 'right_ear_video'],
   cut_scrape: CUT_SCRAPE_ASSET_REQUEST_IDS,
   cough: COUGH_ASSETS,
+  earache: EARACHE_ASSETS,
 };
 
 /** Symptoms whose questions come from the dynamic survey. */

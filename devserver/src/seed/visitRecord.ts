@@ -26,7 +26,16 @@ export interface SeedVisit {
   diagnosis: string;
   treatment_plan: string;
   child_profile_image: string;
-  assets: Array<{ asset_id: string; asset_type: 'IMAGE' | 'VIDEO'; visit_id: number; mediaFile: string; asset_gcs_location: string }>;
+  assets: Array<{
+    asset_id: string;
+    asset_type: 'IMAGE' | 'VIDEO';
+    visit_id: number;
+    mediaFile: string;
+    asset_gcs_location: string;
+    /** Where on the body an additional photo or video was taken, and the parent's words; kept when given. */
+    bodyLocation?: string;
+    description?: string;
+  }>;
 }
 
 /** A visit of `child` in `state`; the fields not given are those of a plain fever visit. */

@@ -5,19 +5,21 @@ import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { upload } from '../../platform/upload';
 import { createFakeUpload } from '../../platform/upload/fake';
-import { json, stubFetch } from '../../session/lifecycle/testSupport';
+import { json, stubFetch, type FakeFetch } from '../../session/lifecycle/testSupport';
 import { runSessionStops } from '../../session/lifecycle/sessionScope';
 import { addAsset, removeAsset } from '../store/assetUploads';
+import { deleteVisitAsset } from './deleteVisitAsset';
 import { CLOUD_UPLOAD_FAILURE, uploadAssetToGoogleCloudStorage } from './uploadAssetToGoogleCloudStorage';
 
 const START = 'https://store.example/upload/obj';
 let transfer: ReturnType<typeof createFakeUpload>;
+let fetches: FakeFetch;
 let reporter: ReturnType<typeof createFakeCrashReporter>;
 let restores: Array<() => void>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  const fetches = stubFetch();
+  fetches = stubFetch();
   let n = 0;
   fetches.answer('/api/getSignedUrl/', () => json({ signed_url: START, gcs_location: `gs://bucket/obj${++n}` }));
   fetches.answer('/upload/obj', () => new Response(null, { status: 201, headers: { location: 'https://store.example/session/1' } }));
@@ -145,5 +147,36 @@ describe('uploading a file into its record', () => {
     runSessionStops();
     await vi.advanceTimersByTimeAsync(1000);
     expect(view(store, 0)).toMatchObject({ state: 'UPLOADING', progress: 100, gcs: '' });
+  });
+});
+
+describe('removing an item while it uploads', () => {
+  it.each([
+    ['during the transfer', true],
+    ['before the transfer starts', false],
+  ])('%s: stops the upload, frees the record at once, asks the server nothing and shows nothing', async (_, started) => {
+    const store = storeWith('optional_photo_or_video');
+    const signing = started ? undefined : fetches.hold('/api/getSignedUrl/');
+    store.dispatch(uploadAssetToGoogleCloudStorage({ uri: 'blob:page/5', fileName: 'a.jpg' }, 0));
+    await flush();
+    if (started) transfer.uploads[0].progress(30, 100);
+
+    expect(await store.dispatch(deleteVisitAsset(0))).toBe(true);
+    expect(view(store, 0)).toMatchObject({ state: 'NOT_SUBMITTED', progress: 0, gcs: '', file: '' });
+    signing?.release(json({ signed_url: START, gcs_location: 'gs://bucket/late' }));
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(transfer.uploads.map((u) => u.aborted)).toEqual(started ? [true] : []);
+    expect(fetches.calls.map((c) => c.key)).not.toContain('POST /api/removeVisitAsset/');
+    expect(view(store, 0)).toMatchObject({ state: 'NOT_SUBMITTED', progress: 0, gcs: '' });
+    expect(store.getState().dialogState.isVisible).toBe(false);
+    expect(reporter.reports()).toEqual([]);
+
+    // The record takes a new capture as usual.
+    store.dispatch(uploadAssetToGoogleCloudStorage({ uri: 'blob:page/6', fileName: 'b.jpg' }, 0));
+    await flush();
+    transfer.uploads.at(-1)!.finish();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(view(store, 0)).toMatchObject({ state: 'GCS_UPLOAD_COMPLETE', file: 'blob:page/6' });
   });
 });

@@ -5,7 +5,7 @@ import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { MediaUpload, isImagePickerResult, type MediaInput } from '../../foundation/upload';
 import { crashReporter } from '../../platform/crashReporter';
 import { registerSessionStop } from '../../session';
-import { ASSET_UPLOAD_STATE, updateAsset } from '../store/assetUploads';
+import { ASSET_UPLOAD_STATE, resetAsset, updateAsset } from '../store/assetUploads';
 
 /** How long a finished upload shows "UPLOADING" at 100 % before it counts as complete. */
 export const UPLOAD_COMPLETION_DELAY_MS = 400;
@@ -18,6 +18,9 @@ export const CLOUD_UPLOAD_FAILURE = 'Failed to upload an asset. (could be an int
  * has gone, been reset or replaced never lands on the record that now holds the key.
  */
 const latestUpload = new Map<string, symbol>();
+
+/** The transfer of each key's latest upload while it runs, for `abortAssetUpload`. */
+const running = new Map<string, { upload: symbol; stop: () => void }>();
 
 /**
  * Uploads a captured or picked file to cloud storage and follows it in record `assetKey`:
@@ -37,6 +40,7 @@ export const uploadAssetToGoogleCloudStorage =
     const finish = () => {
       unregister();
       if (latestUpload.get(key) === upload) latestUpload.delete(key);
+      if (running.get(key)?.upload === upload) running.delete(key);
     };
     // A session end drops the completion still waiting; the transfer itself is cancelled with every request.
     const unregister = registerSessionStop(() => {
@@ -79,6 +83,30 @@ export const uploadAssetToGoogleCloudStorage =
         if (owns()) dispatch(updateAsset(assetKey, 'uploadProgress', percent));
       },
     );
+    running.set(key, {
+      upload,
+      stop: () => {
+        clearTimeout(timer);
+        media.abort();
+        finish();
+      },
+    });
     dispatch(updateAsset(assetKey, 'assetState', ASSET_UPLOAD_STATE.UPLOADING));
     media.uploadMediaToGoogleCloudStorage();
+  };
+
+/**
+ * Stops the upload running for record `assetKey`, if any, and puts the record back to
+ * "NOT_SUBMITTED" with no file: nothing of that upload reaches the record afterwards, and no
+ * error is shown. Returns whether an upload was stopped.
+ */
+export const abortAssetUpload =
+  (assetKey: number | string) =>
+  (dispatch: AppDispatch): boolean => {
+    const key = String(assetKey);
+    const current = running.get(key);
+    current?.stop();
+    latestUpload.delete(key);
+    dispatch(resetAsset(assetKey));
+    return current !== undefined;
   };

@@ -1,6 +1,7 @@
 import type { MediaPurpose, RootStackParamList } from '../../app/navigation/paramLists';
 import { sendMediaMessage } from '../../chat/send';
 import type { AppDispatch } from '../../foundation/store/store';
+import { uploadAssetToGoogleCloudStorage } from '../actions/uploadAssetToGoogleCloudStorage';
 
 export interface PickedRecord {
   uri: string;
@@ -21,7 +22,14 @@ export interface ReceiverContext {
  */
 export const galleryReceivers: Partial<Record<MediaPurpose, (record: PickedRecord, ctx: ReceiverContext) => void>> = {
   MESSAGE: (record, { dispatch, isVideo }) => dispatch(sendMediaMessage(record, isVideo)),
+  ASSET_REQUEST: (record, ctx) => uploadInto(record, ctx),
+  LABELED_ADDITIONAL_ASSET: (record, ctx) => uploadInto(record, ctx),
 };
+
+/** The visit's photos and videos go to the upload record the opening page named. */
+function uploadInto(record: PickedRecord, { dispatch, params }: ReceiverContext): void {
+  if (params.assetKey !== undefined) dispatch(uploadAssetToGoogleCloudStorage(record, params.assetKey));
+}
 
 /** Purposes after which the library page stays under the next page instead of leaving. */
 export const STAYS_BELOW: ReadonlySet<MediaPurpose> = new Set(['LABELED_ADDITIONAL_ASSET']);

@@ -6,6 +6,7 @@ import { libraryPicker } from '../../platform/libraryPicker';
 import { createFakeLibraryPicker, type FakeLibraryPicker } from '../../platform/libraryPicker/fake';
 import { upload } from '../../platform/upload';
 import { createFakeUpload } from '../../platform/upload/fake';
+import type { RootState } from '../../app/store/rootReducer';
 import { GalleryScreen } from './GalleryScreen';
 
 let library: FakeLibraryPicker;
@@ -23,15 +24,21 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function open(mediaCategory: MediaPurpose | 'OTHER', mediaType: RootStackParamList['Gallery']['mediaType'] = 'All') {
+function open(
+  mediaCategory: MediaPurpose | 'OTHER',
+  mediaType: RootStackParamList['Gallery']['mediaType'] = 'All',
+  assetKey?: number,
+  state?: Partial<RootState>,
+) {
   const navigation = { goBack: vi.fn(), navigate: vi.fn() };
   const route = {
     key: 'g',
     name: 'Gallery' as const,
-    params: { mediaCategory: mediaCategory as MediaPurpose, mediaType },
+    params: { mediaCategory: mediaCategory as MediaPurpose, mediaType, assetKey },
   };
   const rendered = renderWithApp(<GalleryScreen navigation={navigation as never} route={route} />, {
     navigation: false,
+    state,
   });
   return { ...rendered, navigation };
 }
@@ -63,6 +70,26 @@ describe('the library page', () => {
       media: { gcs_location: 'MEDIA_UPLOADING' },
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a requested ear video: uploaded into its record, then the page leaves', 'ASSET_REQUEST', 'left_ear_video', undefined],
+    ['an added item: uploaded, then the body-location page opens above', 'LABELED_ADDITIONAL_ASSET', 'optional_photo_or_video', { assetKey: 3 }],
+  ] as const)('%s', async (_, purpose, assetId, bodyLocation) => {
+    const record = { assetKey: 3, visitId: 9, assetId, assetState: 'NOT_SUBMITTED', uploadProgress: 0, gcsLocation: '', localFileUrl: '', assetType: 'VIDEO' };
+    const { navigation, store } = open(purpose, 'Videos', 3, { assetUploads: { 3: record } } as Partial<RootState>);
+    fireEvent.click(pickButton());
+    await waitFor(() => expect(library.isOpen()).toBe(true));
+    library.pick({ uri: 'blob:x#ear.webm', fileName: 'ear.webm', type: 'video' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Approve' }));
+    expect(store.getState().assetUploads[3].assetState).toBe('UPLOADING');
+    if (bodyLocation) {
+      expect(navigation.navigate).toHaveBeenCalledWith('BodyLocationScreen', bodyLocation);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('drops the item on back, and hands nothing on for a purpose without a receiver', async () => {

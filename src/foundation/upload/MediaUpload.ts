@@ -21,6 +21,16 @@ export function isImagePickerResult(value: unknown): value is ImagePickerResult 
 export const SIGNED_URL_ERROR = 'Failed to get signed URL';
 export const RESUMABLE_URL_ERROR = 'Failed to get resumable upload URL';
 
+/** A signal that aborts as soon as either of the two does. */
+function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
+  const both = new AbortController();
+  const abort = () => both.abort();
+  if (a.aborted || b.aborted) abort();
+  a.addEventListener('abort', abort, { once: true });
+  b.addEventListener('abort', abort, { once: true });
+  return both.signal;
+}
+
 /** The file itself: the picker's first asset, else the record. */
 function fileOf(media: MediaInput): MediaFile {
   if (isImagePickerResult(media)) return media.assets?.[0] ?? { uri: '' };
@@ -43,6 +53,7 @@ export class MediaUpload {
   isVideo: boolean;
   private readonly file: MediaFile;
   private started = false;
+  private readonly stopped = new AbortController();
 
   constructor(
     mediaFile: MediaInput,
@@ -65,6 +76,11 @@ export class MediaUpload {
 
   get contentType(): string {
     return this.mediaFile.type;
+  }
+
+  /** Stops the upload wherever it is (a transfer under way is aborted); no callback runs after it. */
+  abort(): void {
+    this.stopped.abort();
   }
 
   uploadMediaToGoogleCloudStorage(): void {
@@ -130,22 +146,25 @@ export class MediaUpload {
       await this.requestSignedUrl();
       await this.requestResumableUploadUrl();
     } catch (error) {
-      if (error instanceof RequestCancelledError) return;
+      if (error instanceof RequestCancelledError || this.stopped.signal.aborted) return;
       crashReporter.captureException(error, { level: 'warning' });
       this.fail();
       return;
     }
-    // The transfer is stopped with every other request at a session end.
+    if (this.stopped.signal.aborted) return;
+    // The transfer is stopped with every other request at a session end, or by `abort`.
     const request = beginRequest();
+    const transfer = eitherSignal(request.signal, this.stopped.signal);
+    const ended = () => request.cancelled || this.stopped.signal.aborted;
     try {
-      await this.startMediaUpload(request.signal);
+      await this.startMediaUpload(transfer);
     } catch {
       request.done();
-      if (!request.cancelled) this.fail();
+      if (!ended()) this.fail();
       return;
     }
     request.done();
-    if (request.cancelled) return;
+    if (ended()) return;
     try {
       await this.successCallback(this.gcsLocation, this.isVideo);
     } catch {

@@ -1,4 +1,4 @@
-import type { FileUploadRequest, MediaFile, Upload } from './types';
+import { UploadAbortedError, type FileUploadRequest, type MediaFile, type Upload } from './types';
 
 /** The file as a Blob: the record's own, else the blob behind its (object) URL. Nothing is read into memory. */
 async function blobOf(file: MediaFile, signal?: AbortSignal): Promise<Blob> {
@@ -8,7 +8,7 @@ async function blobOf(file: MediaFile, signal?: AbortSignal): Promise<Blob> {
   return response.blob();
 }
 
-export const implementation: Upload = {
+const transfer: Upload = {
   async uploadFile({ url, method, file, headers, onProgress, signal }: FileUploadRequest): Promise<void> {
     const body = await blobOf(file, signal);
     signal?.throwIfAborted();
@@ -34,4 +34,19 @@ export const implementation: Upload = {
       request.send(body);
     });
   },
+};
+
+/** Rejects with `UploadAbortedError`, whatever stopped the work, once `signal` has aborted. */
+async function abortable<T>(work: Promise<T>, signal?: AbortSignal): Promise<T> {
+  try {
+    const result = await work;
+    if (signal?.aborted) throw new UploadAbortedError();
+    return result;
+  } catch (error) {
+    throw signal?.aborted ? new UploadAbortedError() : error;
+  }
+}
+
+export const implementation: Upload = {
+  uploadFile: (request) => abortable(transfer.uploadFile(request), request.signal),
 };

@@ -20,8 +20,20 @@ export interface FileUploadRequest {
   headers: Record<string, string>;
   /** Bytes sent so far and bytes expected (0 when unknown). */
   onProgress?: (sent: number, expected: number) => void;
-  /** Aborts the transfer; the result then fails. */
+  /** Aborts the transfer; the result then fails with `UploadAbortedError`. */
   signal?: AbortSignal;
+}
+
+/** How an upload ends when its signal aborted it: not a failure to tell the parent about. */
+export class UploadAbortedError extends Error {
+  constructor() {
+    super('Upload aborted');
+    this.name = 'UploadAbortedError';
+  }
+}
+
+export function isUploadAborted(error: unknown): error is UploadAbortedError {
+  return error instanceof UploadAbortedError;
 }
 
 export interface Upload {
