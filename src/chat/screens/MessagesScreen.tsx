@@ -17,8 +17,8 @@ import { useThreadList } from '../thread/useThreadList';
 import '../thread/texts';
 
 /**
- * Screens of the thread kept mounted around the visible one (half above, half below): the rows
- * drawn stay the same however long the thread grows as older pages come in.
+ * Screens' worth of the thread kept mounted, the visible one in the middle: the rows drawn stay as
+ * many however long the thread grows as older pages come in.
  */
 const WINDOW_SCREENS = 5;
 /** The list adds rows (an older page, the window moved) in batches this far apart: about a frame. */
