@@ -41,6 +41,15 @@ registerRoute(route('builtFile'), builtFiles);
 // At install the page and the first screen's files are taken in (from the browser's cache, where
 // the launch that installs the worker has just put them), so the next launch needs none of them.
 self.addEventListener('install', (event) => {
+  // Where the browser can, it answers the built files from that cache itself, without waking this
+  // script for each of them; a file not in it then goes to the host.
+  const routes = event as LifecycleEvent & { addRoutes?: (rules: unknown) => Promise<void> };
+  routes
+    .addRoutes?.({
+      condition: { urlPattern: `${new URL(scope).pathname}assets/*` },
+      source: { cacheName: BUILT_FILES_CACHE },
+    })
+    .catch(() => {});
   const takeIn = (strategy: Strategy, addresses: readonly string[]) =>
     addresses.map((address) => strategy.handleAll({ event, request: new Request(new URL(address, scope)) })[1]);
   event.waitUntil(Promise.all([...takeIn(pageCheck, ['']), ...takeIn(builtFiles, __FIRST_SCREEN_FILES__)]));
