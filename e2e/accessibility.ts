@@ -63,6 +63,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (!node.textContent?.trim()) continue;
+        // A line cut on purpose shows its ellipsis: that is the design, not a fault.
+        const holder = node.parentElement;
+        if (holder && getComputedStyle(holder).textOverflow === 'ellipsis') continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const line of range.getClientRects()) {

@@ -64,7 +64,7 @@ describe('the More tab', () => {
       ['Invite friends to Quorvanel!', 'GiftScreen'],
       ['Contact Information', 'Contact Information'],
       ['Language', 'Language'],
-      ['My Quorvanel Pediatric Team', 'TeamScreen'],
+      ['My Quorvanel Pediatric Team', 'Your Support Team'],
       ['Rx Savings Card', 'PrescriptionCardScreen'],
     ];
     for (const [row, heading] of rows) {

@@ -329,4 +329,37 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     await button(page, t('Email')).waitFor();
     await expectSoundScreen(page, 'the support sheet in Spanish');
   });
+  it('the computer page, from the otoscope card of a visit that still owes an ear video, in both languages', async () => {
+    s = await start();
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    const toComputerPage = async (t: Lookup, where: string) => {
+      await page.getByRole('button', { name: new RegExp(`^${t('Incomplete at-home exam')}`) }).first().click();
+      await button(page, t('Start')).first().click();
+      await page.getByRole('link', { name: t('Try recording a video with your PC or Mac.') }).click();
+      await page.getByRole('heading', { name: t('How to use your otoscope with a computer') }).waitFor();
+      await page
+        .getByText(
+          t('Go to {{address}} using Google Chrome, Firefox, or Microsoft Edge browser on your computer and sign into your account.').replace(
+            '{{address}}',
+            'app.quorvanel.example/otoscope/',
+          ),
+        )
+        .waitFor();
+      await expectSoundScreen(page, where);
+    };
+    await toComputerPage(english, 'the computer page');
+    expect(s.server.requestsTo('/track_event/').map((r) => (r.body as { action?: string }).action)).toContain('HOW_TO_USE_OTOSCOPE_WITH_COMPUTER_SCREEN');
+
+    // In Spanish, once the parent has chosen it.
+    await s.open();
+    await signIn(page, 'parent@example.com');
+    await page.getByRole('tab', { name: 'More' }).click();
+    await button(page, 'Language').click();
+    await page.getByRole('radio', { name: 'Español' }).click();
+    await button(page, 'Save').click();
+    await page.getByRole('dialog', { name: 'Confirm' }).getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('tab', { name: spanish('Home') }).click();
+    await toComputerPage(spanish, 'the computer page in Spanish');
+  });
 });

@@ -100,7 +100,7 @@ describe('the at-home exam hub and drafts', () => {
     await openSheet(page, english);
     await sheetButton(page, english, 'Save & exit').click();
     await page.getByRole('heading', { name: 'Draft visits (2)' }).waitFor();
-    const row = page.getByRole('button', { name: /^Emma's sore throat/ });
+    const row = page.getByRole('button', { name: /^Emma's sore throat/ }).filter({ hasText: 'Draft expires' });
     await row.getByText(/^Draft expires in 23h 5\dm$/).waitFor();
     // Beside the seeded draft (visit 5004), the one just saved.
     const drafts = [...s.server.state.drafts.byVisit].filter(([id]) => id !== 5004).map(([, draft]) => draft);
@@ -131,7 +131,7 @@ describe('the at-home exam hub and drafts', () => {
     await page.getByRole('heading', { name: 'Draft visits (2)' }).waitFor();
     const deleted = [...s.server.state.visits.byAccount.values()].flat().filter((v) => v.draft_is_deleted);
     expect(deleted.map((v) => v.hasKit)).toEqual([false]);
-    expect(await page.getByRole('button', { name: /^Emma's sore throat/ }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: /^Emma's sore throat/ }).filter({ hasText: 'Draft expires' }).count()).toBe(1);
   });
 
   // The English household has a draft of its own already.

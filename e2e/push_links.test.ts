@@ -74,10 +74,10 @@ describe('incoming links', () => {
     await signIn(page, EMAIL);
     await tabsShown(page).waitFor();
     await sendLink(page, 'qvp://open?screen=TestAndPrepareKitScreen');
-    await page.getByText('TestAndPrepareKitScreen').first().waitFor();
+    await heading(page, 'Test and prepare').waitFor();
     await sendLink(page, url);
     await tabsShown(page).waitFor();
-    await expect.poll(() => page.getByText('TestAndPrepareKitScreen').count()).toBe(0);
+    await expect.poll(() => page.getByText('Test and prepare', { exact: true }).count()).toBe(0);
   });
 });
 

@@ -27,6 +27,8 @@ export interface LoginShareContext {
   state: DevState;
   account: AccountRecord;
   session: ReplySession;
+  /** The stand-in's own address, ending in "/" (empty where a test builds a reply without a server). */
+  url: string;
 }
 
 /**

@@ -24,6 +24,9 @@ import { visitsArea } from './areas/visits';
 import { visitRequestArea } from './areas/visitRequest';
 import { childActionsArea } from './areas/childActions';
 import { visitDetailsArea } from './areas/visitDetails';
+import { visitPagesArea } from './areas/visitPages';
+import { visitsTabArea } from './areas/visitsTab';
+import { kitTestingArea } from './areas/kitTesting';
 import { otoscopePagesArea } from './areas/otoscopePages';
 
 /**
@@ -57,5 +60,8 @@ export const areas: readonly Area[] = [
   tipsArea,
   childActionsArea,
   visitDetailsArea,
+  visitPagesArea,
+  visitsTabArea,
+  kitTestingArea,
   otoscopePagesArea,
 ];

@@ -52,6 +52,6 @@ export function mergeLoginShares(shares: Array<Record<string, unknown>>): Record
 }
 
 /** The whole starting state of the app for a signed-in account, from every area's share. */
-export function loginReply(state: DevState, account: AccountRecord, session: ReplySession): Record<string, unknown> {
-  return mergeLoginShares(areas.map((area) => area.loginShare?.({ state, account, session }) ?? {}));
+export function loginReply(state: DevState, account: AccountRecord, session: ReplySession, url = ''): Record<string, unknown> {
+  return mergeLoginShares(areas.map((area) => area.loginShare?.({ state, account, session, url }) ?? {}));
 }

@@ -89,7 +89,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     settings,
     url: () => url,
     sameSite,
-    loginReply: (account, session) => loginReply(state, account, session),
+    loginReply: (account, session) => loginReply(state, account, session, url),
   };
   const testKey = options.testSwitches ? newTestKey() : undefined;
   const tests = express.Router();

@@ -103,7 +103,7 @@ declare global {
   interface Window {
     /** Starts a document download; `documentDownload` is the promise of its end. */
     startDocumentDownload(kind: string, id: string, fileName: string): void;
-    documentDownload?: Promise<void>;
+    documentDownload?: Promise<boolean>;
     /** What a session end does to the requests under way. */
     cancelRequests(): void;
     /** Whether the documents folder holds the file of that name. */

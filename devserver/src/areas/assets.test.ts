@@ -77,6 +77,14 @@ describe('registering uploads', () => {
     expect(visitOf(visit.ID).assets).toHaveLength(2);
   });
 
+  it('leaves a submitted visit owing nothing once one of its missing items arrives', async () => {
+    const parent = await signInAs(server, 'parent@example.com');
+    const video = await uploadObject(server, parent);
+    expect(visitOf(5200).missing_required_assets).toEqual(['throat_video', 'ear_video', 'elbow_scan']);
+    expect((await post('api/uploadAssets/', { assets: [record(5200, video)] }, parent)).body.success).toBe(true);
+    expect(visitOf(5200).missing_required_assets).toEqual([]);
+  });
+
   it.each([
     ["another household's visit", async (padre: TestSession, parentVisit: Visit) => record(parentVisit.ID, await uploadObject(server, padre))],
     ["a file another account uploaded", async (padre: TestSession, _v: Visit, padreVisit: Visit, parentFile: string) => record(padreVisit.ID, parentFile)],

@@ -178,7 +178,8 @@ export const assetsArea = defineArea({
           ...labelsOf(record),
         };
         visit.assets.push(asset);
-        visit.missing_required_assets = visit.missing_required_assets.filter((id) => id !== asset.asset_id);
+        // As the service does: a visit that receives media after submission owes nothing more.
+        visit.missing_required_assets = [];
         stored.push(asset);
       }
       res.json({ success: true, assets: stored });

@@ -40,7 +40,7 @@ describe("the children's part of the login reply", () => {
         'weight',
       ].sort(),
     );
-    expect(reply.children_profile_images).toEqual({ 201: '/child_photo/201/' });
+    expect(reply.children_profile_images).toEqual({ 201: '/child_photo/201/', 202: expect.stringMatching(/\/storage\/public\/.+/) });
     expect(reply.childrenEligibilities).toEqual({ 201: 'IS_ELIGIBLE' });
     expect(reply.childrenFH).toEqual({ 201: 'Asthma,Allergies', 202: [] });
     expect(Object.keys(reply.childrenMH as object)).toEqual(['201', '202']);

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
-import { ACTION_TYPES_ENUM, DOC_TEAM, EXPERIMENTS, FEATURE_FLAGS, LIVE_STATES, SUPPORT_TEAM } from '../seed/service';
+import { ACTION_TYPES_ENUM, EXPERIMENTS, FEATURE_FLAGS, LIVE_STATES } from '../seed/service';
+import { DOC_TEAM, SUPPORT_TEAM } from '../seed/careTeam';
 
 declare module '../state' {
   interface DevState {

@@ -12,6 +12,8 @@
 import { FAMILY_DEMO_ACCOUNT } from './dashboardDemo';
 import { NIGHT_ACCOUNT } from './chatSending';
 import { BENCH_ACCOUNTS } from './bench';
+import { NO_VISITS_ACCOUNT } from './visitsTab';
+import { KIT_ACCOUNT } from './missingAssetsKit';
 
 /** Why the server refuses an account whose password is right. */
 export type LoginRefusal = 'EXPIRED' | 'PARENT_ONLY';
@@ -204,4 +206,11 @@ export const DEMO_ACCOUNTS = {
   },
 } satisfies Record<string, SeedAccount>;
 
-export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT, ...Object.values(BENCH_ACCOUNTS)];
+export const seedAccounts: SeedAccount[] = [
+  ...Object.values(DEMO_ACCOUNTS),
+  FAMILY_DEMO_ACCOUNT,
+  NIGHT_ACCOUNT,
+  NO_VISITS_ACCOUNT,
+  KIT_ACCOUNT,
+  ...Object.values(BENCH_ACCOUNTS),
+];

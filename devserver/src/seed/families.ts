@@ -2,6 +2,8 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_FAMILY, FAMILY_DEMO_GUIDES } from './dashboardDemo';
 import { savedAnswer, WELL_CHILD_GUIDES } from './service';
 import { BENCH_FAMILIES } from './bench';
+import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
+import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -108,7 +110,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
       '201': { allergies: 'Peanuts', medications: 'Albuterol as needed', conditions: 'Mild asthma' },
       '202': { allergies: '', medications: '', conditions: '' },
     },
-    profileImages: { '201': CHILD_PHOTO_PATH(201) },
+    profileImages: { '201': CHILD_PHOTO_PATH(201), '202': DEFAULT_PROFILE_PICTURE_PATH },
     medicalHistoryV2Responses: { '201': answered('yes', LONG_AGO), '202': answered('no', RECENTLY) },
     // Liam has never been checked: the household has no insurance partner.
     eligibilities: { '201': 'IS_ELIGIBLE' },
@@ -156,6 +158,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
   },
   [FAMILY_DEMO_ACCOUNT.pk]: { ...FAMILY_DEMO_FAMILY, wellChildGuides: FAMILY_DEMO_GUIDES },
   ...BENCH_FAMILIES,
+  [KIT_ACCOUNT.pk]: KIT_FAMILY,
 };
 
 export function familyOf(pk: number): SeedFamily {

@@ -95,19 +95,6 @@ export const FEATURE_FLAGS: Record<string, boolean> = {
 
 export const EXPERIMENTS: Record<string, unknown> = { nopoNurse: false };
 
-export const DOC_TEAM = [
-  {
-    name: 'Dr. Naomi Ellis',
-    title: 'Pediatrician',
-    bio: 'Board-certified pediatrician with fifteen years of practice.',
-  },
-  { name: 'Dr. Marcus Hale', title: 'Pediatrician', bio: 'Focuses on asthma, allergies and sleep.' },
-];
-
-export const SUPPORT_TEAM = [
-  { name: 'Priya Raman', title: 'Care Coordinator', bio: 'Helps families with visits and kits.' },
-];
-
 export const WELL_CHILD_GUIDES = [
   { id: 1, title: 'Your toddler at 2 years', min_months: 24, children_ids: [202] },
   { id: 2, title: 'School-age sleep habits', min_months: 60, children_ids: [201] },

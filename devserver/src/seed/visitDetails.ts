@@ -1,4 +1,5 @@
 import type { SeedVisit } from './visitRecord';
+import { visitPagesDetails } from './visitPages';
 
 /** A visit's details as the pages read them: answers, vital signs and the review of systems. */
 export interface SeedVisitDetails {
@@ -31,6 +32,8 @@ const EAR_PAIN: SeedVisitDetails = {
 /** What the details hold for a visit: the finished ear-pain visit in full, others a fever answer only. */
 export function visitDetailsOf(visit: SeedVisit): SeedVisitDetails {
   if (visit.ID === 5002) return EAR_PAIN;
+  const visitPages = visitPagesDetails(visit.ID);
+  if (visitPages) return visitPages;
   return {
     questions: [
       {

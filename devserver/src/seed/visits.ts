@@ -3,6 +3,9 @@ import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
 import { benchVisits } from './bench';
+import { visitPagesVisits } from './visitPages';
+import { visitsTabVisits } from './visitsTab';
+import { missingAssetVisits } from './missingAssetsKit';
 
 export type { SeedVisit } from './visitRecord';
 
@@ -18,6 +21,8 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
   return {
     [DEMO_ACCOUNTS.parent.pk]: [
       seededDraftVisit(now - HOUR),
+      ...visitPagesVisits(now),
+      ...missingAssetVisits(now),
       visit({
         ID: 5003,
         child: 201,
@@ -44,6 +49,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
         when_submitted: seconds(now - 40 * DAY),
         when_cancelled: new Date(now - 40 * DAY + HOUR).toISOString(),
       }),
+      ...visitsTabVisits(now),
     ],
     [FAMILY_DEMO_ACCOUNT.pk]: familyDemoVisits(now),
     ...benchVisits(now),

@@ -1,3 +1,5 @@
+// Loading the care team's data gives the senders' names their built-in photos.
+import '../../account/teamData';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';

@@ -5,17 +5,19 @@ import { uploadsInKeyOrder } from './uploadsInKeyOrder';
 
 /**
  * Tells the server which of the visit's items the parent declines: the asset ids of the records
- * marked `optedOut`, in key order, joined by ",". Once the server accepts, the listed visit with
- * that hashed id is marked as opted out and `onSuccess` runs; a refusal (`success` false) or a
- * failed request runs `onFailure` with the error and marks nothing.
+ * marked `optedOut`, in key order, joined by "," (or, given `assetIds`, those). Once the server
+ * accepts, the listed visit with that hashed id is marked as opted out and `onSuccess` runs; a
+ * refusal (`success` false) or a failed request runs `onFailure` with the error and marks nothing.
  */
 export const optOutOfVisitAssets =
-  (hashedVisitId: string, onSuccess?: () => void, onFailure?: (error: unknown) => void) =>
+  (hashedVisitId: string, onSuccess?: () => void, onFailure?: (error: unknown) => void, assetIds?: readonly string[]) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
-    const assets_opted_out_of = uploadsInKeyOrder(getState().assetUploads)
-      .filter((record) => record.optedOut === true)
-      .map((record) => record.assetId)
-      .join(',');
+    const assets_opted_out_of = (
+      assetIds ??
+      uploadsInKeyOrder(getState().assetUploads)
+        .filter((record) => record.optedOut === true)
+        .map((record) => record.assetId)
+    ).join(',');
     let accepted = false;
     await appServer.xhr(
       `update_visit/${encodeURIComponent(hashedVisitId)}/`,

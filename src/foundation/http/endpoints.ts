@@ -64,6 +64,7 @@ export interface Endpoints {
   >;
   'api/submitVisit/': Post<Members, Outcome & { visitDict?: unknown }>;
   'api/cancelVisit/': Post<{ visitID: number | string }, Outcome & { visitDict?: unknown }>;
+  'api/getVisitsByIDs/': Post<{ visitIDs: number[] }, { visits?: unknown }>;
 
   // Chat
   'api/getOldMessages/': Post<{ pivotMessageID: number | string | null; numMessages: number }, unknown>;
@@ -112,9 +113,28 @@ export interface Endpoints {
   'child_v2/': Post<Members, Outcome & Members>;
   [medicalHistorySave: `child_v2/${number}/medical_history/save`]: Put<Record<string, unknown>, unknown>;
 
+  // The medical kit's self-test
+  'kit_testing/': Post<
+    { completed: true; left_ear_gcs_location: unknown; right_ear_gcs_location: unknown; oxygen: unknown; bpm: unknown },
+    Members | null
+  >;
+
   // Uploads and analytics
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
   'track_event/': Post<object, unknown>;
+
+  // The visit pages
+  'submit_feedback/': Post<
+    {
+      hashed_visit_id: string | undefined;
+      feedback_type: 'VISIT_FEEDBACK';
+      free_response: string;
+      communication_rating: number;
+      plan_rating: number;
+      source: 'MOBILE';
+    },
+    unknown
+  >;
 }
 
 export type EndpointPath = keyof Endpoints;

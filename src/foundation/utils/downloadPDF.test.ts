@@ -33,7 +33,7 @@ describe('downloadPDF', () => {
 
   it('fetches the document with the session cookie, saves it as <name>.pdf and shares that file', async () => {
     fetchMock.mockImplementation(async () => reply(PDF, 200, 'application/pdf'));
-    await downloadPDF('visit_report', 'abc123', 'visit_report_date03-02-26-1607');
+    expect(await downloadPDF('visit_report', 'abc123', 'visit_report_date03-02-26-1607')).toBe(true);
 
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${SERVER}visit_report/abc123/`);
@@ -51,23 +51,23 @@ describe('downloadPDF', () => {
     ['a PDF type on an error status', reply(PDF, 404, 'application/pdf')],
   ])('saves and shares nothing for %s, and still completes', async (_case, answer) => {
     fetchMock.mockResolvedValue(answer);
-    await expect(downloadPDF('print_absence_note', 'n1', 'Ana_absence_note_03-02-26')).resolves.toBeUndefined();
+    await expect(downloadPDF('print_absence_note', 'n1', 'Ana_absence_note_03-02-26')).resolves.toBe(false);
     expect(files.files.size).toBe(0);
     expect(sheet.sharedFiles).toEqual([]);
   });
 
   it('completes quietly when the request, the write or the share fails', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(downloadPDF('visit_report', 'x', 'r')).resolves.toBeUndefined();
+    await expect(downloadPDF('visit_report', 'x', 'r')).resolves.toBe(false);
 
     fetchMock.mockImplementation(async () => reply(PDF, 200, 'application/pdf'));
     files.failWrites(true);
-    await expect(downloadPDF('visit_report', 'x', 'r')).resolves.toBeUndefined();
+    await expect(downloadPDF('visit_report', 'x', 'r')).resolves.toBe(false);
     expect(sheet.sharedFiles).toEqual([]);
 
     files.failWrites(false);
     sheet.shareFile = () => Promise.reject(new Error('dismissed'));
-    await expect(downloadPDF('visit_report', 'x', 'r')).resolves.toBeUndefined();
+    await expect(downloadPDF('visit_report', 'x', 'r')).resolves.toBe(false);
     expect(files.files.has('file:///documents/r.pdf')).toBe(true);
   });
 
@@ -82,7 +82,7 @@ describe('downloadPDF', () => {
     const download = downloadPDF('visit_report', 'abc123', 'report');
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
     cancelAllRequests();
-    await expect(download).resolves.toBeUndefined();
+    await expect(download).resolves.toBe(false);
     expect(aborted).toBeInstanceOf(Error);
     expect(files.files.size).toBe(0);
     expect(sheet.sharedFiles).toEqual([]);

@@ -28,11 +28,13 @@ function isPdfReply(reply: Response): boolean {
 /**
  * Fetches the server document `kind`/`id` with the parent's session cookie, saves it as
  * "<fileName>.pdf" in the documents folder and opens the share sheet on it. It always
- * completes: a refused or failed request, a reply that is no PDF, a failed write or share
- * ends the download quietly, so callers waiting on it can always go on. A session end stops it
- * like every other request: the transfer is aborted, and nothing is saved or shared.
+ * completes, with true once the file was saved and handed to the share sheet: a refused or
+ * failed request, a reply that is no PDF, a failed write or share ends it with false and
+ * without a message of its own, so callers waiting on it can always go on and say what they
+ * will. A session end stops it like every other request: the transfer is aborted, and nothing
+ * is saved or shared.
  */
-export async function downloadPDF(kind: string, id: string | number, fileName: string): Promise<void> {
+export async function downloadPDF(kind: string, id: string | number, fileName: string): Promise<boolean> {
   const request = beginRequest();
   try {
     const reply = await transport.fetch(`${SERVER}${kind}/${encodeURIComponent(String(id))}/`, {
@@ -43,15 +45,17 @@ export async function downloadPDF(kind: string, id: string | number, fileName: s
       signal: request.signal,
     });
     // An error page or a sign-in redirect must never end up saved and shared as a report.
-    if (!isPdfReply(reply)) return;
+    if (!isPdfReply(reply)) return false;
     const bytes = new Uint8Array(await reply.arrayBuffer());
-    if (request.cancelled) return;
+    if (request.cancelled) return false;
     const uri = `${fileSystem.documentDirectory}${encodeURI(`${safeDocumentName(fileName)}.pdf`)}`;
     await fileSystem.writeAsBase64(uri, bytesToBase64(bytes));
-    if (request.cancelled) return;
+    if (request.cancelled) return false;
     await share.shareFile(uri, { mimeType: 'application/pdf' });
+    return true;
   } catch {
-    // Quiet by design: the caller's busy mark closes and the parent may try again.
+    // No message here: the caller's busy mark closes, and the caller may tell the parent.
+    return false;
   } finally {
     request.done();
   }

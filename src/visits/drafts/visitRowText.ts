@@ -12,9 +12,9 @@ export function visitRowTitle(firstName: string | undefined, tlSymptoms: string 
   return `${firstName ?? ''}'s ${symptoms}`;
 }
 
-/** A time of a row in the device's time zone: "03/05/24 at 3:07pm". */
-export function visitRowTime(ms: number): string {
-  return dayjs(ms).format('MM/DD/YY [at] h:mma');
+/** A time of a row in the device's time zone: "03/05/24 at 3:07pm"; milliseconds or a date text. */
+export function visitRowTime(when: number | string): string {
+  return dayjs(when).format('MM/DD/YY [at] h:mma');
 }
 
 export const DRAFT_LIFETIME_MS = 86_400_000;

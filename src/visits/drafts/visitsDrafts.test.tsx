@@ -26,6 +26,7 @@ beforeEach(() => {
   answerDraftLoads = release;
   restoreTransport = transport.use({
     fetch: async (url: string) => {
+      if (url.endsWith('api/getVisitsByIDs/')) return Response.json({ visits: [] });
       draftLoads.push(url);
       await released;
       return Response.json({ success: true, visits: [] });

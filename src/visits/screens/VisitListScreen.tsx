@@ -12,6 +12,10 @@ import { updateHasVisitsPendingAction } from '../actions/pastVisitActions';
 import { DraftVisitsSection } from '../drafts/DraftVisitsSection';
 import { StartVisitArea } from '../drafts/StartVisitArea';
 import { DraftEditModal } from '../draftEdit/DraftEditModal';
+import { CancelledVisitsSection } from '../list/CancelledVisitsSection';
+import { PastVisitsSection } from '../list/PastVisitsSection';
+import { PendingVisitsSection } from '../list/PendingVisitsSection';
+import { sectionStyles } from '../list/VisitSection';
 
 /** What the draft sheet holds for the draft that is the current visit. */
 export interface DraftEditProps {
@@ -23,7 +27,7 @@ export interface DraftEditProps {
 // The draft sheet's content: the resume of a draft (`DraftEditModal`) goes here.
 const DraftEditContent: ComponentType<DraftEditProps> | null = DraftEditModal;
 
-/** The Visits tab: the family's drafts and the way to start a visit. */
+/** The Visits tab: the family's drafts, upcoming, completed and cancelled visits, and the way to start a visit. */
 export function VisitListScreen() {
   const dispatch = useAppDispatch();
   const { bottomSheetRef, expandBottomSheet, closeBottomSheet } = useBottomSheetModalV2();
@@ -51,7 +55,12 @@ export function VisitListScreen() {
     <View style={styles.screen}>
       <ScrollView style={styles.scroll}>
         <DraftVisitsSection expandBottomSheet={expandBottomSheet} setOpenModal={setOpenModal} />
-        <View style={styles.greyBar} />
+        <View style={sectionStyles.greyBar} />
+        <PendingVisitsSection />
+        <View style={sectionStyles.greyBar} />
+        <PastVisitsSection />
+        <View style={sectionStyles.greyBar} />
+        <CancelledVisitsSection />
       </ScrollView>
       <StartVisitArea onStart={() => navigate('VisitStack', { screen: 'WarningScreen', params: { entryPointScreen: 'VisitListScreen' } })} />
       <BottomSheetModalV2 ref={bottomSheetRef} height={350} label="Draft visit">
@@ -64,5 +73,4 @@ export function VisitListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
-  greyBar: { height: 8, backgroundColor: Colors.lightGray },
 });

@@ -1,0 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** Back to the page below, or to the tabs when the page was opened with nothing below it (a link). */
+export function goBackOrHome(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('HomeTab');
+}
