@@ -6,9 +6,10 @@ import { subsetBundledFonts } from './tooling/fontSubset.ts';
 import { preloadStartupAssets } from './tooling/startupPreload.ts';
 import { compressedCopies } from './tooling/compressedCopies.ts';
 import { rnwDirectImports } from './tooling/rnwDirectImports.ts';
+import { offlineWorker } from './tooling/offlineWorker.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), rnwDirectImports(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), compressedCopies()],
+  plugins: [react(), rnwDirectImports(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), offlineWorker(), compressedCopies()],
   define: defines(mode),
   resolve: { alias: aliases, extensions, mainFields },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } }, entries: ['index.html'] },

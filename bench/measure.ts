@@ -3,7 +3,7 @@ import { readyProbe, signInProbe, type ReadyKind } from './probes';
 
 export const ACCOUNT_EMAIL = 'parent@example.com';
 // A parent who has answered the location primer on this phone before: Home is drawn, not the primer over it.
-const PRIMER_ANSWERED = `localStorage.setItem('quorvanel.location.permission_response', '{"granted":false,"canAskAgain":false}');`;
+export const PRIMER_ANSWERED = `localStorage.setItem('quorvanel.location.permission_response', '{"granted":false,"canAskAgain":false}');`;
 const TIMEOUT = 60_000;
 
 interface BenchWindow {
@@ -15,7 +15,7 @@ interface BenchWindow {
 const SETTLE_MS = 300;
 
 /** A fresh context has its own empty cache, cookie jar and storage: a first launch. */
-async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+export async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
@@ -23,7 +23,7 @@ async function freshPage(browser: Browser): Promise<{ context: BrowserContext; p
   return { context, page };
 }
 
-async function waitReady(page: Page): Promise<number> {
+export async function waitReady(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as BenchWindow).__bench?.ready !== undefined, undefined, { timeout: TIMEOUT });
   return page.evaluate(() => (window as BenchWindow).__bench!.ready!);
 }

@@ -34,30 +34,44 @@ export interface FetchedFile {
   /** Wall-clock milliseconds, comparable with the page's `performance.timeOrigin + now()`. */
   startMs: number;
   endMs: number;
+  /** From the browser's cache or the app's service worker: nothing crossed the line for it. */
   fromCache: boolean;
+}
+
+export interface WireRecord {
+  files: FetchedFile[];
+  started: () => { url: string; wallMs: number }[];
+  /** Requests asked for and not yet finished or failed. */
+  inFlight: () => number;
 }
 
 /**
  * Records every request of a page as the browser's network layer sees it. The protocol's own
  * timestamps are monotonic seconds; each request's wall time at its start ties them to the clock.
  */
-export function recordWire(cdp: CDPSession): { files: FetchedFile[]; started: () => { url: string; wallMs: number }[] } {
+export function recordWire(cdp: CDPSession): WireRecord {
   const files: FetchedFile[] = [];
   const started = new Map<string, { url: string; wallMs: number; monotonic: number; fromCache: boolean }>();
+  const open = new Set<string>();
   cdp.on('Network.requestWillBeSent', (e) => {
     // Inlined pictures (data: addresses) never reach the network.
     if (!/^https?:/.test(e.request.url)) return;
     started.set(e.requestId, { url: e.request.url, wallMs: e.wallTime * 1000, monotonic: e.timestamp, fromCache: false });
+    open.add(e.requestId);
   });
+  cdp.on('Network.loadingFailed', (e) => open.delete(e.requestId));
   cdp.on('Network.requestServedFromCache', (e) => {
     const entry = started.get(e.requestId);
     if (entry) entry.fromCache = true;
   });
   cdp.on('Network.responseReceived', (e) => {
     const entry = started.get(e.requestId);
-    if (entry && (e.response.fromDiskCache || e.response.fromPrefetchCache)) entry.fromCache = true;
+    if (entry && (e.response.fromDiskCache || e.response.fromPrefetchCache || e.response.fromServiceWorker)) {
+      entry.fromCache = true;
+    }
   });
   cdp.on('Network.loadingFinished', (e) => {
+    open.delete(e.requestId);
     const entry = started.get(e.requestId);
     if (!entry) return;
     files.push({
@@ -68,7 +82,7 @@ export function recordWire(cdp: CDPSession): { files: FetchedFile[]; started: ()
       fromCache: entry.fromCache,
     });
   });
-  return { files, started: () => [...started.values()] };
+  return { files, started: () => [...started.values()], inFlight: () => open.size };
 }
 
 export interface NetworkStart {
@@ -88,7 +102,35 @@ interface BenchWindow {
 
 const TIMEOUT = 120_000;
 
-async function openOnce(context: BrowserContext, url: string, kind: ReadyKind, profile: NetworkProfile): Promise<NetworkStart> {
+const QUIET_MS = 500;
+const FINISH_TIMEOUT = 30_000;
+
+/**
+ * Lets a first launch finish what it does once the form is usable (the later screens' code, the
+ * service worker's install) before it is closed, as a parent's first visit would: the network
+ * quiet for a moment, then the app's service worker, if it has one, in charge. Bounded.
+ */
+async function finishLaunch(page: Page, wire: WireRecord): Promise<void> {
+  const deadline = Date.now() + FINISH_TIMEOUT;
+  let quietSince = Date.now();
+  while (Date.now() < deadline && Date.now() - quietSince < QUIET_MS) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (wire.inFlight() > 0) quietSince = Date.now();
+  }
+  await page.evaluate(async (timeout) => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (!registration) return;
+    await Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, timeout))]);
+  }, Math.max(0, deadline - Date.now()));
+}
+
+async function openOnce(
+  context: BrowserContext,
+  url: string,
+  kind: ReadyKind,
+  profile: NetworkProfile,
+  finish = false,
+): Promise<NetworkStart> {
   const page: Page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
   try {
@@ -103,6 +145,7 @@ async function openOnce(context: BrowserContext, url: string, kind: ReadyKind, p
       origin: performance.timeOrigin,
     }));
     const readyAt = origin + ready;
+    if (finish) await finishLaunch(page, wire);
     const arrived = wire.files.filter((f) => f.endMs <= readyAt).sort((a, b) => a.endMs - b.endMs);
     return {
       ms: ready,
@@ -133,8 +176,8 @@ export interface ColdAndWarm {
 }
 
 /**
- * A first launch over the emulated network in a fresh profile, then a second launch of the same
- * page in that profile, each timed to its ready screen.
+ * A first launch over the emulated network in a fresh profile, then, once it has finished its
+ * work, a second launch of the same page in that profile, each timed to its ready screen.
  */
 export async function coldAndWarmStart(
   browser: Browser,
@@ -145,7 +188,7 @@ export async function coldAndWarmStart(
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
   try {
-    const cold = await openOnce(context, url, kind, profile);
+    const cold = await openOnce(context, url, kind, profile, true);
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     const warm = await openOnce(context, url, kind, profile);
     return { cold, warm };

@@ -1,8 +1,8 @@
 /*
  * npm run bench: builds the app and the baseline page, starts the stand-in over each, and in
  * headless Chromium on 127.0.0.1 measures cold start, sign-in and the code shipped for the first
- * screen, then the cold and warm start over two emulated phone networks, each beside its baseline
- * from the same run. Settings: BENCH_RUNS (runs per figure, default 7), DEMO_PASSWORD (the seeded
+ * screen, then the cold and warm start over two emulated phone networks, the opening of a long
+ * chat thread and a large upload, each beside its baseline from the same run. Settings: BENCH_RUNS (runs per figure, default 7), DEMO_PASSWORD (the seeded
  * accounts' password), CHROMIUM_PATH.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -14,6 +14,8 @@ import { coldStart, loginRoundTrip, signIn, type LoginRequest } from './measure'
 import { coldAndWarmStart, NETWORK_PROFILES, type ColdAndWarm } from './network';
 import { printReport, type BenchResult } from './report';
 import { buildSizes, shippedCode } from './sizes';
+import { measureChat } from './chatFigures';
+import { measureUpload } from './uploadFigures';
 import { summarize } from './stats';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -87,6 +89,11 @@ async function main(): Promise<void> {
       network.push({ ...networkFigures(profile, appRuns, baselineRuns), loopbackColdStart: summarize(loopbackStarts) });
     }
 
+    console.log(`Measuring the chat thread, ${RUNS} runs each (one warm-up run first)...`);
+    const chat = await measureChat(browser, app.url, password, RUNS);
+    console.log(`Measuring the large upload, ${RUNS} runs each (one warm-up run first)...`);
+    const upload = await measureUpload(browser, app, password, RUNS);
+
     const result: BenchResult = {
       at: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -107,6 +114,8 @@ async function main(): Promise<void> {
         baselineBuild: buildSizes(baselineDir),
       },
       network,
+      chat,
+      upload,
     };
     printReport(result);
     const outDir = path.join(projectRoot, 'bench-results');

@@ -76,7 +76,7 @@ describe('benchmark probes', () => {
 });
 
 describe('start-up over a phone network', () => {
-  it('sends the first screen compressed and first, and opens again from the cache', async () => {
+  it('sends the first screen compressed and first, and opens again from the phone', async () => {
     const profile = NETWORK_PROFILES.fast;
     const { cold, warm } = await coldAndWarmStart(browser, server.url, 'login', profile);
     const paths = cold.files.map((f) => f.path);
@@ -95,13 +95,13 @@ describe('start-up over a phone network', () => {
     expect(cold.requested).toContain('/');
     expect(cold.requested.some((p) => /\/(HomeTabNavigator|HomeScreen\w*|OnboardingScreen|ForgotPasswordScreen)-/.test(p))).toBe(false);
 
-    // Opened again: the page is asked for again, every hashed file comes from the cache.
+    // Opened again: the page and every hashed file come from the phone; nothing crosses the line.
     expect(warm.ms).toBeGreaterThan(0);
-    expect(warm.files.filter((f) => f.path === '/').map((f) => f.fromCache)).toEqual([false]);
+    expect(warm.files.filter((f) => f.path === '/').map((f) => f.fromCache)).toEqual([true]);
     const hashed = warm.files.filter((f) => f.path.startsWith('/assets/'));
     expect(hashed.length).toBeGreaterThan(8);
     expect(hashed.filter((f) => !f.fromCache)).toEqual([]);
-    expect(warm.wireBytes).toBeLessThan(2000);
+    expect(warm.wireBytes).toBe(0);
   });
 });
 

@@ -53,15 +53,20 @@ export interface AppSession {
 /** The page size of a phone, for every browser profile of the tests. */
 export const PHONE_VIEWPORT = { width: 420, height: 860 } as const;
 
-/** A fresh stand-in server over the built app (its test switches on) and a fresh browser profile. */
+/**
+ * A fresh stand-in server over the built app (its test switches on) and a fresh browser profile.
+ * The app's service worker is kept out unless asked for: requests it answers are out of reach of
+ * the tests' routes, and a profile lives for one test anyway.
+ */
 export async function startAppSession(
-  options: DevServerOptions & { locale?: string; browserArgs?: readonly string[] } = {},
+  options: DevServerOptions & { locale?: string; browserArgs?: readonly string[]; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<AppSession> {
   const server = await startDevServer({ port: 0, testSwitches: true, ...options });
   const browser = await launchChromium(options.browserArgs);
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: PHONE_VIEWPORT,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   return {

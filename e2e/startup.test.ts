@@ -106,6 +106,20 @@ describe('start-up', () => {
     expect(fontSizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(400_000);
   });
 
+  it('fetches the later part of a family only once a character of it is drawn, and then draws it', async () => {
+    const laterParts: string[] = [];
+    s.page.on('request', (request) => void (/-more-[^/]*\.woff2$/.test(request.url()) && laterParts.push(request.url())));
+    await s.open();
+    await expectLoginWithoutHeader(s.page);
+    expect(laterParts).toEqual([]);
+    // A parent's name with a letter of Latin Extended-A.
+    await s.page.getByRole('textbox', { name: 'Email' }).fill('łukasz@example.com');
+    await expect.poll(() => laterParts.length, { timeout: 10000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => s.page.evaluate(() => [...document.fonts].filter((f) => f.unicodeRange.includes('U+100-17F') && f.status === 'loaded').length))
+      .toBeGreaterThan(0);
+  });
+
   it('loads the screens the login form leads to only once the form is up', async () => {
     // The page notes when the splash hides; its resource timings say when each file was asked for.
     await s.page.addInitScript(() => {

@@ -22,9 +22,54 @@ export function isKeptCharacter(codePoint: number): boolean {
   return FONT_CHARACTER_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
 }
 
-const KEPT_TEXT = FONT_CHARACTER_RANGES.flatMap(([first, last]) =>
-  Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
-).join('');
+type Range = readonly [number, number];
+
+/**
+ * The characters of the first file of each family, loaded before the splash hides: the Latin-1
+ * letters of English and Spanish, with the quotes, dashes, ellipsis and currency signs the texts
+ * use. The rest of the kept characters (the letters of other European names, combining accents,
+ * rarer punctuation) go in a second file that the browser fetches only once it draws one of them.
+ */
+export const FIRST_PART_RANGES: readonly Range[] = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00ff],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+];
+
+/** `ranges` less the code points of `taken`. */
+export function rangesWithout(ranges: readonly Range[], taken: readonly Range[]): Range[] {
+  const left: Range[] = [];
+  for (const [first, last] of ranges) {
+    let from = first;
+    for (const [a, b] of [...taken].sort((x, y) => x[0] - y[0])) {
+      if (b < from || a > last) continue;
+      if (a > from) left.push([from, a - 1]);
+      from = Math.max(from, b + 1);
+    }
+    if (from <= last) left.push([from, last]);
+  }
+  return left;
+}
+
+const hex = (n: number) => n.toString(16).toUpperCase();
+/** The CSS `unicode-range` of the ranges. */
+export const unicodeRange = (ranges: readonly Range[]): string =>
+  ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
+
+const textOf = (ranges: readonly Range[]) =>
+  ranges.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i))).join('');
+
+/** Each family's files: the first part, then the rest, under these suffixes of the font's name. */
+export const FONT_PARTS: readonly { suffix: string; ranges: readonly Range[] }[] = [
+  { suffix: '', ranges: FIRST_PART_RANGES },
+  { suffix: '-more', ranges: rangesWithout(FONT_CHARACTER_RANGES, FIRST_PART_RANGES) },
+];
+
+/** Whether a build file is a family's later part, which nothing loads at start-up. */
+export const isLaterFontPart = (file: string): boolean => /-more-[\w-]{8}\.(woff2|ttf)$/.test(file);
 
 /**
  * The OpenType features kept: those a browser applies to text on its own (kerning, ligatures,
@@ -47,8 +92,9 @@ export function isBundledFont(originalFileNames: readonly string[] = []): boolea
 }
 
 /**
- * Cuts each bundled font down to the kept characters and features when the build takes it in,
- * in the given format, so that the file's name carries the hash of what is shipped.
+ * Cuts each bundled font down to the kept characters and features when the build takes it in, in
+ * the given format and in its parts, so that each file's name carries the hash of what is shipped.
+ * The import gives the family's parts (`FontSource`).
  */
 export function subsetBundledFonts(format: FontFormat = 'woff2'): Plugin {
   return {
@@ -58,13 +104,16 @@ export function subsetBundledFonts(format: FontFormat = 'woff2'): Plugin {
     async load(id) {
       const file = id.split('?')[0]!;
       if (!isBundledFont([file])) return null;
-      const source = await subsetFont(await readFile(file), KEPT_TEXT, {
-        targetFormat: format,
-        keepFeatures: [...KEPT_FEATURES],
-      });
-      const name = path.basename(file, path.extname(file)) + EXTENSION[format];
-      const ref = this.emitFile({ type: 'asset', name, originalFileName: file, source });
-      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+      const original = await readFile(file);
+      const base = path.basename(file, path.extname(file));
+      const parts = await Promise.all(
+        FONT_PARTS.map(async ({ suffix, ranges }) => {
+          const source = await subsetFont(original, textOf(ranges), { targetFormat: format, keepFeatures: [...KEPT_FEATURES] });
+          const ref = this.emitFile({ type: 'asset', name: base + suffix + EXTENSION[format], originalFileName: file, source });
+          return `{ url: import.meta.ROLLUP_FILE_URL_${ref}, unicodeRange: ${JSON.stringify(unicodeRange(ranges))} }`;
+        }),
+      );
+      return `export default [${parts.join(', ')}];`;
     },
   };
 }

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { startupPreloadTags, withEarlyStartupScript } from './startupPreload';
 
 describe('start-up preload links', () => {
-  it('links every font file, then every picture file of the build, under the base', () => {
+  it('links every font file but later parts, then every picture file of the build, under the base', () => {
     const tags = startupPreloadTags(
       [
         'assets/index-a1.js',
         'assets/Poppins-Bold-b2.ttf',
         'assets/heads-c3.svg',
         'assets/Inter-d4.woff2',
+        // A family's later part loads only when its characters are drawn.
+        'assets/Inter-more-e5F_6-h7.woff2',
         'index.html',
       ],
       '/app/',

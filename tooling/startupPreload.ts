@@ -1,7 +1,15 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { isLaterFontPart } from './fontSubset.ts';
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const IMAGE_FILE = /\.(svg|png|jpe?g|gif|webp)$/;
+
+/**
+ * Whether a build file is one the start-up loads before the splash hides: a font (but a family's
+ * later part, which loads only when its characters are drawn) or a picture.
+ */
+export const isStartupFile = (file: string): boolean =>
+  (FONT_FILE.test(file) && !isLaterFontPart(file)) || IMAGE_FILE.test(file);
 
 /**
  * Preload links for the font files and picture files among a build's output files, fonts first,
@@ -12,7 +20,7 @@ const IMAGE_FILE = /\.(svg|png|jpe?g|gif|webp)$/;
  * priority (the later screens' code, loaded once the login form is drawn) must wait for them.
  */
 export function startupPreloadTags(files: readonly string[], base = '/'): HtmlTagDescriptor[] {
-  const sorted = [...files].sort();
+  const sorted = [...files].filter(isStartupFile).sort();
   const fonts = sorted.filter((file) => FONT_FILE.test(file));
   const images = sorted.filter((file) => IMAGE_FILE.test(file));
   return [

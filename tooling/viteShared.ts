@@ -13,9 +13,17 @@ export const aliases: Alias[] = [
     find: /^(\.\.?\/)+(exports\/)?StyleSheet\/index\.js$/,
     replacement: fileURLToPath(new URL('./rnwStyleSheet.ts', import.meta.url)),
   },
+  // react-native-web's Animated builds its FlatList and SectionList when it is evaluated, which puts
+  // the whole virtualized-list code on the first screen of anything that animates; nothing draws
+  // them at start, so they load on demand (inside a Suspense boundary, the first time one is drawn).
+  {
+    find: /^\.\/components\/Animated(FlatList|SectionList)\.js$/,
+    replacement: fileURLToPath(new URL('./rnwAnimatedOnDemand/Animated$1.ts', import.meta.url)),
+  },
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
-  // The same lodash functions as ES modules, sharing their helpers instead of one CommonJS wrapper each.
-  { find: /^lodash\/([A-Za-z]+)$/, replacement: 'lodash-es/$1.js' },
+  // i18n-js's lodash functions (its only user here) from es-toolkit's lodash-compatible set: the
+  // same results, about a third of the bytes on the first screen.
+  { find: /^lodash\/([A-Za-z]+)$/, replacement: 'es-toolkit/compat/$1' },
   // i18n-js's number helpers are never called here; see the stand-in module.
   { find: /^bignumber\.js$/, replacement: fileURLToPath(new URL('./bignumberUnused.ts', import.meta.url)) },
 ];

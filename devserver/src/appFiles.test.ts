@@ -13,6 +13,7 @@ import { IMMUTABLE, REVALIDATE, serveAppAtWebPaths, serveAppFiles } from './appF
 const page = `<!doctype html><html><body>${'<p>Quorvanel</p>'.repeat(50)}</body></html>`;
 const script = 'export const x = "first screen";\n'.repeat(100);
 const font = Buffer.from('wOF2 already compressed');
+const worker = 'self.addEventListener("fetch", () => {});\n'.repeat(40);
 
 let dir: string;
 let server: Server;
@@ -30,6 +31,7 @@ beforeAll(async () => {
   write('index.html', page, true);
   write('assets/app-Ab12Cd34.js', script, true);
   write('assets/Poppins-Regular-Ef56Gh78.woff2', font, false);
+  write('sw.js', worker, true);
 
   // Mounted as the stand-in mounts them: files first, then the API, then the pages, then 404.
   const app = express();
@@ -90,6 +92,8 @@ describe('the app\'s files', () => {
     { path: '/assets/app-Ab12Cd34.js', accept: 'br;q=0, gzip', encoding: 'gzip', body: script, cache: IMMUTABLE },
     { path: '/assets/app-Ab12Cd34.js', accept: 'gzip, br', encoding: 'br', body: script, cache: IMMUTABLE },
     { path: '/assets/app-Ab12Cd34.js', accept: '', encoding: undefined, body: script, cache: IMMUTABLE },
+    // The service worker keeps its name from build to build: the browser must see each new one.
+    { path: '/sw.js', accept: 'gzip, br', encoding: 'br', body: worker, cache: REVALIDATE },
   ])('$path for "$accept": $encoding, $cache', async ({ path: p, accept, encoding, body, cache }) => {
     const reply = await get(p, { 'accept-encoding': accept, accept: HTML });
     expect(reply.status).toBe(200);
@@ -108,8 +112,8 @@ describe('the app\'s files', () => {
     expect(reply.body.equals(font)).toBe(true);
   });
 
-  it('gives the script its own type, not the type of its compressed copy', async () => {
-    const reply = await get('/assets/app-Ab12Cd34.js', { 'accept-encoding': 'br' });
+  it.each(['/assets/app-Ab12Cd34.js', '/sw.js'])('gives %s its own type, not the type of its compressed copy', async (p) => {
+    const reply = await get(p, { 'accept-encoding': 'br' });
     expect(reply.headers['content-type']).toMatch(/^text\/javascript/);
   });
 

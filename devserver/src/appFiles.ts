@@ -6,7 +6,8 @@ import path from 'node:path';
 
 /** True for a request of the app's own files rather than the API. */
 export const isAppFile = (req: Request): boolean =>
-  req.method === 'GET' && (req.path === '/' || req.path.startsWith('/assets/') || req.path.startsWith('/static/'));
+  req.method === 'GET' &&
+  (req.path === '/' || req.path === '/sw.js' || req.path.startsWith('/assets/') || req.path.startsWith('/static/'));
 
 /** The build names every file under assets/ by its content: a new build means new names. */
 const HASHED_FOLDER = 'assets';

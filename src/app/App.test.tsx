@@ -6,6 +6,10 @@ import { fonts } from '../platform/fonts';
 import { createFakeFonts } from '../platform/fonts/fake';
 import { imagePreload } from '../platform/imagePreload';
 import { createFakeImagePreload } from '../platform/imagePreload/fake';
+import { frames } from '../platform/frames';
+import { createFakeFrames } from '../platform/frames/fake';
+import { offlineCache } from '../platform/offlineCache';
+import { createFakeOfflineCache } from '../platform/offlineCache/fake';
 import { splash } from '../platform/splash';
 import { createFakeSplash } from '../platform/splash/fake';
 import Root from './App';
@@ -132,7 +136,7 @@ describe('start-up resources', () => {
   });
 
   it('names a bundled file for each family', () => {
-    expect(Object.values(FONT_FAMILIES).every((url) => /\.ttf/.test(url))).toBe(true);
+    expect(Object.values(FONT_FAMILIES).every((source) => typeof source === 'string' && /\.ttf/.test(source))).toBe(true);
   });
 });
 
@@ -166,6 +170,18 @@ describe('App', () => {
     expect(fakeSplash.hideCalls).toBe(1);
     // Nothing more was loaded for it.
     expect(fakeFonts.calls).toHaveLength(1);
+  });
+
+  it('sets up the offline cache only once the login form has been drawn', async () => {
+    const fakeFrames = createFakeFrames();
+    const cache = createFakeOfflineCache();
+    restore.push(frames.use(fakeFrames), offlineCache.use(cache));
+    render(<Root app={composeApp()} />);
+    await act(async () => fakeFonts.finish());
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(cache.registrations).toBe(0);
+    act(() => fakeFrames.paint());
+    expect(cache.registrations).toBe(1);
   });
 
   it.each([

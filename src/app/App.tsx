@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../components/DialogHost';
 import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
 import { frames } from '../platform/frames';
+import { offlineCache } from '../platform/offlineCache';
 import { splash } from '../platform/splash';
 import { InAppNotification } from '../session/banner/InAppNotification';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
@@ -47,8 +48,12 @@ export function App({ app }: { app: ComposedApp }) {
     if (!ready) return;
     // The class screens' action table loads while the parent types; the screens the login screen
     // leads to once the form is on the screen, so that on a slow line they take no bytes from it.
+    // The offline cache is set up then too: it takes in the files this launch has just fetched.
     app.loadAfterFirstScreen().catch(() => {});
-    return frames.afterNextPaint(() => void preloadLoginExits());
+    return frames.afterNextPaint(() => {
+      void preloadLoginExits();
+      offlineCache.register().catch(() => {});
+    });
   }, [ready, app]);
 
   if (!ready) return null;

@@ -13,6 +13,7 @@ import { FAMILY_DEMO_ACCOUNT } from './dashboardDemo';
 import { NIGHT_ACCOUNT } from './chatSending';
 import { childrenV2Accounts } from './childrenV2';
 import { NURSE_ACCOUNT } from './nurseAccount';
+import { BENCH_ACCOUNTS } from './bench';
 import { NO_VISITS_ACCOUNT } from './visitsTab';
 import { KIT_ACCOUNT } from './missingAssetsKit';
 
@@ -207,4 +208,13 @@ export const DEMO_ACCOUNTS = {
   },
 } satisfies Record<string, SeedAccount>;
 
-export const seedAccounts: SeedAccount[] = [...Object.values(DEMO_ACCOUNTS), FAMILY_DEMO_ACCOUNT, NIGHT_ACCOUNT, NO_VISITS_ACCOUNT, NURSE_ACCOUNT, KIT_ACCOUNT, ...childrenV2Accounts];
+export const seedAccounts: SeedAccount[] = [
+  ...Object.values(DEMO_ACCOUNTS),
+  FAMILY_DEMO_ACCOUNT,
+  NIGHT_ACCOUNT,
+  NO_VISITS_ACCOUNT,
+  NURSE_ACCOUNT,
+  KIT_ACCOUNT,
+  ...childrenV2Accounts,
+  ...Object.values(BENCH_ACCOUNTS),
+];

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_FAMILY, FAMILY_DEMO_GUIDES } from './dashboardDemo';
 import { savedAnswer, WELL_CHILD_GUIDES } from './service';
 import { childrenV2Families } from './childrenV2';
+import { BENCH_FAMILIES } from './bench';
 import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
 import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
 
@@ -158,6 +159,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
   },
   [FAMILY_DEMO_ACCOUNT.pk]: { ...FAMILY_DEMO_FAMILY, wellChildGuides: FAMILY_DEMO_GUIDES },
   ...childrenV2Families,
+  ...BENCH_FAMILIES,
   [KIT_ACCOUNT.pk]: KIT_FAMILY,
 };
 

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, familyDemoMessages } from './dashboardDemo';
 import { BUCKET } from '../objectStore';
+import { BENCH_MEDIA, benchMessages } from './bench';
 
 export type SeedMessageType =
   | 'STRING'
@@ -58,6 +59,7 @@ const parentPk = DEMO_ACCOUNTS.parent.pk;
 export const SEED_MEDIA: readonly SeedMedia[] = [
   { objectName: `uploads/${parentPk}/seed-rash-photo`, contentType: 'image/png', file: path.join(mediaDir, 'photo.png') },
   { objectName: `uploads/${parentPk}/seed-cough-video`, contentType: 'video/webm', file: path.join(mediaDir, 'clip.webm') },
+  ...BENCH_MEDIA,
 ];
 
 export const SEED_DOCUMENTS: Readonly<Record<string, SeedDocument>> = {
@@ -137,5 +139,6 @@ export function seedMessages(now = Date.now()): Record<number, { messages: SeedM
   return {
     [parentPk]: { unread: true, messages: parentThread(now) },
     [FAMILY_DEMO_ACCOUNT.pk]: familyDemoMessages(now),
+    ...benchMessages(now),
   };
 }

@@ -3,6 +3,7 @@ import { FAMILY_DEMO_ACCOUNT, familyDemoVisits } from './dashboardDemo';
 import { seedVisit as visit, type SeedVisit } from './visitRecord';
 import { seededDraftVisit } from './draftResume';
 import { parentProfileVisits } from './screenerRequests';
+import { benchVisits } from './bench';
 import { visitPagesVisits } from './visitPages';
 import { visitsTabVisits } from './visitsTab';
 import { missingAssetVisits } from './missingAssetsKit';
@@ -53,5 +54,6 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
       ...visitsTabVisits(now),
     ],
     [FAMILY_DEMO_ACCOUNT.pk]: familyDemoVisits(now),
+    ...benchVisits(now),
   };
 }

@@ -1,21 +1,30 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { HomeTabParamList } from '../../app/navigation/paramLists';
 import { ImageModal } from '../../components/ImageModal';
 import { TrackEvent } from '../../foundation/analytics';
-import { PRIMARY_COLOR } from '../../foundation/config';
 import { t } from '../../foundation/i18n';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { useStore } from 'react-redux';
 import { ChatComposeArea } from '../compose/ChatComposeArea';
 import { NightBanner } from '../compose/NightBanner';
-import { MessageFrame } from '../messages/MessageFrame';
 import { setHasNewMessages } from '../store/chatCreators';
 import { OfflineNotice } from '../thread/OfflineNotice';
+import { ThreadRow } from '../thread/ThreadRow';
 import type { ThreadItem } from '../thread/threadItems';
 import { useThreadList } from '../thread/useThreadList';
 import '../thread/texts';
+
+/**
+ * Screens' worth of the thread kept mounted, the visible one in the middle: the rows drawn stay as
+ * many however long the thread grows as older pages come in.
+ */
+const WINDOW_SCREENS = 5;
+/** The list adds rows (an older page, the window moved) in batches this far apart: about a frame. */
+const BATCH_MS = 16;
+
+const keyOf = (item: ThreadItem) => item.key;
 
 interface MessagesState {
   actionTypes?: Record<string, string>;
@@ -49,18 +58,14 @@ export function MessagesScreen() {
   const scrollToBottom = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const clearShowUploadModal = useCallback(() => navigation.setParams({ showUploadModal: false }), [navigation]);
 
-  const renderItem: ListRenderItem<ThreadItem> = ({ item }) => (
-    <View>
-      {loadingPage && oldestMessageID != null && String(item.ID) === String(oldestMessageID) ? (
-        <ActivityIndicator
-          testID="older-messages-spinner"
-          color={PRIMARY_COLOR}
-          accessibilityLabel={t('Loading older messages')}
-          style={styles.spinner}
-        />
-      ) : null}
-      <MessageFrame ID={item.ID} previousID={item.previousID} />
-    </View>
+  const renderItem = useCallback<ListRenderItem<ThreadItem>>(
+    ({ item }) => (
+      <ThreadRow
+        item={item}
+        loadingAbove={loadingPage && oldestMessageID != null && String(item.ID) === String(oldestMessageID)}
+      />
+    ),
+    [loadingPage, oldestMessageID],
   );
 
   const compose = (
@@ -87,7 +92,7 @@ export function MessagesScreen() {
         inverted
         data={items}
         extraData={loadingPage}
-        keyExtractor={(item) => item.key}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -97,6 +102,8 @@ export function MessagesScreen() {
         scrollEventThrottle={400}
         removeClippedSubviews={false}
         initialNumToRender={12}
+        windowSize={WINDOW_SCREENS}
+        updateCellsBatchingPeriod={BATCH_MS}
       />
       {compose}
     </View>
@@ -107,5 +114,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   thread: { flex: 1 },
   threadContent: { paddingVertical: 8 },
-  spinner: { marginVertical: 12 },
 });

@@ -55,6 +55,22 @@ describe('the thread list of the Messages screen', () => {
     expect(bodiesTo('api/pollForMessages/')).toHaveLength(1);
   });
 
+  it('keeps the very same rows through polls that bring nothing new, and adds a row for a new message', async () => {
+    let batch: MessageRecord[] = [];
+    handler = (url) => (url.endsWith('api/pollForMessages/') ? json({ success: true, messages: batch }) : json({}));
+    const { result } = mount([text(7), text(8)]);
+    const held = result.current.items;
+    await tick(3000);
+    // A message already held comes again (an overlapping poll).
+    batch = [text(8)];
+    await tick(3000);
+    expect(bodiesTo('api/pollForMessages/')).toHaveLength(2);
+    expect(result.current.items).toBe(held);
+    batch = [text(9)];
+    await tick(3000);
+    expect(result.current.items.map((i) => i.ID)).toEqual([9, 8, 7]);
+  });
+
   it('opened before any page: no poll until the page it asked for lands', async () => {
     handler = (url) => (url.endsWith('api/getOldMessages/') ? json([text(7), text(8)]) : json({ success: false }));
     const { store, result } = mount(null);

@@ -1,8 +1,8 @@
-import type { Fonts } from './types';
+import type { Fonts, FontSource } from './types';
 
 /** Resolves each load when the test says so (`finish`/`fail`), or at once with `immediate`. */
 export function createFakeFonts({ immediate = false }: { immediate?: boolean } = {}) {
-  const calls: Record<string, string>[] = [];
+  const calls: Record<string, FontSource>[] = [];
   let settle: { resolve: () => void; reject: (e: unknown) => void } | undefined;
   const fake: Fonts & { calls: typeof calls; finish(): void; fail(error?: unknown): void } = {
     calls,

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { implementation } from './implementation.web';
+
+/** Records what the browser would be asked: each face made, which were loaded, which were added. */
+class RecordingFace {
+  static made: RecordingFace[] = [];
+  loaded = false;
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {
+    RecordingFace.made.push(this);
+  }
+  load() {
+    if (this.source.includes('broken')) return Promise.reject(new Error('bad font'));
+    this.loaded = true;
+    return Promise.resolve(this);
+  }
+}
+
+describe('browser fonts', () => {
+  const added: RecordingFace[] = [];
+  beforeEach(() => {
+    RecordingFace.made = [];
+    added.length = 0;
+    vi.stubGlobal('FontFace', RecordingFace);
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { add: (face: RecordingFace) => added.push(face) },
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('loads a single file, and the first part of a split family, leaving its later part to the browser', async () => {
+    await implementation.loadAsync({
+      Baskerville: '/assets/Baskerville.woff2',
+      Poppins: [
+        { url: '/assets/Poppins.woff2', unicodeRange: 'U+20-7E' },
+        { url: '/assets/Poppins-more.woff2', unicodeRange: 'U+100-17F' },
+      ],
+    });
+    expect(added.map((f) => [f.family, f.source, f.descriptors.unicodeRange, f.loaded])).toEqual([
+      ['Baskerville', 'url("/assets/Baskerville.woff2")', undefined, true],
+      ['Poppins', 'url("/assets/Poppins.woff2")', 'U+20-7E', true],
+      ['Poppins', 'url("/assets/Poppins-more.woff2")', 'U+100-17F', false],
+    ]);
+  });
+
+  it('fails when a first part fails, and registers nothing of that family', async () => {
+    const load = implementation.loadAsync({
+      Poppins: [
+        { url: '/assets/broken.woff2', unicodeRange: 'U+20-7E' },
+        { url: '/assets/Poppins-more.woff2', unicodeRange: 'U+100-17F' },
+      ],
+    });
+    await expect(load).rejects.toThrow('bad font');
+    expect(added).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+import { ownFileAddress } from '../ownFiles';
+import type { OfflineCache } from './types';
+
+/** Where the build puts the worker, beside the page so that it serves every path of the app. */
+export const WORKER_FILE = 'sw.js';
+
+export const implementation: OfflineCache = {
+  async register() {
+    // Only a production build has the worker; the development server serves the sources.
+    if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+    await navigator.serviceWorker.register(ownFileAddress(WORKER_FILE), { scope: ownFileAddress('').pathname });
+  },
+};

@@ -1,0 +1,6 @@
+import { lazy } from 'react';
+
+// See ../viteShared.ts: react-native-web's Animated.SectionList, loaded the first time one is drawn.
+export default lazy(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'),
+);
