@@ -1,6 +1,8 @@
 import type { MediaPurpose, RootStackParamList } from '../../app/navigation/paramLists';
 import { sendMediaMessage } from '../../chat/send';
+import { bindAllActionCreators } from '../../foundation/store/actionCreatorBinding';
 import type { AppDispatch } from '../../foundation/store/store';
+import type { CaptureReceivers } from '../capture/purposes';
 import { uploadAssetToGoogleCloudStorage } from '../actions/uploadAssetToGoogleCloudStorage';
 
 export interface PickedRecord {
@@ -24,7 +26,24 @@ export const galleryReceivers: Partial<Record<MediaPurpose, (record: PickedRecor
   MESSAGE: (record, { dispatch, isVideo }) => dispatch(sendMediaMessage(record, isVideo)),
   ASSET_REQUEST: (record, ctx) => uploadInto(record, ctx),
   LABELED_ADDITIONAL_ASSET: (record, ctx) => uploadInto(record, ctx),
+  EDIT_CHILD: (record, { dispatch, params }) => {
+    params.uploadingCallback?.();
+    childPhotoReceivers(dispatch).uploadNewChildPhoto?.(
+      record,
+      params.childID,
+      () => params.successCallback?.(),
+      () => params.failureCallback?.(),
+    );
+  },
+  CREATE_CHILD: (record, { dispatch }) => {
+    childPhotoReceivers(dispatch).createChildUploadAndSavePhoto?.(record);
+  },
 };
+
+/** The child pages' photo operations live in the children's actions, reached through the table. */
+function childPhotoReceivers(dispatch: AppDispatch): CaptureReceivers {
+  return bindAllActionCreators(dispatch) as unknown as CaptureReceivers;
+}
 
 /** The visit's photos and videos go to the upload record the opening page named. */
 function uploadInto(record: PickedRecord, { dispatch, params }: ReceiverContext): void {

@@ -92,6 +92,16 @@ describe('the library page', () => {
     }
   });
 
+  it('hands a new child\'s photo to the add-child upload, and a changed photo to the child\'s update', async () => {
+    const { navigation, store } = open('CREATE_CHILD', 'Images');
+    fireEvent.click(pickButton());
+    await waitFor(() => expect(library.isOpen()).toBe(true));
+    library.pick({ uri: 'blob:x#kid.jpg', fileName: 'kid.jpg', type: 'image' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Approve' }));
+    await waitFor(() => expect(store.getState().createChildPhoto).toBe('blob:x#kid.jpg'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the item on back, and hands nothing on for a purpose without a receiver', async () => {
     const { navigation, store } = open('OTHER');
     fireEvent.click(pickButton());

@@ -1,3 +1,4 @@
+import '../../account/teamData';
 import '../pending/texts';
 import { Image, StyleSheet, View } from 'react-native';
 import MessageCircle from 'lucide-react-native/icons/message-circle';

@@ -1,3 +1,4 @@
+import '../../account/teamData';
 import { Image, StyleSheet, View } from 'react-native';
 import Baby from 'lucide-react-native/icons/baby';
 import { imageSource } from '../../components/imageSource';
