@@ -1,7 +1,7 @@
 import '../createV2/texts';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { AppText } from '../../components/AppText';
@@ -116,40 +116,8 @@ export function CreateChildScreenV2({ navigation, route }: Props) {
           ) : null}
           <PhotoButton photo={hasPhoto ? photo : null} uploading={uploading} onPress={() => bottomSheetRef.current?.expand()} />
 
-          <Controller
-            control={control}
-            name="firstName"
-            rules={{ required: t(ADD_CHILD_MESSAGES.firstName) }}
-            render={({ field, fieldState }) => (
-              <FormGroup label={t('First name*')} error={fieldState.error?.message}>
-                <QVPTextInput
-                  aria-label={t('First name*')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  valid={!fieldState.error}
-                  autoCapitalize="words"
-                />
-              </FormGroup>
-            )}
-          />
-          <Controller
-            control={control}
-            name="lastName"
-            rules={{ required: t(ADD_CHILD_MESSAGES.lastName) }}
-            render={({ field, fieldState }) => (
-              <FormGroup label={t('Last name*')} error={fieldState.error?.message}>
-                <QVPTextInput
-                  aria-label={t('Last name*')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  valid={!fieldState.error}
-                  autoCapitalize="words"
-                />
-              </FormGroup>
-            )}
-          />
+          <NameField control={control} name="firstName" label={t('First name*')} />
+          <NameField control={control} name="lastName" label={t('Last name*')} />
           <Controller
             control={control}
             name="sex"
@@ -220,6 +188,29 @@ export function CreateChildScreenV2({ navigation, route }: Props) {
         onRemovePhoto={() => dispatch(setNewChildPhotoLocation('', 'DONE'))}
       />
     </ScrollableLayout>
+  );
+}
+
+/** A required name, capitalised by words. */
+function NameField({ control, name, label }: { control: Control<AddChildFormValues>; name: 'firstName' | 'lastName'; label: string }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ required: t(ADD_CHILD_MESSAGES[name]) }}
+      render={({ field, fieldState }) => (
+        <FormGroup label={label} error={fieldState.error?.message}>
+          <QVPTextInput
+            aria-label={label}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            valid={!fieldState.error}
+            autoCapitalize="words"
+          />
+        </FormGroup>
+      )}
+    />
   );
 }
 

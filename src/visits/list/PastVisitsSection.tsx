@@ -1,19 +1,16 @@
-import { useAppSelector } from '../../foundation/store/hooks';
 import { CompletedVisitBlock } from './CompletedVisitBlock';
-import { selectSectionVisits } from './visitSelection';
+import { useSectionVisits } from './useSectionVisits';
 import { VisitSection } from './VisitSection';
 
 /** The visits a doctor has finished (only `childID`'s when given). */
 export function PastVisitsSection({ childID }: { childID?: number }) {
-  const loaded = useAppSelector((s) => s.pastVisitsState === 'VISITS_LOADED');
-  const visitOrder = useAppSelector((s) => s.visitOrder);
-  const pastVisits = useAppSelector((s) => s.pastVisits);
+  const { loaded, ids } = useSectionVisits('completed', childID);
   return (
     <VisitSection
       loaded={loaded}
       title="Completed visits"
       emptyText="You have 0 completed visits"
-      ids={selectSectionVisits('completed', visitOrder, pastVisits, childID)}
+      ids={ids}
       renderRow={(id) => <CompletedVisitBlock visitID={Number(id)} />}
     />
   );
