@@ -16,6 +16,7 @@ import { NURSE_ACCOUNT } from './nurseAccount';
 import { BENCH_ACCOUNTS } from './bench';
 import { NO_VISITS_ACCOUNT } from './visitsTab';
 import { KIT_ACCOUNT } from './missingAssetsKit';
+import { ACCOUNT_DEFAULTS } from './seedRecords';
 
 /** Why the server refuses an account whose password is right. */
 export type LoginRefusal = 'EXPIRED' | 'PARENT_ONLY';
@@ -52,19 +53,7 @@ export interface SeedAccount {
   savingsCard: { bin: string; pcn: string; group: string; member_id: string };
 }
 
-const base = {
-  addressLineTwo: '',
-  isInsuranceMember: false,
-  partner: '',
-  notificationToken: '',
-  nativeOsNotificationToken: '',
-  kitTrackingLink: null,
-  nightMode: false,
-  eligibleForAffiliatePromo: false,
-  affiliatePromoAmount: 0,
-  seenParentOnboarding: true,
-  languagePreference: 'en-US',
-} satisfies Partial<SeedAccount>;
+const base = ACCOUNT_DEFAULTS;
 
 export const DEMO_ACCOUNTS = {
   /** English, two children, a kit on its way. */

@@ -12,6 +12,7 @@ import type { SeedChild, SeedFamily } from './families';
 import type { SeedMedia, SeedMessage } from './messages';
 import { BUCKET } from '../objectStore';
 import { seedVisit, type SeedVisit } from './visitRecord';
+import { seedChild } from './seedRecords';
 
 function account(pk: number, email: string, firstName: string): SeedAccount {
   return {
@@ -56,23 +57,7 @@ const VISITS_OF: Record<number, { submitted: number; cancelled: number }> = {
 };
 
 function child(pk: number): SeedChild {
-  return {
-    pk,
-    fields: {
-      first_name: 'Riley',
-      last_name: 'Bench',
-      sex: 'Female',
-      birthdate: '2020-05-17',
-      birthdate_month: 5,
-      birthdate_day: 17,
-      birthdate_year: 2020,
-      weight: 38,
-      is_incomplete: false,
-      insurance_member_id: '',
-      hashed_child_id: `hc${pk}x${(pk * 7919).toString(36)}`,
-      family_medical_issues: '',
-    },
-  };
+  return seedChild(pk, { first: 'Riley', last: 'Bench', sex: 'Female', birthdate: '2020-05-17', weight: 38 });
 }
 
 function family(pk: number): SeedFamily {

@@ -6,19 +6,10 @@
 import type { SeedAccount } from './accounts';
 import type { SeedChild, SeedFamily } from './families';
 import { MEDICAL_HISTORY_V2_SURVEY } from './service';
+import { ACCOUNT_DEFAULTS, emptyFamily, seedChild } from './seedRecords';
 
 const base = {
-  addressLineTwo: '',
-  isInsuranceMember: false,
-  partner: '',
-  notificationToken: '',
-  nativeOsNotificationToken: '',
-  kitTrackingLink: null,
-  nightMode: false,
-  eligibleForAffiliatePromo: false,
-  affiliatePromoAmount: 0,
-  seenParentOnboarding: true,
-  languagePreference: 'en-US',
+  ...ACCOUNT_DEFAULTS,
   addressLineOne: '17 Elm St',
   city: 'Denver',
   state: 'CO',
@@ -77,36 +68,13 @@ function daysAgo(days: number): string {
 }
 
 function child(pk: number, first: string, last: string, sex: 'Male' | 'Female', birthdate: string): SeedChild {
-  const [y, m, d] = birthdate.split('-').map(Number);
-  return {
-    pk,
-    fields: {
-      first_name: first,
-      last_name: last,
-      sex,
-      birthdate,
-      birthdate_month: m,
-      birthdate_day: d,
-      birthdate_year: y,
-      weight: 30,
-      is_incomplete: false,
-      insurance_member_id: '',
-      hashed_child_id: `hc${pk}x${(pk * 7919).toString(36)}`,
-      family_medical_issues: '',
-    },
-  };
+  return seedChild(pk, { first, last, sex, birthdate });
 }
 
 const household = (children: SeedChild[]): SeedFamily => ({
+  ...emptyFamily(),
   children,
-  profileImages: {},
-  medicalHistory: {},
-  medicalHistoryV2Responses: {},
-  eligibilities: {},
   familyHistory: Object.fromEntries(children.map((c) => [c.pk, ''])),
-  inPersonPcps: [],
-  kitTestingData: {},
-  articleRatings: {},
 });
 
 /**

@@ -9,6 +9,7 @@ import type { SeedAccount } from './accounts';
 import type { SeedChild, SeedFamily } from './families';
 import type { SeedMessage } from './messages';
 import { seedVisit, type SeedVisit } from './visitRecord';
+import { seedChild } from './seedRecords';
 
 export const FAMILY_DEMO_ACCOUNT: SeedAccount = {
   pk: 106,
@@ -43,24 +44,7 @@ export const FAMILY_DEMO_ACCOUNT: SeedAccount = {
 export const FAMILY_DEMO_CHILDREN = { ann: 221, ben: 222, cal: 223 } as const;
 
 function child(pk: number, first: string, sex: 'Male' | 'Female', birthdate: string, incomplete = false): SeedChild {
-  const [y, m, d] = birthdate.split('-').map(Number);
-  return {
-    pk,
-    fields: {
-      first_name: first,
-      last_name: 'Blake',
-      sex,
-      birthdate,
-      birthdate_month: m,
-      birthdate_day: d,
-      birthdate_year: y,
-      weight: 30,
-      is_incomplete: incomplete,
-      insurance_member_id: `FRH-${pk}`,
-      hashed_child_id: `hc${pk}x${(pk * 7919).toString(36)}`,
-      family_medical_issues: '',
-    },
-  };
+  return seedChild(pk, { first, last: 'Blake', sex, birthdate, isIncomplete: incomplete, insuranceMemberId: `FRH-${pk}` });
 }
 
 export const FAMILY_DEMO_FAMILY: SeedFamily = {

@@ -5,6 +5,7 @@ import { childrenV2Families } from './childrenV2';
 import { BENCH_FAMILIES } from './bench';
 import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
 import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
+import { emptyFamily, seedChild } from './seedRecords';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -56,24 +57,7 @@ function child(
   familyIssues = '',
   isIncomplete = false,
 ): SeedChild {
-  const [y, m, d] = birthdate.split('-').map(Number);
-  return {
-    pk,
-    fields: {
-      first_name: first,
-      last_name: last,
-      sex,
-      birthdate,
-      birthdate_month: m,
-      birthdate_day: d,
-      birthdate_year: y,
-      weight,
-      is_incomplete: isIncomplete,
-      insurance_member_id: '',
-      hashed_child_id: `hc${pk}x${(pk * 7919).toString(36)}`,
-      family_medical_issues: familyIssues,
-    },
-  };
+  return seedChild(pk, { first, last, sex, birthdate, weight, familyIssues, isIncomplete });
 }
 
 /** Where the stand-in shows a child's picture, under its own address (areas/childActions.ts). */
@@ -86,17 +70,6 @@ const LONG_AGO = '2026-06-01T10:00:00Z';
 
 const answered = (choice: 'yes' | 'no', when: string) => ({ mh_allergies: savedAnswer(choice, when) });
 
-const emptyFamily = (): SeedFamily => ({
-  children: [],
-  profileImages: {},
-  medicalHistory: {},
-  medicalHistoryV2Responses: {},
-  eligibilities: {},
-  familyHistory: {},
-  inPersonPcps: [],
-  kitTestingData: {},
-  articleRatings: {},
-});
 
 /** Households by account pk. Accounts without an entry have an empty household. */
 export const seedFamilies: Record<number, SeedFamily> = {

@@ -7,6 +7,7 @@
 import type { SeedAccount } from './accounts';
 import type { SeedFamily } from './families';
 import { seedVisit, type SeedVisit } from './visitRecord';
+import { emptyFamily, seedChild } from './seedRecords';
 
 /** What both visits still owe: a throat video, a generic ear video and an id the app does not know. */
 export const MISSING_ASSET_IDS = ['throat_video', 'ear_video', 'elbow_scan'] as const;
@@ -59,31 +60,8 @@ export const KIT_ACCOUNT: SeedAccount = {
 };
 
 export const KIT_FAMILY: SeedFamily = {
-  children: [
-    {
-      pk: 250,
-      fields: {
-        first_name: 'Nico',
-        last_name: 'Moreno',
-        sex: 'Male',
-        birthdate: '2021-05-14',
-        birthdate_month: 5,
-        birthdate_day: 14,
-        birthdate_year: 2021,
-        weight: 38,
-        is_incomplete: false,
-        insurance_member_id: '',
-        hashed_child_id: 'hc250xk1t',
-        family_medical_issues: '',
-      },
-    },
-  ],
-  profileImages: {},
-  medicalHistory: {},
-  medicalHistoryV2Responses: {},
+  ...emptyFamily(),
+  children: [seedChild(250, { first: 'Nico', last: 'Moreno', sex: 'Male', birthdate: '2021-05-14', weight: 38 })],
   eligibilities: { '250': 'IS_ELIGIBLE' },
   familyHistory: { '250': '' },
-  inPersonPcps: [],
-  kitTestingData: {},
-  articleRatings: {},
 };
