@@ -126,3 +126,24 @@ export async function postTestSwitch(server: DevServer, path: string, body: unkn
   expect(reply.status, `${path} of the stand-in`).toBe(200);
   return reply;
 }
+
+/**
+ * From the visit flow's warning page (the caller has pressed its "Visit" entry) through the location
+ * check, the child and the symptoms to the exam hub, saying whether the family has the kit.
+ */
+export async function walkToExamHub(
+  page: Page,
+  t: (english: string) => string,
+  { symptoms, kit, child = /^Emma\b/ }: { symptoms: string[]; kit: boolean; child?: RegExp },
+): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await button(t('This is not an emergency')).click();
+  await button(t('Confirm Location')).click();
+  await button(t('Begin')).click();
+  await page.getByRole('button', { name: child }).click();
+  for (const symptom of symptoms) await page.getByRole('checkbox', { name: t(symptom), exact: true }).click();
+  await button(t('Next')).last().click();
+  await page.getByRole('radio', { name: kit ? t('Yes') : t('No'), exact: true }).click();
+  await button(t('Next')).last().click();
+  await button(t('Finish at-home exam')).waitFor();
+}

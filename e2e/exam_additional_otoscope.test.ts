@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
-import { AUSTIN, PRIMER_KEY, postTestSwitch, signIn } from './app';
+import { AUSTIN, PRIMER_KEY, postTestSwitch, signIn, walkToExamHub } from './app';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
@@ -52,15 +52,7 @@ const card = (page: Page, start: string) => page.getByRole('button', { name: new
 /** From Home to the exam hub of a new visit with the kit, for the symptoms named. */
 async function toHub(page: Page, t: Lookup, symptoms: string[], child = /^Emma\b/): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${t('Visit')}\\b`) }).click();
-  await button(page, t('This is not an emergency')).click();
-  await button(page, t('Confirm Location')).click();
-  await button(page, t('Begin')).click();
-  await page.getByRole('button', { name: child }).click();
-  for (const symptom of symptoms) await page.getByRole('checkbox', { name: t(symptom), exact: true }).click();
-  await button(page, t('Next')).last().click();
-  await page.getByRole('radio', { name: t('Yes'), exact: true }).click();
-  await button(page, t('Next')).last().click();
-  await button(page, t('Finish at-home exam')).waitFor();
+  await walkToExamHub(page, t, { symptoms, kit: true, child });
 }
 
 /** Picks `file` on the library page and approves it. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser';
-import { postTestSwitch, signIn, startInLiveState } from './app';
+import { postTestSwitch, signIn, startInLiveState, walkToExamHub } from './app';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
@@ -51,15 +51,7 @@ async function toHub(
   { kit, child = /^Emma\b/, fromVisitsTab = false }: { kit: boolean; child?: RegExp; fromVisitsTab?: boolean },
 ): Promise<void> {
   await (fromVisitsTab ? button(page, 'Visit') : visitCard(page, t)).click();
-  await button(page, t('This is not an emergency')).click();
-  await button(page, t('Confirm Location')).click();
-  await button(page, t('Begin')).click();
-  await page.getByRole('button', { name: child }).click();
-  await page.getByRole('checkbox', { name: t('Sore Throat') }).click();
-  await button(page, t('Next')).click();
-  await page.getByRole('radio', { name: kit ? t('Yes') : t('No') }).click();
-  await button(page, t('Next')).click();
-  await button(page, t('Finish at-home exam')).waitFor();
+  await walkToExamHub(page, t, { symptoms: ['Sore Throat'], kit, child });
 }
 
 const openSheet = async (page: Page, t: Lookup) => {
