@@ -17,6 +17,7 @@ import { BENCH_ACCOUNTS } from './bench';
 import { NO_VISITS_ACCOUNT } from './visitsTab';
 import { KIT_ACCOUNT } from './missingAssetsKit';
 import { ACCOUNT_DEFAULTS } from './seedRecords';
+import { REFERRAL_ACCOUNTS } from './referrals';
 
 /** Why the server refuses an account whose password is right. */
 export type LoginRefusal = 'EXPIRED' | 'PARENT_ONLY';
@@ -50,6 +51,8 @@ export interface SeedAccount {
   nightMode: boolean;
   eligibleForAffiliatePromo: boolean;
   affiliatePromoAmount: number;
+  /** Unique visits to the referral link counted for the affiliate promotion (none: 0). */
+  affiliateClicks?: number;
   savingsCard: { bin: string; pcn: string; group: string; member_id: string };
 }
 
@@ -72,7 +75,7 @@ export const DEMO_ACCOUNTS = {
     whenAdded: '2024-03-18T16:20:00Z',
     referralCode: 'JORDAN-7Q2',
     kitTrackingLink: [['https://tracking.example.com/track/QV123456789', 'shipping']],
-    eligibleForAffiliatePromo: true,
+    eligibleForAffiliatePromo: false,
     affiliatePromoAmount: 25,
     savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2024', member_id: 'QV-101-4417' },
   },
@@ -206,4 +209,5 @@ export const seedAccounts: SeedAccount[] = [
   KIT_ACCOUNT,
   ...childrenV2Accounts,
   ...Object.values(BENCH_ACCOUNTS),
+  ...Object.values(REFERRAL_ACCOUNTS),
 ];
