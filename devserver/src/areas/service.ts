@@ -21,6 +21,7 @@ const ACCOUNT_FIELDS: Record<string, string> = {
   eligibleForAffiliatePromo: 'boolean',
   affiliatePromoAmount: 'number',
   affiliateClicks: 'number',
+  languagePreference: 'string',
 };
 
 /** What the login reply carries that is the same for every household (seed/service.ts). */
