@@ -1,33 +1,29 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { SharePanel } from './sharePanel';
-import { browserSharePanel } from './textSharing.web';
+import { sharePanelDemand } from './panelDemand';
 
-type Host = ComponentType<{ panel: SharePanel }>;
+type Host = ComponentType;
 let loaded: Host | undefined;
-const load = () => import('./SharePanelHost').then((module) => (loaded = module.SharePanelHost));
+const load = () => import('./SharePanelHost').then((module) => (loaded = module.SharePanelHost as Host));
 
 /**
- * Where the app's share panel is drawn; App renders it once. Its drawing loads at the first
- * request, so it is not part of the first screen's code.
+ * Where the app's share panel is drawn; App renders it once. The panel's code loads at the first
+ * request for a panel, so it is not part of the first screen's code.
  */
-export function SharePanelHost({ panel = browserSharePanel }: { panel?: SharePanel }) {
-  const [shown, setShown] = useState(panel.current());
+export function SharePanelHost() {
+  const [requests, setRequests] = useState(sharePanelDemand.count());
   const [Host, setHost] = useState<Host | undefined>(() => loaded);
+  useEffect(() => sharePanelDemand.subscribe(() => setRequests(sharePanelDemand.count())), []);
   useEffect(() => {
-    setShown(panel.current());
-    return panel.subscribe(setShown);
-  }, [panel]);
-  useEffect(() => {
-    if (Host || shown === null) return;
+    if (Host || requests === 0) return;
     let live = true;
     load().then(
       (component) => live && setHost(() => component),
-      // A failed load is tried again at the next request; that one is answered dismissed.
-      () => live && void panel.choose('cancel'),
+      // Tried again at the next request.
+      () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [Host, shown, panel]);
-  return Host && shown !== null ? <Host panel={panel} /> : null;
+  }, [Host, requests]);
+  return Host ? <Host /> : null;
 }

@@ -6,6 +6,7 @@ import { links } from '../links';
 import { createFakeLinks } from '../links/fake';
 import { createSharePanel, type SharePanel } from './sharePanel';
 import { SharePanelHost } from './SharePanelHost';
+import { SharePanelHost as SharePanelHostOnDemand } from './SharePanelHostOnDemand';
 import { shareTextInBrowser } from './textSharing.web';
 import type { ShareTextResult } from './types';
 
@@ -127,5 +128,16 @@ describe('text sharing in the browser', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
       await expect(answer).resolves.toEqual({ action: 'dismissed' });
     });
+  });
+
+  it("App's host loads the panel at the first request and shows it", async () => {
+    render(<SharePanelHostOnDemand />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    let answer!: Promise<ShareTextResult>;
+    act(() => {
+      answer = shareTextInBrowser(LINK);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await expect(answer).resolves.toEqual({ action: 'dismissed' });
   });
 });

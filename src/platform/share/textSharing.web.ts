@@ -1,3 +1,4 @@
+import { sharePanelDemand } from './panelDemand';
 import { createSharePanel, type SharePanel } from './sharePanel';
 import type { ShareTextResult } from './types';
 
@@ -23,5 +24,7 @@ export async function shareTextInBrowser(text: string, panel: SharePanel = brows
       if (errorName(error) !== 'NotAllowedError') throw error;
     }
   }
-  return panel.open(text);
+  const answer = panel.open(text);
+  sharePanelDemand.request();
+  return answer;
 }
