@@ -253,6 +253,14 @@ describe('the referral pages', () => {
         await expectSoundScreen(page, 'the affiliate details card in Spanish');
         await text(page, es('Promo Details')).click();
       }
+      if (account.email === 'referral-ab@example.com') {
+        await button(page, es('Share link')).click();
+        const panel = page.getByRole('dialog', { name: 'Compartir' });
+        await panel.waitFor();
+        await expectSoundScreen(page, 'the share panel in Spanish');
+        await panel.getByRole('button', { name: 'Cancelar' }).click();
+        await panel.waitFor({ state: 'hidden' });
+      }
       await closePage(page, es('Close'));
       await page.getByRole('tab', { name: 'More' }).click();
       await button(page, 'Log Out').click();
