@@ -6,7 +6,6 @@ import { links } from '../links';
 import { createFakeLinks } from '../links/fake';
 import { createSharePanel, type SharePanel } from './sharePanel';
 import { SharePanelHost } from './SharePanelHost';
-import { SharePanelHost as SharePanelHostOnDemand } from './SharePanelHostOnDemand';
 import { shareTextInBrowser } from './textSharing.web';
 import type { ShareTextResult } from './types';
 
@@ -130,8 +129,7 @@ describe('text sharing in the browser', () => {
     });
   });
 
-  it("App's host loads the panel at the first request and shows it", async () => {
-    render(<SharePanelHostOnDemand />);
+  it("draws the browser's panel over the page at the first request", async () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     let answer!: Promise<ShareTextResult>;
     act(() => {

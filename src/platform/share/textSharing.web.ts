@@ -1,9 +1,21 @@
-import { sharePanelDemand } from './panelDemand';
 import { createSharePanel, type SharePanel } from './sharePanel';
 import type { ShareTextResult } from './types';
 
-/** The panel that `SharePanelHost` draws where the browser has no share sheet of its own. */
+/** The panel drawn where the browser has no share sheet of its own. */
 export const browserSharePanel = createSharePanel();
+
+let drawn: Promise<void> | undefined;
+/** Puts the browser's panel on the page at its first request; its code loads only then. */
+function drawBrowserPanel(): void {
+  drawn ??= import('./mountSharePanel').then(
+    (module) => module.mountSharePanel(browserSharePanel),
+    () => {
+      // Tried again at the next request; this one ends as if closed.
+      drawn = undefined;
+      void browserSharePanel.choose('cancel');
+    },
+  );
+}
 
 const errorName = (error: unknown): string | undefined =>
   error && typeof error === 'object' && 'name' in error ? String((error as { name: unknown }).name) : undefined;
@@ -25,6 +37,6 @@ export async function shareTextInBrowser(text: string, panel: SharePanel = brows
     }
   }
   const answer = panel.open(text);
-  sharePanelDemand.request();
+  if (panel === browserSharePanel) drawBrowserPanel();
   return answer;
 }
