@@ -16,3 +16,4 @@ export {
   type AssetUploadField,
 } from './store/assetUploads';
 export { ASSET_TYPES, isKnownAssetId, type AssetId, type AssetType } from './store/assetIdTypes';
+export { kitTrackingAddress } from './kit/shipment';
