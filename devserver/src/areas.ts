@@ -30,6 +30,7 @@ import { visitPagesArea } from './areas/visitPages';
 import { visitsTabArea } from './areas/visitsTab';
 import { kitTestingArea } from './areas/kitTesting';
 import { otoscopePagesArea } from './areas/otoscopePages';
+import { helpArea } from './areas/help';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -37,6 +38,8 @@ import { otoscopePagesArea } from './areas/otoscopePages';
  */
 export const areas: readonly Area[] = [
   sessionArea,
+  // Before the accounts: its switch can fail the savings card.
+  helpArea,
   accountsArea,
   familyArea,
   serviceArea,

@@ -79,12 +79,12 @@ const macBlock = (step2: HelpBlock = computerStep2()): HelpBlock[] => [
 
 const androidBlock = (): HelpBlock[] => [
   bold('Using the otoscope with an Android phone'),
-  p(`1. Download the ${OTOSCOPE_CAMERA_APP} app from the Play Store.`),
+  p(t('1. Download the {{link}} app from the Play Store.', { link: OTOSCOPE_CAMERA_APP })),
   link(`Get the ${OTOSCOPE_CAMERA_APP} app`, OTOSCOPE_CAMERA_APP_URL),
-  p("2. Plug the otoscope into your phone's charging port."),
-  p('3. Open the app and allow it to use the camera.'),
-  p('4. Record a short video of each ear and send it to our team in the chat.'),
-  p('Most Android phones with a USB-C port work with the otoscope; some older phones and tablets do not show its picture.'),
+  p(t("2. Plug the otoscope into your phone's charging port.")),
+  p(t('3. Open the app and allow it to use the camera.')),
+  p(t('4. Record a short video of each ear and send it to our team in the chat.')),
+  p(t('Most Android phones with a USB-C port work with the otoscope; some older phones and tablets do not show its picture.')),
 ];
 
 const earwaxBlock = (): HelpBlock[] => [
@@ -321,3 +321,12 @@ export const videoAddress = (name: HelpVideo): string => HELP_VIDEOS[name];
 
 /** For the checks of the table: the texts that stay the same in both languages. */
 export const FIXED_TEXTS = { SPANISH_QUESTION, SPANISH_ANSWER, SPANISH_LINK, FLU_COVID_TEXT } as const;
+
+/** For the checks of the table: the fixed English labels of outside links and the Android block's heading. */
+export const FIXED_ENGLISH = [
+  'Using the otoscope with an Android phone',
+  `Get the ${OTOSCOPE_CAMERA_APP} app`,
+  `${EAR_DROPS_RETAILER} ear drops`,
+  STREP_KIT_LABEL,
+  'Buy a flu and COVID-19 home test',
+] as const;

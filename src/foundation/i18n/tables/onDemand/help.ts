@@ -59,6 +59,13 @@ export const helpTexts: Record<string, string> = {
   'Using the otoscope with a Windows computer': 'Cómo usar el otoscopio con una computadora Windows',
   'Using the otoscope with a Mac computer': 'Cómo usar el otoscopio con una computadora Mac',
   'Ear wax': 'Cera del oído',
+  '1. Download the {{link}} app from the Play Store.': '1. Descargue la aplicación {{link}} de Play Store.',
+  "2. Plug the otoscope into your phone's charging port.": '2. Conecte el otoscopio al puerto de carga de su teléfono.',
+  '3. Open the app and allow it to use the camera.': '3. Abra la aplicación y permita que use la cámara.',
+  '4. Record a short video of each ear and send it to our team in the chat.':
+    '4. Grabe un video corto de cada oído y envíelo a nuestro equipo por el chat.',
+  'Most Android phones with a USB-C port work with the otoscope; some older phones and tablets do not show its picture.':
+    'La mayoría de los teléfonos Android con puerto USB-C funcionan con el otoscopio; algunos teléfonos y tabletas más antiguos no muestran su imagen.',
   'We recommend the ear drops sold at {{link}}:': 'Le recomendamos las gotas para los oídos que se venden en {{link}}:',
   'What if I think my child has strep throat?': '¿Qué hago si creo que mi hijo tiene faringitis estreptocócica?',
   'You can buy the test we recommend {{link}}:': 'Puede comprar la prueba que recomendamos {{link}}:',
