@@ -41,7 +41,8 @@ export function HelpCollapsible({ title, body }: Props) {
 
 const styles = StyleSheet.create({
   question: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGray },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10 },
+  // Room at the right for the blank a wrapped line ends in.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10, paddingRight: 8 },
   marker: { width: 24, alignItems: 'center', marginRight: 8 },
   minus: { fontSize: 20, lineHeight: 20, color: Colors.newBlue },
   title: { ...Typography.body1, color: Colors.text1, flex: 1 },

@@ -10,7 +10,7 @@ import { Colors, Fonts, Typography } from '../../foundation/theme';
 export function OpenSourceScreen() {
   useTextLocale();
   return (
-    <ScrollableWrapper>
+    <ScrollableWrapper label={t('Open-source licenses')}>
       <View style={styles.page}>
         <AppText role="heading" aria-level={1} style={styles.title}>
           {t('Open-source licenses')}

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
   title: { ...Typography.childPageTitle, marginTop: 8, marginBottom: 16 },
   subtitle: { ...Typography.childPageTitle, fontSize: 20, marginTop: 16, marginBottom: 12 },
-  email: { alignSelf: 'center', width: 180, marginBottom: 16 },
+  email: { alignSelf: 'center', width: 'auto', minWidth: 180, minHeight: 44, paddingHorizontal: 24, marginBottom: 16 },
   paragraph: { ...Typography.body1, marginBottom: 8 },
   later: { borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
 });
