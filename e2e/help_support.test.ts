@@ -185,6 +185,13 @@ describe('the support page', () => {
     await button(page, 'Does Quorvanel work with my insurance?').click();
     await text(page, /covered by your family's health plan/).waitFor();
     expect(await text(page, /separate from your insurance/).count()).toBe(0);
+
+    // The inline link of the home strep answer leaves the support page for the Chat tab.
+    await button(page, 'Can I do a strep test at home?').click();
+    await expectSoundScreen(page, 'the open strep answer');
+    await link(page, 'chat').click();
+    await page.getByRole('tab', { name: 'Chat', selected: true }).waitFor();
+    await heading(page, 'Need individual support?').waitFor({ state: 'hidden' });
   });
 
   it('in Spanish: the answers in Spanish but for the fixed ones, the guide and the open-source page', async () => {

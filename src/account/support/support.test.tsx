@@ -114,6 +114,9 @@ describe('the support page', () => {
     fireEvent.click(button('¿El equipo pediátrico habla español?'));
     fireEvent.click(button('Cambiar el idioma'));
     expect(navigate).toHaveBeenCalledWith('LanguageScreen');
+    fireEvent.click(button('Can I do a strep test at home?'));
+    fireEvent.click(link('chat'));
+    expect(navigate).toHaveBeenLastCalledWith('MessagesScreen');
 
     expect(frames.frames()).toEqual([]);
     fireEvent.click(button('What if I think my child has strep throat?'));
