@@ -43,7 +43,8 @@ const es = (english: string) => helpTexts[english] ?? es_US[english] ?? english;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const text = (page: Page, value: string | RegExp) => page.getByText(value, typeof value === 'string' ? { exact: true } : undefined);
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value, typeof value === 'string' ? { exact: true } : undefined);
 
 /** The analytics events the stand-in received, as "action screen". */
 function events(session: AppSession): string[] {
@@ -80,7 +81,9 @@ describe('the support page', () => {
       await heading(page, 'Need individual support?').waitFor({ state: 'hidden' });
     }
     await expect.poll(() => events(s!)).toHaveLength(10);
-    expect(events(s)).toEqual(Array(5).fill(['HELP SupportScreen', 'APP_TECHNICAL_SUPPORT_SCREEN SupportScreen']).flat());
+    expect(events(s)).toEqual(
+      Array(5).fill(['HELP SupportScreen', 'APP_TECHNICAL_SUPPORT_SCREEN SupportScreen']).flat(),
+    );
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Help', exact: true }).last().click();
@@ -106,7 +109,9 @@ describe('the support page', () => {
     const chat = button(page, 'How do I chat with the pediatric team?');
     await region.click();
     await text(page, new RegExp(`^- ${LIVE_STATES[0]}`)).waitFor();
-    expect(await text(page, new RegExp(`^- ${LIVE_STATES[0]}`)).textContent()).toBe(LIVE_STATES.map((st) => `- ${st}\n`).join(''));
+    expect(await text(page, new RegExp(`^- ${LIVE_STATES[0]}`)).textContent()).toBe(
+      LIVE_STATES.map((st) => `- ${st}\n`).join(''),
+    );
     await chat.click();
     await region.click();
     expect(await region.getAttribute('aria-expanded')).toBe('false');
@@ -199,7 +204,10 @@ describe('the support page', () => {
     const page = await s.open();
     await signIn(page, 'padre@example.com');
     await expectTabs(page);
-    await page.getByRole('button', { name: es('Help'), exact: true }).last().click();
+    await page
+      .getByRole('button', { name: es('Help'), exact: true })
+      .last()
+      .click();
     await heading(page, es('Need individual support?')).waitFor();
     await expectSoundScreen(page, 'the support page in Spanish');
     await button(page, es('Can I test for flu and COVID-19 at home?')).click();
@@ -259,7 +267,9 @@ describe('the savings card', () => {
     await signIn(page, 'parent@example.com');
     await expectTabs(page);
     await openCard(page);
-    const alert = page.getByRole('alertdialog', { name: 'Failed to grab prescription card, please check your internet connection and try again!' });
+    const alert = page.getByRole('alertdialog', {
+      name: 'Failed to grab prescription card, please check your internet connection and try again!',
+    });
     await alert.waitFor();
     expect(cardRequests(s)).toBe(2);
     await alert.getByRole('button', { name: 'OK' }).click();

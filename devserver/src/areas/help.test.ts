@@ -7,7 +7,10 @@ const server = suiteTestServer();
 
 describe('the help pages’ outside addresses', () => {
   it('serve a plain page for each outside page, and a page with the clip for each video', async () => {
-    const pages = [...Object.entries(HELP_OUTSIDE_PAGES), ...Object.entries(HELP_VIDEO_PAGES).map(([name, title]) => [`/embed/${name}`, title])];
+    const pages = [
+      ...Object.entries(HELP_OUTSIDE_PAGES),
+      ...Object.entries(HELP_VIDEO_PAGES).map(([name, title]) => [`/embed/${name}`, title]),
+    ];
     for (const [where, title] of pages) {
       const res = await fetch(new URL(where.slice(1), server.url), { headers: { Accept: 'text/html' } });
       expect([where, res.status]).toEqual([where, 200]);

@@ -12,7 +12,8 @@ declare module '../state' {
 
 const CLIP = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'clip.webm');
 
-const escape = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+const escape = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 const page = (title: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -42,7 +43,9 @@ export const helpArea = defineArea({
     });
     app.get('/embed/clip.webm', (_req, res) => res.type('video/webm').sendFile(CLIP));
     app.get('/embed/:video', (req, res, next) => {
-      const title = Object.prototype.hasOwnProperty.call(HELP_VIDEO_PAGES, req.params.video) ? HELP_VIDEO_PAGES[req.params.video] : undefined;
+      const title = Object.prototype.hasOwnProperty.call(HELP_VIDEO_PAGES, req.params.video)
+        ? HELP_VIDEO_PAGES[req.params.video]
+        : undefined;
       if (!title) return next();
       res.type('html').send(videoPage(title));
     });

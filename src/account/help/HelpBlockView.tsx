@@ -13,9 +13,25 @@ function Paragraph({ text, plain }: { text: string; plain?: boolean }) {
   return <AppText style={plain ? null : styles.paragraph}>{text}</AppText>;
 }
 
-function LinkRow({ label, underline, role, onPress }: { label: string; underline: boolean; role: 'link' | 'button'; onPress: () => void }) {
+function LinkRow({
+  label,
+  underline,
+  role,
+  onPress,
+}: {
+  label: string;
+  underline: boolean;
+  role: 'link' | 'button';
+  onPress: () => void;
+}) {
   return (
-    <TouchableOpacity accessibilityRole={role} accessibilityLabel={label} activeOpacity={0.8} onPress={onPress} style={styles.linkRow}>
+    <TouchableOpacity
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.linkRow}
+    >
       <AppText style={[styles.link, underline ? styles.underline : null]}>{label}</AppText>
     </TouchableOpacity>
   );

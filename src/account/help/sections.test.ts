@@ -44,10 +44,21 @@ describe('the help table', () => {
     const table = build('en-US');
     expect(table.map((s) => s.data.length)).toEqual([4, 3, 4, 3, 1, 4, 2]);
     const kinds = new Set(blocks(table).map((b) => b.kind));
-    expect([...kinds].sort()).toEqual(['bold', 'insurance', 'link', 'liveStates', 'mixed', 'paragraph', 'route', 'video']);
+    expect([...kinds].sort()).toEqual([
+      'bold',
+      'insurance',
+      'link',
+      'liveStates',
+      'mixed',
+      'paragraph',
+      'route',
+      'video',
+    ]);
     const videos = new Set(blocks(table).flatMap((b) => (b.kind === 'video' ? [b.video] : [])));
     expect([...videos].sort()).toEqual(Object.keys(HELP_VIDEOS).sort());
-    const routes = blocks(table).flatMap((b) => (b.kind === 'route' ? [b.route] : b.kind === 'mixed' ? [b.link.route] : []));
+    const routes = blocks(table).flatMap((b) =>
+      b.kind === 'route' ? [b.route] : b.kind === 'mixed' ? [b.link.route] : [],
+    );
     expect(routes.sort()).toEqual(['LanguageScreen', 'MessagesScreen', 'OSS']);
   });
 

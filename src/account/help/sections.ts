@@ -1,5 +1,13 @@
 import './texts';
-import { HELP_VIDEOS, EAR_DROPS_URL, FLU_COVID_TEST_URL, OTOSCOPE_CAMERA_APP_URL, POLICY_PAGES, WEB_APP_OTOSCOPE_URL, type HelpVideo } from '../../foundation/config/help';
+import {
+  HELP_VIDEOS,
+  EAR_DROPS_URL,
+  FLU_COVID_TEST_URL,
+  OTOSCOPE_CAMERA_APP_URL,
+  POLICY_PAGES,
+  WEB_APP_OTOSCOPE_URL,
+  type HelpVideo,
+} from '../../foundation/config/help';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../foundation/config/support';
 import { strepKitLink } from '../strep/strepKitLink';
 import { t } from '../../foundation/i18n';
@@ -18,7 +26,14 @@ export type HelpBlock =
   | { kind: 'liveStates'; states: readonly string[] }
   | { kind: 'insurance'; isMember: boolean; member: readonly [string, string]; others: readonly [string, string] }
   /** One paragraph: `before`, then in the semibold face `boldBefore`, the route link and `boldAfter`, then `after`. */
-  | { kind: 'mixed'; before: string; boldBefore: string; link: { label: string; route: HelpRoute }; boldAfter: string; after: string };
+  | {
+      kind: 'mixed';
+      before: string;
+      boldBefore: string;
+      link: { label: string; route: HelpRoute };
+      boldAfter: string;
+      after: string;
+    };
 
 export interface HelpQuestion {
   title: string;
@@ -54,12 +69,24 @@ const bold = (text: string): HelpBlock => ({ kind: 'bold', text });
 const link = (label: string, href: string, underline = true): HelpBlock => ({ kind: 'link', label, href, underline });
 const video = (name: HelpVideo, title: string): HelpBlock => ({ kind: 'video', video: name, title });
 
-const computerStep1 = () => p(t('1. On your computer, open {{address}} in the browser and sign in if asked.', { address: WEB_APP_OTOSCOPE_URL }));
-const computerStep2 = () => p(t('2. Follow the steps on that page to record the videos of both ears and upload them to our pediatric team.'));
-const computerStep3 = () => p(t("3. If that page does not work, watch the video below and record with your computer's own camera app instead."));
-const earwax = () => p(t('Ear wax can hide the ear drum from the pediatrician. Ear drops loosen the wax: follow the directions on the box.'));
+const computerStep1 = () =>
+  p(t('1. On your computer, open {{address}} in the browser and sign in if asked.', { address: WEB_APP_OTOSCOPE_URL }));
+const computerStep2 = () =>
+  p(t('2. Follow the steps on that page to record the videos of both ears and upload them to our pediatric team.'));
+const computerStep3 = () =>
+  p(t("3. If that page does not work, watch the video below and record with your computer's own camera app instead."));
+const earwax = () =>
+  p(
+    t(
+      'Ear wax can hide the ear drum from the pediatrician. Ear drops loosen the wax: follow the directions on the box.',
+    ),
+  );
 const strepParagraph = () =>
-  p(t('Members can keep an optional home strep test, bought outside Quorvanel, and send its result to our pediatricians during a visit.'));
+  p(
+    t(
+      'Members can keep an optional home strep test, bought outside Quorvanel, and send its result to our pediatricians during a visit.',
+    ),
+  );
 
 const windowsBlock = (): HelpBlock[] => [
   bold(t('Using the otoscope with a Windows computer')),
@@ -84,7 +111,11 @@ const androidBlock = (): HelpBlock[] => [
   p(t("2. Plug the otoscope into your phone's charging port.")),
   p(t('3. Open the app and allow it to use the camera.')),
   p(t('4. Record a short video of each ear and send it to our team in the chat.')),
-  p(t('Most Android phones with a USB-C port work with the otoscope; some older phones and tablets do not show its picture.')),
+  p(
+    t(
+      'Most Android phones with a USB-C port work with the otoscope; some older phones and tablets do not show its picture.',
+    ),
+  ),
 ];
 
 const earwaxBlock = (): HelpBlock[] => [
@@ -111,15 +142,32 @@ export function sections({ liveStates, isInsuranceMember }: HelpContext): HelpSe
         {
           title: t('How do I start a visit?'),
           body: [
-            p(t('Tap “Visit” on the Home tab. Choose your child, tell us the main symptoms, answer a few questions and complete the at-home exam, then send the visit to our pediatric team.')),
-            p(t('A pediatrician will call you from {{phone}}: save this number in your contacts so that you recognize the call. If anything goes wrong, write to us at {{email}}.', { phone, email })),
+            p(
+              t(
+                'Tap “Visit” on the Home tab. Choose your child, tell us the main symptoms, answer a few questions and complete the at-home exam, then send the visit to our pediatric team.',
+              ),
+            ),
+            p(
+              t(
+                'A pediatrician will call you from {{phone}}: save this number in your contacts so that you recognize the call. If anything goes wrong, write to us at {{email}}.',
+                { phone, email },
+              ),
+            ),
           ],
         },
         {
           title: t('How do I chat with the pediatric team?'),
           body: [
-            p(t('Open the Chat tab and choose the child you have a question about. You can write a message or send photos and videos.')),
-            p(t('Our team answers every day. If your child is sick, start a visit instead, so that a pediatrician can call you back.')),
+            p(
+              t(
+                'Open the Chat tab and choose the child you have a question about. You can write a message or send photos and videos.',
+              ),
+            ),
+            p(
+              t(
+                'Our team answers every day. If your child is sick, start a visit instead, so that a pediatrician can call you back.',
+              ),
+            ),
           ],
         },
         {
@@ -150,13 +198,24 @@ export function sections({ liveStates, isInsuranceMember }: HelpContext): HelpSe
             p(t('You can buy the test we recommend {{link}}:', { link: STREP_LINK_WORDS })),
             link(STREP_KIT_LABEL, strepKitLink),
             bold(t('When to use the test')),
-            p(t('Use the test when your pediatrician asks for it during a visit: they will tell you when a strep test helps.')),
+            p(
+              t(
+                'Use the test when your pediatrician asks for it during a visit: they will tell you when a strep test helps.',
+              ),
+            ),
             video('strepTest', t('Video: how to do a strep test')),
           ],
         },
         {
           title: t("How do I make sure I get the pediatrician's call?"),
-          body: [p(t("Save {{phone}} in your phone's contacts as Quorvanel Pediatrics, so that you recognize our call and your phone does not block it.", { phone }))],
+          body: [
+            p(
+              t(
+                "Save {{phone}} in your phone's contacts as Quorvanel Pediatrics, so that you recognize our call and your phone does not block it.",
+                { phone },
+              ),
+            ),
+          ],
         },
       ],
     },
@@ -165,7 +224,10 @@ export function sections({ liveStates, isInsuranceMember }: HelpContext): HelpSe
       data: [
         {
           title: t('Can I test for flu and COVID-19 at home?'),
-          body: [{ kind: 'paragraph', text: t(FLU_COVID_TEXT), plain: true }, link('Buy a flu and COVID-19 home test', FLU_COVID_TEST_URL)],
+          body: [
+            { kind: 'paragraph', text: t(FLU_COVID_TEXT), plain: true },
+            link('Buy a flu and COVID-19 home test', FLU_COVID_TEST_URL),
+          ],
         },
         {
           title: t('Can I do a strep test at home?'),
@@ -185,10 +247,22 @@ export function sections({ liveStates, isInsuranceMember }: HelpContext): HelpSe
         {
           title: t('Can my child get a urine test for a urinary tract infection?'),
           body: [
-            p(t('When a pediatrician suspects a urinary tract infection, they can order a urine test at a laboratory near you.')),
-            p(t('The pediatrician sends the order to the laboratory; you take your child there, and the results come back to our team, who will call you.')),
+            p(
+              t(
+                'When a pediatrician suspects a urinary tract infection, they can order a urine test at a laboratory near you.',
+              ),
+            ),
+            p(
+              t(
+                'The pediatrician sends the order to the laboratory; you take your child there, and the results come back to our team, who will call you.',
+              ),
+            ),
             bold(t('What does it cost?')),
-            p(t('Our partner laboratory charges members a low fixed price. You can also use your insurance instead: the laboratory then bills your plan.')),
+            p(
+              t(
+                'Our partner laboratory charges members a low fixed price. You can also use your insurance instead: the laboratory then bills your plan.',
+              ),
+            ),
           ],
         },
         { title: t('Which ear drops should I use with the otoscope?'), body: earwaxBlock() },
@@ -206,14 +280,19 @@ export function sections({ liveStates, isInsuranceMember }: HelpContext): HelpSe
         },
         {
           title: t('How do I use the otoscope camera?'),
-          body: [...windowsBlock(), ...macBlock(p(t('2. Follow that page to record both ears and send the videos to our pediatric team.')))],
+          body: [
+            ...windowsBlock(),
+            ...macBlock(p(t('2. Follow that page to record both ears and send the videos to our pediatric team.'))),
+          ],
         },
         {
           title: t('How do I use the finger pulse oximeter?'),
           body: [
             p(t("1. Make sure your child's finger is warm and clean, without nail polish.")),
             p(t('2. Slide the oximeter onto the finger and press its button.')),
-            p(t("3. Keep your child's hand still for about 10 seconds, then read the oxygen level and the heart rate.")),
+            p(
+              t("3. Keep your child's hand still for about 10 seconds, then read the oxygen level and the heart rate."),
+            ),
             p(t('Tips')),
             p(t('• A cold or moving hand gives wrong readings.')),
             p(t('• For a small child, try the big toe or the thumb.')),
@@ -258,11 +337,15 @@ export function sections({ liveStates, isInsuranceMember }: HelpContext): HelpSe
               isMember: isInsuranceMember === true,
               member: [
                 t("Quorvanel is covered by your family's health plan, so your membership costs you nothing."),
-                t('Medicines and laboratory tests that our pediatricians order are still paid through your insurance, as usual.'),
+                t(
+                  'Medicines and laboratory tests that our pediatricians order are still paid through your insurance, as usual.',
+                ),
               ],
               others: [
                 t('Quorvanel is separate from your insurance: we charge no copays and send no bills to your plan.'),
-                t('Your membership does not pay for medicines or laboratory tests. Plans based on Medicaid do not pay for prescriptions from our doctors, except in Mississippi.'),
+                t(
+                  'Your membership does not pay for medicines or laboratory tests. Plans based on Medicaid do not pay for prescriptions from our doctors, except in Mississippi.',
+                ),
               ],
             },
           ],
@@ -287,7 +370,12 @@ export function sections({ liveStates, isInsuranceMember }: HelpContext): HelpSe
         {
           title: t('Can I pay with my health savings account?'),
           body: [
-            p(t('Yes: you can pay your membership with a health savings account (HSA) or flexible spending account (FSA) card. For a receipt, write to {{email}}.', { email })),
+            p(
+              t(
+                'Yes: you can pay your membership with a health savings account (HSA) or flexible spending account (FSA) card. For a receipt, write to {{email}}.',
+                { email },
+              ),
+            ),
           ],
         },
       ],
@@ -298,7 +386,12 @@ export function sections({ liveStates, isInsuranceMember }: HelpContext): HelpSe
         {
           title: t('What if the app does not work?'),
           body: [
-            p(t('Close the app, open it again and make sure you have its newest version. If the problem stays, write to {{email}} with a short description and a screenshot.', { email })),
+            p(
+              t(
+                'Close the app, open it again and make sure you have its newest version. If the problem stays, write to {{email}} with a short description and a screenshot.',
+                { email },
+              ),
+            ),
           ],
         },
         {

@@ -16,7 +16,10 @@ describe('the version lines', () => {
     ['a platform that gives no version', '', '', '', ['development', '0.0.0', '0.0.0']],
   ];
   it.each(cases)('%s', (_name, updateGroup, buildVersion, buildNumber, values) => {
-    restores.push(appConfig.use(createFakeAppConfig({ updateGroup })), deviceInfo.use(createFakeDeviceInfo({ buildVersion, buildNumber })));
+    restores.push(
+      appConfig.use(createFakeAppConfig({ updateGroup })),
+      deviceInfo.use(createFakeDeviceInfo({ buildVersion, buildNumber })),
+    );
     expect(versionLines()).toEqual([
       ['Version:', values[0]],
       ['Native App Version:', values[1]],

@@ -11,7 +11,8 @@ import type { RootState } from '../../foundation/store/storeTypes';
 import { Colors, Fonts } from '../../foundation/theme';
 import { alerts } from '../../platform/alerts';
 
-export const SAVINGS_CARD_FAILURE = 'Failed to grab prescription card, please check your internet connection and try again!';
+export const SAVINGS_CARD_FAILURE =
+  'Failed to grab prescription card, please check your internet connection and try again!';
 
 const ROWS = [
   ['BIN', 'bin'],
@@ -48,10 +49,19 @@ export function SavingsCard() {
       ) : (
         <>
           <View style={styles.top}>
-            <Image source={imageRegistry.primaryAppIcon} style={styles.logo} accessibilityElementsHidden importantForAccessibility="no" />
+            <Image
+              source={imageRegistry.primaryAppIcon}
+              style={styles.logo}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
             <View style={styles.provider}>
               <AppText style={styles.providedBy}>{t('Provided by')}</AppText>
-              <Image source={imageRegistry.savingsProviderLogo} style={styles.providerLogo} accessibilityLabel="Rx savings partner" />
+              <Image
+                source={imageRegistry.savingsProviderLogo}
+                style={styles.providerLogo}
+                accessibilityLabel="Rx savings partner"
+              />
             </View>
           </View>
           <View style={styles.numbers}>
@@ -77,7 +87,14 @@ export function SavingsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', height: 210, borderRadius: 16, backgroundColor: Colors.newBlue, padding: 16, justifyContent: 'space-between' },
+  card: {
+    alignSelf: 'stretch',
+    height: 210,
+    borderRadius: 16,
+    backgroundColor: Colors.newBlue,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
   spinner: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   logo: { width: 40, height: 40, resizeMode: 'contain', tintColor: Colors.white },
@@ -86,5 +103,12 @@ const styles = StyleSheet.create({
   providerLogo: { width: 96, height: 28, resizeMode: 'contain' },
   numbers: { flexDirection: 'row', columnGap: 16 },
   label: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20, color: Colors.white },
-  value: { fontFamily: Fonts.bold, fontSize: 14, lineHeight: 20, minHeight: 20, color: Colors.white, textAlign: 'right' },
+  value: {
+    fontFamily: Fonts.bold,
+    fontSize: 14,
+    lineHeight: 20,
+    minHeight: 20,
+    color: Colors.white,
+    textAlign: 'right',
+  },
 });

@@ -50,7 +50,9 @@ describe('the savings card', () => {
   it('on a failure keeps its spinner, shows the English alert and asks again at the next opening', async () => {
     server.answer('/api/savings_card/', json({ success: false }, 500), json({ success: true, savings_card: CARD }));
     const { store, view } = await openPage();
-    expect(fakeAlerts.shown).toEqual([{ title: SAVINGS_CARD_FAILURE, message: undefined, buttons: [{ text: 'OK' }], options: undefined }]);
+    expect(fakeAlerts.shown).toEqual([
+      { title: SAVINGS_CARD_FAILURE, message: undefined, buttons: [{ text: 'OK' }], options: undefined },
+    ]);
     expect(screen.queryByText('BIN')).toBeNull();
     expect(store.getState().prescriptionCard).toBeNull();
     view.unmount();
@@ -61,14 +63,22 @@ describe('the savings card', () => {
 
   it('shows an empty value beside a label the reply left out, and the labels in English in Spanish', async () => {
     const store = createTestStore();
-    store.dispatch({ type: ActionTypes.SET_PRESCRIPTION_CARD, data: { bin: '610014', pcn: 'QVRX', member_id: 'QV-9' } });
+    store.dispatch({
+      type: ActionTypes.SET_PRESCRIPTION_CARD,
+      data: { bin: '610014', pcn: 'QVRX', member_id: 'QV-9' },
+    });
     renderWithApp(<PrescriptionCardScreen />, { store, navigation: false, locale: 'es-US' });
     await act(() => settle());
     expect(cardRequests()).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'Tarjeta de ahorro en recetas' })).toBeTruthy();
     expect(screen.getByText('Group')).toBeTruthy();
     const values = [...document.querySelectorAll('[dir="auto"]')].map((n) => n.textContent);
-    expect(values.slice(values.indexOf('Member ID') + 1, values.indexOf('Member ID') + 5)).toEqual(['610014', 'QVRX', '', 'QV-9']);
+    expect(values.slice(values.indexOf('Member ID') + 1, values.indexOf('Member ID') + 5)).toEqual([
+      '610014',
+      'QVRX',
+      '',
+      'QV-9',
+    ]);
     expect(screen.getByRole('link', { name: 'www.rxsavings.example' })).toBeTruthy();
   });
 });

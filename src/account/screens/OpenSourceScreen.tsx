@@ -35,7 +35,15 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
   title: { ...Typography.childPageTitle, marginBottom: 12 },
   paragraph: { ...Typography.body1, marginBottom: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightGray },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGray,
+  },
   name: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.text1, flexShrink: 1 },
   license: { fontFamily: Fonts.semibold, fontSize: 14, color: Colors.text1 },
 });

@@ -14,7 +14,9 @@ const LINK_SLOT = '{{link}}';
 export function PrescriptionCardScreen() {
   useTextLocale();
   // The sentence is worded as a whole in each language; the provider's link sits where its slot is.
-  const [before, after = ''] = t('Visit {{link}} and search for the best drug prices at your preferred pharmacy.').split(LINK_SLOT);
+  const [before, after = ''] = t(
+    'Visit {{link}} and search for the best drug prices at your preferred pharmacy.',
+  ).split(LINK_SLOT);
   return (
     <ScrollableWrapper>
       <View style={styles.page}>
@@ -24,18 +26,26 @@ export function PrescriptionCardScreen() {
         <SavingsCard />
         <AppText style={styles.bold}>{t('This is not insurance and cannot be combined with insurance.')}</AppText>
         <AppText style={styles.paragraph}>
-          {t('Your prescription savings card may provide discounts for common medications. Our savings partner may be able to provide a lower price than your insurance plan’s price.')}
+          {t(
+            'Your prescription savings card may provide discounts for common medications. Our savings partner may be able to provide a lower price than your insurance plan’s price.',
+          )}
         </AppText>
         <AppText style={styles.bold}>{t('How to Use Your Prescription Savings Card:')}</AppText>
         <AppText style={styles.paragraph}>
           {before}
-          <Text role="link" style={styles.link} onPress={() => void links.openURL(SAVINGS_PROVIDER_URL).catch(() => undefined)}>
+          <Text
+            role="link"
+            style={styles.link}
+            onPress={() => void links.openURL(SAVINGS_PROVIDER_URL).catch(() => undefined)}
+          >
             {SAVINGS_PROVIDER_LABEL}
           </Text>
           {after}
         </AppText>
         <AppText style={styles.paragraph}>
-          {t('Show this card to your pharmacist and ask them to check the savings-card discount price along with your insurance plan price.')}
+          {t(
+            'Show this card to your pharmacist and ask them to check the savings-card discount price along with your insurance plan price.',
+          )}
         </AppText>
         <AppText style={styles.paragraph}>
           {t('Let the pharmacist know if you’d like to pay using the savings card or your insurance plan.')}

@@ -37,10 +37,14 @@ export function StrepTestScreen({ route }: Props) {
           {t('Purchasing and Using Strep Tests')}
         </AppText>
         <AppText style={styles.paragraph}>
-          {t('Quorvanel lets you test for strep at home and send the result to our pediatricians. The test is optional and bought outside Quorvanel; we chose it for its accuracy, long shelf life and fair price.')}
+          {t(
+            'Quorvanel lets you test for strep at home and send the result to our pediatricians. The test is optional and bought outside Quorvanel; we chose it for its accuracy, long shelf life and fair price.',
+          )}
         </AppText>
         <AppText style={styles.paragraph}>
-          {t('We recommend the tests to families who worry about strep or whose children get it at least once a year. Keep a few tests at home: delivery takes about two days.')}
+          {t(
+            'We recommend the tests to families who worry about strep or whose children get it at least once a year. Keep a few tests at home: delivery takes about two days.',
+          )}
         </AppText>
         <TouchableOpacity
           accessibilityRole="link"
@@ -50,16 +54,28 @@ export function StrepTestScreen({ route }: Props) {
           style={styles.purchase}
         >
           <AppText style={styles.purchaseText}>Purchase a Strep Test</AppText>
-          <Image source={imageRegistry.rightArrowWhite} style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no" />
+          <Image
+            source={imageRegistry.rightArrowWhite}
+            style={styles.arrow}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
         </TouchableOpacity>
         <AppText role="heading" aria-level={2} style={styles.heading}>
           {t('How and when to perform a strep test')}
         </AppText>
         <AppText style={styles.paragraph}>
-          {t('When your child shows signs that may mean strep, our pediatrician will ask you to do the home test. It takes about 10 minutes and needs a throat swab. A positive result lets the pediatrician prescribe from home. The video below shows how.')}
+          {t(
+            'When your child shows signs that may mean strep, our pediatrician will ask you to do the home test. It takes about 10 minutes and needs a throat swab. A positive result lets the pediatrician prescribe from home. The video below shows how.',
+          )}
         </AppText>
         <View style={styles.video}>
-          <VideoFrame source={HELP_VIDEOS.strepTest} title={t('Video: how to do a strep test')} width="85%" height={230} />
+          <VideoFrame
+            source={HELP_VIDEOS.strepTest}
+            title={t('Video: how to do a strep test')}
+            width="85%"
+            height={230}
+          />
         </View>
         <View style={styles.end} />
       </View>

@@ -43,7 +43,12 @@ export function TechnicalSupportScreen({ navigation, route }: Props) {
   return (
     <ScrollableWrapper overScrollMode="never">
       <View style={styles.top}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()} style={styles.close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
           <X size={24} color={Colors.text1} aria-hidden />
         </TouchableOpacity>
       </View>
@@ -57,7 +62,9 @@ export function TechnicalSupportScreen({ navigation, route }: Props) {
           onPress={() => open(SUPPORT_REQUEST_URL)}
           style={styles.email}
         />
-        <AppText style={styles.paragraph}>{t("Quorvanel's customer support team is available every day from 7am-10pm EST.")}</AppText>
+        <AppText style={styles.paragraph}>
+          {t("Quorvanel's customer support team is available every day from 7am-10pm EST.")}
+        </AppText>
         <AppText role="heading" aria-level={2} style={styles.subtitle}>
           {t('Quick Guides')}
         </AppText>
@@ -65,7 +72,12 @@ export function TechnicalSupportScreen({ navigation, route }: Props) {
       <FAQButton text={t('How to order a strep test')} onPress={orderStrepTest} />
       <FAQButton text={t('Otoscope help')} role="link" onPress={() => open(KIT_INFO_PAGE_URL)} style={styles.later} />
       {trackingAddress !== null ? (
-        <FAQButton text={t('When will my kit arrive?')} role="link" onPress={() => open(trackingAddress)} style={styles.later} />
+        <FAQButton
+          text={t('When will my kit arrive?')}
+          role="link"
+          onPress={() => open(trackingAddress)}
+          style={styles.later}
+        />
       ) : null}
       <View style={styles.padded}>
         <AppText role="heading" aria-level={2} style={styles.title}>

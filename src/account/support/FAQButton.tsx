@@ -14,7 +14,13 @@ interface Props {
 /** A full-width row of the support page with an arrow at its right. */
 export function FAQButton({ text, onPress, style, role = 'button' }: Props) {
   return (
-    <TouchableOpacity accessibilityRole={role} accessibilityLabel={text} activeOpacity={0.8} onPress={onPress} style={[styles.row, style]}>
+    <TouchableOpacity
+      accessibilityRole={role}
+      accessibilityLabel={text}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
       <AppText style={styles.text}>{text}</AppText>
       <ChevronRight size={18} color={Colors.newBlue} aria-hidden />
     </TouchableOpacity>

@@ -37,15 +37,24 @@ afterEach(() => {
 
 function open(kitTrackingLink: unknown = null) {
   const store = createTestStore();
-  store.dispatch({ type: ActionTypes.SET_ACTION_TYPES_ENUM, actionTypesEnum: { HELP: 'HELP_EVENT', APP_TECHNICAL_SUPPORT_SCREEN: 'SUPPORT_EVENT' } });
+  store.dispatch({
+    type: ActionTypes.SET_ACTION_TYPES_ENUM,
+    actionTypesEnum: { HELP: 'HELP_EVENT', APP_TECHNICAL_SUPPORT_SCREEN: 'SUPPORT_EVENT' },
+  });
   store.dispatch({ type: ActionTypes.SET_KIT_TRACKING_LINK, kitTrackingLink });
   store.dispatch(setLiveStates(['Texas', 'Ohio']));
   const calls: string[] = [];
   const navigation = { goBack: () => calls.push('back'), navigate: (route: string) => calls.push(`open ${route}`) };
-  renderWithApp(<TechnicalSupportScreen navigation={navigation as never} route={{ key: 'support', name: 'SupportScreen' } as never} />, {
-    store,
-    navigation: false,
-  });
+  renderWithApp(
+    <TechnicalSupportScreen
+      navigation={navigation as never}
+      route={{ key: 'support', name: 'SupportScreen' } as never}
+    />,
+    {
+      store,
+      navigation: false,
+    },
+  );
   return { store, calls };
 }
 
@@ -73,7 +82,14 @@ describe('the support page', () => {
     ['none', null, null],
     ['an empty list', [], null],
     ['only a thermometer', [['https://track.example/F1', 'FOREHEAD']], null],
-    ['a kit after a thermometer', [['https://track.example/F1', 'FOREHEAD'], ['https://track.example/K1', 'KIT']], 'https://track.example/K1'],
+    [
+      'a kit after a thermometer',
+      [
+        ['https://track.example/F1', 'FOREHEAD'],
+        ['https://track.example/K1', 'KIT'],
+      ],
+      'https://track.example/K1',
+    ],
     ['a plain address', 'https://track.example/P1', 'https://track.example/P1'],
     ['a script address', [['javascript:alert(1)', 'KIT']], null],
   ];

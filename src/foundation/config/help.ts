@@ -20,7 +20,10 @@ export const STREP_KIT_URL = setting('VITE_STREP_KIT_URL', 'https://shop.retaile
 /** A retailer's page of ear drops that loosen ear wax. */
 export const EAR_DROPS_URL = setting('VITE_EAR_DROPS_URL', 'https://shop.retailer.example/ear-wax-removal-drops');
 /** A retailer's page of a combined flu and COVID-19 home test. */
-export const FLU_COVID_TEST_URL = setting('VITE_FLU_COVID_TEST_URL', 'https://shop.retailer.example/flu-covid-home-test');
+export const FLU_COVID_TEST_URL = setting(
+  'VITE_FLU_COVID_TEST_URL',
+  'https://shop.retailer.example/flu-covid-home-test',
+);
 /** The store page of the camera app that shows the otoscope's picture on an Android phone. */
 export const OTOSCOPE_CAMERA_APP_URL = setting(
   'VITE_OTOSCOPE_CAMERA_APP_URL',

@@ -80,11 +80,14 @@ export const helpTexts: Record<string, string> = {
   'Can I test for flu and COVID-19 at home?': '¿Puedo hacer una prueba de gripe y COVID-19 en casa?',
   'Can I do a strep test at home?': '¿Puedo hacer una prueba de estreptococo en casa?',
   'Good to know: ': 'Conviene saber: ',
-  'the test needs a prescription, so ask our doctors first in the ': 'la prueba necesita una receta, así que primero consulte a nuestros médicos en el ',
+  'the test needs a prescription, so ask our doctors first in the ':
+    'la prueba necesita una receta, así que primero consulte a nuestros médicos en el ',
   chat: 'chat',
   '. ': '. ',
-  'They will tell you whether the test is right for your child.': 'Ellos le dirán si la prueba es adecuada para su hijo.',
-  'Can my child get a urine test for a urinary tract infection?': '¿Le pueden hacer a mi hijo un análisis de orina por una infección urinaria?',
+  'They will tell you whether the test is right for your child.':
+    'Ellos le dirán si la prueba es adecuada para su hijo.',
+  'Can my child get a urine test for a urinary tract infection?':
+    '¿Le pueden hacer a mi hijo un análisis de orina por una infección urinaria?',
   'When a pediatrician suspects a urinary tract infection, they can order a urine test at a laboratory near you.':
     'Cuando un pediatra sospecha una infección urinaria, puede pedir un análisis de orina en un laboratorio cercano.',
   'The pediatrician sends the order to the laboratory; you take your child there, and the results come back to our team, who will call you.':
@@ -105,12 +108,14 @@ export const helpTexts: Record<string, string> = {
   'How do I use the finger pulse oximeter?': '¿Cómo uso el oxímetro de pulso de dedo?',
   "1. Make sure your child's finger is warm and clean, without nail polish.":
     '1. Asegúrese de que el dedo de su hijo esté tibio y limpio, sin esmalte de uñas.',
-  '2. Slide the oximeter onto the finger and press its button.': '2. Coloque el oxímetro en el dedo y presione su botón.',
+  '2. Slide the oximeter onto the finger and press its button.':
+    '2. Coloque el oxímetro en el dedo y presione su botón.',
   "3. Keep your child's hand still for about 10 seconds, then read the oxygen level and the heart rate.":
     '3. Mantenga quieta la mano de su hijo unos 10 segundos y luego lea el nivel de oxígeno y la frecuencia cardíaca.',
   Tips: 'Consejos',
   '• A cold or moving hand gives wrong readings.': '• Una mano fría o en movimiento da lecturas incorrectas.',
-  '• For a small child, try the big toe or the thumb.': '• En un niño pequeño, pruebe con el dedo gordo del pie o el pulgar.',
+  '• For a small child, try the big toe or the thumb.':
+    '• En un niño pequeño, pruebe con el dedo gordo del pie o el pulgar.',
   '• If the numbers keep changing, wait until they stay the same for a few seconds.':
     '• Si los números siguen cambiando, espere a que se mantengan iguales unos segundos.',
 
@@ -132,7 +137,8 @@ export const helpTexts: Record<string, string> = {
   "3. Enter your child's details and medical history, then save.":
     '3. Ingrese los datos y el historial médico de su hijo y luego guarde.',
   'Need help?': '¿Necesita ayuda?',
-  'Write to us at {{email}} and we will add your child for you.': 'Escríbanos a {{email}} y agregaremos a su hijo por usted.',
+  'Write to us at {{email}} and we will add your child for you.':
+    'Escríbanos a {{email}} y agregaremos a su hijo por usted.',
   'Does Quorvanel work with my insurance?': '¿Quorvanel funciona con mi seguro?',
   "Quorvanel is covered by your family's health plan, so your membership costs you nothing.":
     'Quorvanel está cubierto por el plan de salud de su familia, así que su membresía no le cuesta nada.',
@@ -153,11 +159,13 @@ export const helpTexts: Record<string, string> = {
   'An otoscope, a thermometer and a pulse oximeter, so that our pediatricians can examine your child.':
     'Un otoscopio, un termómetro y un oxímetro de pulso, para que nuestros pediatras puedan examinar a su hijo.',
   'Development and well-child guides': 'Guías de desarrollo y de niño sano',
-  'Screeners and articles that follow your child as they grow.': 'Evaluaciones y artículos que acompañan a su hijo mientras crece.',
+  'Screeners and articles that follow your child as they grow.':
+    'Evaluaciones y artículos que acompañan a su hijo mientras crece.',
   'What is not included': 'Lo que no está incluido',
   'Emergency care, in-person visits, medicines and laboratory tests are not part of the membership.':
     'La atención de emergencia, las consultas en persona, los medicamentos y los análisis de laboratorio no forman parte de la membresía.',
-  'If you have a question about your membership, we are happy to help.': 'Si tiene una pregunta sobre su membresía, con gusto le ayudamos.',
+  'If you have a question about your membership, we are happy to help.':
+    'Si tiene una pregunta sobre su membresía, con gusto le ayudamos.',
   'Can I pay with my health savings account?': '¿Puedo pagar con mi cuenta de ahorros para la salud?',
   'Yes: you can pay your membership with a health savings account (HSA) or flexible spending account (FSA) card. For a receipt, write to {{email}}.':
     'Sí: puede pagar su membresía con una tarjeta de cuenta de ahorros para la salud (HSA) o de cuenta de gastos flexibles (FSA). Para un recibo, escriba a {{email}}.',
@@ -192,7 +200,8 @@ export const helpTexts: Record<string, string> = {
   // Savings card
   'Rx Savings Card': 'Tarjeta de ahorro en recetas',
   'Provided by': 'Ofrecida por',
-  'This is not insurance and cannot be combined with insurance.': 'Esto no es un seguro y no se puede combinar con un seguro.',
+  'This is not insurance and cannot be combined with insurance.':
+    'Esto no es un seguro y no se puede combinar con un seguro.',
   'Your prescription savings card may provide discounts for common medications. Our savings partner may be able to provide a lower price than your insurance plan’s price.':
     'Su tarjeta de ahorro en recetas puede ofrecer descuentos en medicamentos comunes. Nuestro socio de ahorro podría ofrecerle un precio más bajo que el de su plan de seguro.',
   'How to Use Your Prescription Savings Card:': 'Cómo usar su tarjeta de ahorro en recetas:',
