@@ -192,8 +192,11 @@ describe('the support page', () => {
     expect(await text(page, /separate from your insurance/).count()).toBe(0);
 
     // The inline link of the home strep answer leaves the support page for the Chat tab.
-    await button(page, 'Can I do a strep test at home?').click();
-    await expectSoundScreen(page, 'the open strep answer');
+    // Every answer open at once: blocks of every kind, the four videos.
+    const closed = page.locator('[aria-expanded="false"]');
+    while ((await closed.count()) > 0) await closed.first().click();
+    await expect.poll(() => page.locator('iframe').count()).toBe(6);
+    await expectSoundScreen(page, 'every answer open');
     await link(page, 'chat').click();
     await page.getByRole('tab', { name: 'Chat', selected: true }).waitFor();
     await heading(page, 'Need individual support?').waitFor({ state: 'hidden' });
@@ -218,9 +221,10 @@ describe('the support page', () => {
     await button(page, '¿El equipo pediátrico habla español?').click();
     await button(page, 'Cambiar el idioma').waitFor();
     await text(page, 'Version: development').waitFor();
-    await expectSoundScreen(page, 'the open answers in Spanish');
+    const closed = page.locator('[aria-expanded="false"]');
+    while ((await closed.count()) > 0) await closed.first().click();
+    await expectSoundScreen(page, 'every answer open in Spanish');
 
-    await button(page, es('Where can I read the terms and policies?')).click();
     await button(page, es('Open-source licenses')).click();
     await heading(page, es('Open-source licenses')).waitFor();
     await expectSoundScreen(page, 'the open-source page in Spanish');
