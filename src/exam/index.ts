@@ -16,4 +16,3 @@ export {
   type AssetUploadField,
 } from './store/assetUploads';
 export { ASSET_TYPES, isKnownAssetId, type AssetId, type AssetType } from './store/assetIdTypes';
-export { kitTrackingAddress } from './kit/shipment';

@@ -17,7 +17,7 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import type { RootState } from '../../foundation/store/storeTypes';
 import { Colors, Typography } from '../../foundation/theme';
 import { links } from '../../platform/links';
-import { kitTrackingAddress } from '../../exam';
+import { kitTrackingAddress } from '../../exam/kitTracking';
 import { HelpScreen } from '../help/HelpScreen';
 import { FAQButton } from '../support/FAQButton';
 
