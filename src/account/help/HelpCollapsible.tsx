@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 import { AppText } from '../../components/AppText';
 import { Colors, Typography } from '../../foundation/theme';
@@ -14,13 +14,18 @@ interface Props {
 /** One question: closed at first; a tap on its row opens or closes its answer. */
 export function HelpCollapsible({ title, body }: Props) {
   const [open, setOpen] = useState(false);
+  const toggle = () => {
+    // The platform animates the answer's opening and closing where it animates layout (a phone).
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((was) => !was);
+  };
   return (
     <View style={styles.question}>
       <TouchableOpacity
         accessibilityRole="button"
         aria-expanded={open}
         activeOpacity={0.8}
-        onPress={() => setOpen((was) => !was)}
+        onPress={toggle}
         style={styles.row}
       >
         <View style={styles.marker} aria-hidden>
