@@ -7,9 +7,10 @@ import { preloadStartupAssets } from './tooling/startupPreload.ts';
 import { compressedCopies } from './tooling/compressedCopies.ts';
 import { rnwDirectImports } from './tooling/rnwDirectImports.ts';
 import { offlineWorker } from './tooling/offlineWorker.ts';
+import { runtimeLicences } from './tooling/runtimeLicences.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), rnwDirectImports(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), offlineWorker(), compressedCopies()],
+  plugins: [react(), rnwDirectImports(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), offlineWorker(), compressedCopies(), runtimeLicences()],
   define: defines(mode),
   resolve: { alias: aliases, extensions, mainFields },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } }, entries: ['index.html'] },

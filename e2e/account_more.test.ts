@@ -65,7 +65,7 @@ describe('the More tab', () => {
       ['Contact Information', 'Contact Information'],
       ['Language', 'Language'],
       ['My Quorvanel Pediatric Team', 'Your Support Team'],
-      ['Rx Savings Card', 'PrescriptionCardScreen'],
+      ['Rx Savings Card', 'Rx Savings Card'],
     ];
     for (const [row, heading] of rows) {
       await button(page, row).click();

@@ -88,8 +88,8 @@ describe('keyboard and screen-reader access', () => {
 
     // Operable too: Enter works a link drawn inside a sentence, a header button and a tab.
     for (const [control, opens] of [
-      [page.getByRole('link', { name: 'Contact Customer Support' }), page.getByText('SupportScreen', { exact: true })],
-      [page.getByRole('button', { name: 'Help', exact: true }), page.getByText('SupportScreen', { exact: true })],
+      [page.getByRole('link', { name: 'Contact Customer Support' }), page.getByRole('heading', { name: 'Need individual support?' })],
+      [page.getByRole('button', { name: 'Help', exact: true }), page.getByRole('heading', { name: 'Need individual support?' })],
       [page.getByRole('tab', { name: 'Children' }), page.getByRole('tab', { name: 'Children', selected: true })],
     ] as const) {
       await control.focus();

@@ -31,6 +31,7 @@ import { visitsTabArea } from './areas/visitsTab';
 import { kitTestingArea } from './areas/kitTesting';
 import { otoscopePagesArea } from './areas/otoscopePages';
 import { referralsArea } from './areas/referrals';
+import { helpArea } from './areas/help';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -38,6 +39,8 @@ import { referralsArea } from './areas/referrals';
  */
 export const areas: readonly Area[] = [
   sessionArea,
+  // Before the accounts: its switch can fail the savings card.
+  helpArea,
   accountsArea,
   familyArea,
   serviceArea,

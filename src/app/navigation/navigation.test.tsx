@@ -68,11 +68,11 @@ describe('navigation tree', () => {
     setTextLocale('en-US');
   });
 
-  it('registers 51 root routes, 30 visit routes and 5 tabs, eleven names in both stacks', async () => {
+  it('registers 52 root routes (the open-source page among them), 30 visit routes and 5 tabs, eleven names in both stacks', async () => {
     await renderTree();
     const rootNames = root().routeNames;
-    expect(rootNames).toHaveLength(51);
-    expect(new Set(rootNames).size).toBe(51);
+    expect(rootNames).toHaveLength(52);
+    expect(new Set(rootNames).size).toBe(52);
     expect(names(root())).toEqual(['LoginScreen']);
 
     go('VisitStack');

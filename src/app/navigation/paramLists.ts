@@ -103,6 +103,7 @@ export type RootStackParamList = SharedParamList & {
   HowToUseOtoscopeWithComputerScreen: undefined;
   SupportScreen: undefined;
   StrepTestScreen: undefined;
+  OSS: undefined;
   ChildScreen: { childID: number; childName?: string };
   EditChildScreen: { childID: number };
   PendingVisitScreen: { visitID?: RecordID | null; child?: object };

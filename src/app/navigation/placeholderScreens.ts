@@ -75,6 +75,7 @@ const SCREEN_NAMES = [
   'PromoOrGiftReferralScreen',
   'TechnicalSupportScreen',
   'StrepTestScreen',
+  'OpenSourceScreen',
   'TeamScreen',
 ] as const satisfies readonly (keyof typeof Screens)[];
 

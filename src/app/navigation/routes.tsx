@@ -100,6 +100,7 @@ export function rootRoutes(navigators: { HomeTab: ComponentType<never>; VisitSta
       options: { headerShown: false, presentation: 'modal', animation: 'none' },
     },
     { name: 'StrepTestScreen', component: S.StrepTestScreen },
+    { name: 'OSS', component: S.OpenSourceScreen },
     { name: 'ChildScreen', component: S.ChildScreen },
     { name: 'EditChildScreen', component: S.EditChildScreen },
     { name: 'CreateChildScreenV2', component: S.CreateChildScreenV2 },

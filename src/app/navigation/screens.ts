@@ -75,4 +75,5 @@ export const LanguageScreen = lazyScreen(() => import('../../account/screens/Lan
 export const PromoOrGiftReferralScreen = lazyScreen(() => import('../../account/screens/PromoOrGiftReferralScreen'), 'PromoOrGiftReferralScreen');
 export const TechnicalSupportScreen = lazyScreen(() => import('../../account/screens/TechnicalSupportScreen'), 'TechnicalSupportScreen');
 export const StrepTestScreen = lazyScreen(() => import('../../account/screens/StrepTestScreen'), 'StrepTestScreen');
+export const OpenSourceScreen = lazyScreen(() => import('../../account/screens/OpenSourceScreen'), 'OpenSourceScreen');
 export const TeamScreen = lazyScreen(() => import('../../account/screens/TeamScreen'), 'TeamScreen');

@@ -10,6 +10,7 @@ export interface FakeDeviceValues {
   platformApiLevel: number | null;
   isDevice: boolean;
   buildVersion: string;
+  buildNumber: string | null;
   windowSize: WindowSize;
 }
 
@@ -27,6 +28,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceValues> = {}):
     platformApiLevel: 34,
     isDevice: true,
     buildVersion: '1.0.0',
+    buildNumber: null,
     windowSize: { width: 400, height: 800 },
     ...overrides,
   };
@@ -41,6 +43,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceValues> = {}):
     platformApiLevel: () => values.platformApiLevel,
     isDevice: () => values.isDevice,
     buildVersion: () => values.buildVersion,
+    buildNumber: () => values.buildNumber,
     windowSize: () => ({ ...values.windowSize }),
   };
 }

@@ -32,6 +32,12 @@ export function androidModelFromUserAgent(ua: string): string | null {
   return model && model !== 'K' ? model : null;
 }
 
+/** A build number given to the build (VITE_BUILD_NUMBER); a browser build has none of its own. */
+function buildNumberSetting(): string | null {
+  const value: unknown = import.meta.env.VITE_BUILD_NUMBER;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 export const implementation: DeviceInfo = {
   brand: () => null,
   modelName: () => androidModelFromUserAgent(userAgent()),
@@ -43,6 +49,7 @@ export const implementation: DeviceInfo = {
   // A browser runs on whatever hardware the parent holds; there is no emulator to tell apart.
   isDevice: () => true,
   buildVersion: () => appConfig.version(),
+  buildNumber: () => buildNumberSetting(),
   windowSize: () =>
     typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight },
 };

@@ -16,6 +16,8 @@ export interface DeviceInfo {
   isDevice(): boolean;
   /** The app's own build version, e.g. "1.0.0". */
   buildVersion(): string;
+  /** The installed build's number, or null where the platform gives none. */
+  buildNumber(): string | null;
   /** The current window's size in layout pixels. */
   windowSize(): WindowSize;
 }
