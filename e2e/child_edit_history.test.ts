@@ -209,3 +209,203 @@ describe('the older add-child history step', () => {
     await expectSoundScreen(page, 'the history step in Spanish');
   });
 });
+
+describe('the edit-child page', () => {
+  it('v2 off: three tabs, the dot, the leave question, unsaved ticks dropped, a refused history save and the saves', async () => {
+    const page = await start('member@example.com');
+    await openEditPage(page, 'Noah');
+    await heading(page, 'Noah Ortiz').waitFor();
+    for (const name of ['Basic Info', 'Medical Information', 'Family History']) await tab(page, name).waitFor();
+    expect(await tab(page, 'Medical History').count()).toBe(0);
+    await expectSoundScreen(page, 'the edit page');
+
+    // An edit taken back leaves no dot; an edit kept shows it, and leaving asks first.
+    const first = page.getByRole('textbox', { name: 'First Name', exact: true });
+    await first.fill('Noahh');
+    await dot(page).waitFor();
+    await first.fill('Noah');
+    await dot(page).waitFor({ state: 'detached' });
+    await first.fill('Nolan');
+    await tab(page, 'Family History').click();
+    await answerLeaveQuestion(page, 'Cancel');
+    expect(await first.inputValue()).toBe('Nolan');
+    await button(page, 'Save').waitFor();
+    expect(await button(page, 'Save').evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)).toBe(true);
+    await tab(page, 'Family History').click();
+    await answerLeaveQuestion(page, 'Leave Without Saving');
+
+    // Family history: the stored ticks; an unsaved tick is gone when the tab is shown again.
+    const box = (name: string) => page.getByRole('checkbox', { name, exact: true });
+    await text(page, "Does Noah's family have a history of any of the following issues? Check all that apply:").waitFor();
+    expect(await box('Cancer').getAttribute('aria-checked')).toBe('true');
+    await box('Asthma').click();
+    await dot(page).waitFor();
+    await tab(page, 'Basic Info').click();
+    await answerLeaveQuestion(page, 'Leave Without Saving');
+    expect(await page.getByRole('textbox', { name: 'First Name', exact: true }).inputValue()).toBe('Noah');
+    await tab(page, 'Family History').click();
+    expect(await box('Asthma').getAttribute('aria-checked')).toBe('false');
+
+    // A refused save is a failure: the dialog, and the ticks back as saved.
+    await postTestSwitch(s!.server, '__test__/childActions/refuse', { path: '/api/setChildFH/', reason: 'NOT_NOW' });
+    await box('Asthma').click();
+    await button(page, 'Save').click();
+    await heading(page, 'Could not connect').waitFor();
+    await closeDialog(page);
+    expect(await box('Asthma').getAttribute('aria-checked')).toBe('false');
+    await postTestSwitch(s!.server, '__test__/childActions/refuse', { path: '/api/setChildFH/' });
+    await box('Asthma').click();
+    await box('Diabetes').click();
+    await button(page, 'Save').click();
+    await dot(page).waitFor({ state: 'detached' });
+    expect(requests('/api/setChildFH/').at(-1)).toEqual({ childID: 321, familyHistory: 'Diabetes,Cancer,Allergies,Asthma' });
+
+    // Medical information: the stored answers; a refused save keeps the dot and says so.
+    await tab(page, 'Medical Information').click();
+    await page.getByRole('textbox', { name: 'Please describe in as much detail as possible.' }).first().waitFor();
+    expect(await page.getByRole('textbox').first().inputValue()).toBe('Two nights in hospital with pneumonia in 2022.');
+    await postTestSwitch(s!.server, '__test__/childHistories/refuse', { path: '/api/setChildMH/', reason: 'NOT_NOW' });
+    await page.getByRole('radiogroup').nth(1).getByRole('radio', { name: 'Yes', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Please describe in as much detail as possible.' }).nth(1).fill('Eczema');
+    await dot(page).waitFor();
+    await button(page, 'Save').click();
+    await heading(page, 'Could not connect').waitFor();
+    await closeDialog(page);
+    await dot(page).waitFor();
+    await postTestSwitch(s!.server, '__test__/childHistories/refuse', { path: '/api/setChildMH/' });
+    await button(page, 'Save').click();
+    await dot(page).waitFor({ state: 'detached' });
+    await heading(page, 'Noah Ortiz').waitFor();
+    expect(requests('/api/setChildMH/').at(-1)).toMatchObject({
+      childID: 321,
+      medicalHistory: { minor_issues: { question_id: 'minor_issues', boolean_answer: true, description: 'Eczema' } },
+    });
+    expect(requests('/api/updateChildInfo/').at(-1)).toMatchObject({ childID: 321, is_incomplete: false });
+    await expectSoundScreen(page, 'the medical information tab');
+  });
+
+  it("a member's basic save goes through each re-check dialog; re-picking the stored date enables Save", async () => {
+    const page = await start('member@example.com');
+    await openEditPage(page, 'Noah');
+    const memberId = page.getByRole('textbox', { name: 'Insurance Member ID', exact: true });
+    const save = button(page, 'Save');
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await pickBirthday(page, '2019-03-07');
+    expect(await save.getAttribute('aria-disabled')).not.toBe('true');
+
+    const refusals: Array<[string, string]> = [
+      ['XFER-1', "Your child's membership is no longer active."],
+      ['TERM-1', 'Your child is not eligible for a no-cost Quorvanel membership.'],
+      ['', "We couldn't find an eligible insurance membership for your child."],
+    ];
+    for (const [id, title] of refusals) {
+      await memberId.fill(id);
+      await save.click();
+      await heading(page, title).waitFor();
+      await closeDialog(page);
+      expect(await memberId.inputValue()).toBe(id);
+    }
+    await postTestSwitch(s!.server, '__test__/childActions/fail', { path: '/check_child_eligibility/', status: 500 });
+    await save.click();
+    await heading(page, 'Could not connect').waitFor();
+    await closeDialog(page);
+    await postTestSwitch(s!.server, '__test__/childActions/fail', { path: '/check_child_eligibility/' });
+    expect(requests('/api/updateChildInfo/')).toEqual([]);
+
+    await memberId.fill('QV-321-0009');
+    await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Ortiz-Lee ');
+    await save.click();
+    await heading(page, 'Noah Ortiz-Lee').waitFor();
+    await page.getByRole('button', { name: 'Date of birth: March 7, 2019' }).waitFor();
+    await expect.poll(() => save.getAttribute('aria-disabled')).toBe('true');
+    expect(requests('/check_child_eligibility/').at(-1)).toMatchObject({ childId: 321, last_name: 'Ortiz-Lee', birthdate_month: 3, birthdate_day: '7', birthdate_year: '2019' });
+    expect(requests('/api/updateChildInfo/')).toHaveLength(1);
+    expect(await tab(page, 'Basic Info').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("an incomplete child's passed check opens its medical card, whose save completes it; a non-member saves without a check", async () => {
+    let page = await start('member@example.com');
+    await openEditPage(page, 'Ava');
+    // Ava is covered; Lily, below, was never checked.
+    await page.getByRole('textbox', { name: 'Insurance Member ID', exact: true }).fill('QV-320-0009');
+    await button(page, 'Save').click();
+    await page.getByRole('radiogroup').first().waitFor();
+    expect(await tab(page, 'Medical Information').getAttribute('aria-selected')).toBe('true');
+    await dialog(page).waitFor({ state: 'detached' });
+    await answerHistory(page, 'Broken arm, one night');
+    await button(page, 'Save').click();
+    await dot(page).waitFor({ state: 'detached' });
+    expect(requests('/api/setChildMH/')).toHaveLength(1);
+    expect(requests('/api/updateChildInfo/').map((b) => b.is_incomplete)).toEqual([true, false]);
+    await button(page, 'Back').first().click();
+    await button(page, 'Back').first().click();
+    await button(page, /^Lily/).click();
+    await page.getByRole('link', { name: 'View / Edit Details and Medical History' }).click();
+    await page.getByText(/^We could not find Lily's information\./).waitFor();
+
+    await s!.close();
+    page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
+    await openEditPage(page, 'Owen');
+    expect(await page.getByRole('textbox', { name: 'Insurance Member ID' }).count()).toBe(0);
+    await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Owen ');
+    await button(page, 'Save').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(requests('/check_child_eligibility/')).toEqual([]);
+    expect(requests('/api/updateChildInfo/').at(-1)).toMatchObject({ childID: 241, first_name: 'Owen' });
+  });
+
+  it("saving the history of the visit's child returns to the visit's symptom step", async () => {
+    const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
+    await page.getByRole('button', { name: /^Visit\b/ }).click();
+    await button(page, 'This is not an emergency').click();
+    await text(page, 'Texas').waitFor();
+    await button(page, 'Confirm Location').click();
+    await button(page, 'Begin').click();
+    await button(page, /^Nora/).click();
+    await heading(page, 'Nora Hart').waitFor();
+    await page.getByRole('link', { name: 'View / Edit Details and Medical History' }).click();
+    await tab(page, 'Medical Information').click();
+    await answerHistory(page, '');
+    await button(page, 'Save').click();
+    await heading(page, 'How is Nora feeling?').waitFor();
+    expect(requests('/api/updateChildInfo/').at(-1)).toMatchObject({ childID: 242, is_incomplete: false });
+  });
+
+  it('a new photo shows "Saving..." and then itself; with v2 on, "Medical History" opens the newer pages and comes back', async () => {
+    const page = await start('member@example.com', { flags: { use_medical_history_v2: true } });
+    await openEditPage(page, 'Noah');
+    expect(await tab(page, 'Medical Information').count()).toBe(0);
+    const photo = button(page, 'Edit').getByTestId('child-photo');
+    expect(await photo.count()).toBe(0);
+
+    const releaseUpload = await holdUploads(page);
+    await button(page, 'Edit').click();
+    await takePhoto(page);
+    await dialog(page).getByText('Saving...').waitFor();
+    releaseUpload();
+    await dialog(page).waitFor({ state: 'detached' });
+    await photo.waitFor();
+    expect(requests('/api/updateChildInfo/').at(-1)?.profile_gcs_location).toMatch(/^gs:\/\//);
+
+    await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Noé');
+    await tab(page, 'Medical History').click();
+    await heading(page, 'Allergies').waitFor();
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+    await button(page, 'Back').first().click();
+    await heading(page, 'Noah Ortiz').waitFor();
+    expect(await page.getByRole('textbox', { name: 'First Name', exact: true }).inputValue()).toBe('Noé');
+  });
+
+  it('in Spanish: the page, the tabs, the personalised questions and the issue labels', async () => {
+    const page = await start('padre@example.com', { flags: { use_medical_history_v2: false } });
+    await openEditPage(page, 'Sofía', spanish);
+    await heading(page, 'Sofía Gómez').waitFor();
+    await expectSoundScreen(page, 'the edit page in Spanish');
+    await tab(page, spanish('Medical Information')).click();
+    await text(page, '¿Está Sofía vacunada al día?').waitFor();
+    await expectSoundScreen(page, 'the medical information tab in Spanish');
+    await tab(page, spanish('Family History')).click();
+    await page.getByRole('checkbox', { name: spanish('Premature Birth'), exact: true }).waitFor();
+    await expectSoundScreen(page, 'the family history tab in Spanish');
+  });
+});

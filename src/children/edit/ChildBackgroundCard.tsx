@@ -122,8 +122,12 @@ export class ChildBackgroundCardView extends FormScreen<Props, State> {
 
   /** The entries back to the store's record; a typed member id stays. */
   resetInfoEdits(): void {
-    const record = this.record();
-    if (this.mounted) this.setState({ ...backgroundValuesOf(record), DOB: recordBirthDay(record) });
+    if (!this.mounted) return;
+    // Read as the update is applied: the record with the reply merged in arrives with the same render.
+    this.setState((_, props) => {
+      const record = props.userChildren[props.child.pk];
+      return { ...backgroundValuesOf(record), DOB: recordBirthDay(record) };
+    });
   }
 
   setBirthDate(DOB: CalendarDay): void {

@@ -24,7 +24,7 @@ describe('the basic-information form', () => {
     const picked = { ...start(), currentBirthMonth: month, currentBirthDay: dayText, currentBirthYear: year };
     expect(backgroundUnchanged(RECORD, picked)).toBe(false);
     // A record whose parts came back as texts matches the same pick.
-    expect(backgroundUnchanged({ ...RECORD, birthdate_day: '7', birthdate_year: '2019' }, picked)).toBe(true);
+    expect(backgroundUnchanged({ ...RECORD, birthdate_day: '7', birthdate_year: '2019' } as unknown as ChildRecord, picked)).toBe(true);
   });
 
   it('is unchanged again once a typed edit is taken back', () => {
