@@ -389,10 +389,16 @@ describe('the edit-child page', () => {
 
     await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Noé');
     await tab(page, 'Medical History').click();
+    // A child's flow ("mh_child") opens with the allergies; an infant's would open with the birth.
     await heading(page, 'Allergies').waitFor();
     await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
-    await button(page, 'Back').first().click();
+    await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+    await button(page, 'Next').click();
+    await heading(page, 'Medicines').waitFor();
+    await page.getByRole('checkbox', { name: 'Inhaler', exact: true }).click();
+    await button(page, 'Submit').click();
     await heading(page, 'Noah Ortiz').waitFor();
+    await tab(page, 'Medical History').waitFor();
     expect(await page.getByRole('textbox', { name: 'First Name', exact: true }).inputValue()).toBe('Noé');
   });
 
