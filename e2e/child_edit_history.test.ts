@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
-import { answerPrimerBeforehand, AUSTIN, postTestSwitch, PRIMER_KEY, signIn } from './app';
+import { AUSTIN, postTestSwitch, PRIMER_KEY, signIn } from './app';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
@@ -203,8 +203,8 @@ describe('the older add-child history step', () => {
     await heading(page, spanish("Add {{name}}'s Photo (Optional)").replace('{{name}}', 'Lucía')).waitFor();
     await button(page, spanish('Done')).click();
     await heading(page, spanish('Medical History')).waitFor();
-    // "su hijo(a)" takes the name, "o(a)" the child's sex (the step's default, male).
-    await text(page, '¿Ha tenido Lucía alguna enfermedad grave o ha pasado alguna noche hospitalizado?').waitFor();
+    // "Su hijo(a)" takes the name.
+    await text(page, '¿Lucía ha tenido alguna enfermedad grave o ha pasado alguna noche en el hospital?').waitFor();
     await page.getByRole('checkbox', { name: 'Premature Birth', exact: true }).waitFor();
     await expectSoundScreen(page, 'the history step in Spanish');
   });
@@ -408,7 +408,7 @@ describe('the edit-child page', () => {
     await heading(page, 'Sofía Gómez').waitFor();
     await expectSoundScreen(page, 'the edit page in Spanish');
     await tab(page, spanish('Medical Information')).click();
-    await text(page, '¿Está Sofía vacunada al día?').waitFor();
+    await text(page, '¿Están al día las vacunas de Sofía?').waitFor();
     await expectSoundScreen(page, 'the medical information tab in Spanish');
     await tab(page, spanish('Family History')).click();
     await page.getByRole('checkbox', { name: spanish('Premature Birth'), exact: true }).waitFor();

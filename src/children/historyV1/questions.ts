@@ -13,7 +13,7 @@ import {
   SURGERIES_QUESTION,
   VACCINES_EXP,
   VACCINES_QUESTION,
-} from '../../foundation/i18n/tables/onDemand/child_edit';
+} from '../../foundation/i18n/sharedTexts';
 
 /** One answer of the older medical history; `boolean_answer` is unset until answered. */
 export interface MedicalHistoryAnswer {

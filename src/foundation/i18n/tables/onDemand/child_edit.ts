@@ -1,28 +1,8 @@
 /**
  * The edit-child page and the older medical and family history. The help address fills
- * `{{email}}` (configuration), so it is no part of any key. The questions keep "your child" and
- * "su hijo(a)", which the child's name and sex fill in.
+ * `{{email}}` (configuration), so it is no part of any key. The seven questions are shared texts of
+ * the start-up tables.
  */
-export const MAJOR_ISSUES_QUESTION = 'Has your child had any major medical illnesses or overnight hospital stays?';
-export const MAJOR_ISSUES_EXP = 'Please describe in as much detail as possible.';
-export const MINOR_ISSUES_QUESTION =
-  'Does your child have any chronic conditions, such as asthma, eczema, ear infections, or inflammatory bowel disease?';
-export const MINOR_ISSUES_EXP = MAJOR_ISSUES_EXP;
-export const SURGERIES_QUESTION = 'Has your child had any major surgeries?';
-export const SURGERIES_EXP = MAJOR_ISSUES_EXP;
-export const MEDICATIONS_QUESTION = 'Does your child take any medications regularly?';
-export const MEDICATIONS_EXP =
-  'Please list all medications including what issue it is treating, the dosage and frequency.';
-export const ALLERGIES_QUESTION =
-  "Does your child have any allergies that you're aware of? (Including allergies to medicines, foods, or anything else).";
-export const ALLERGIES_EXP =
-  'Please list all known allergies, how they were diagnosed, and what happens upon exposure to the allergen.';
-export const VACCINES_QUESTION = "Are your child's vaccines up-to-date?";
-export const VACCINES_EXP = 'Please explain what vaccines are and are not up-to-date.';
-export const OTHER_ISSUES_QUESTION =
-  'Is there any other information that you would like to share that will help us with caring for your child?';
-export const OTHER_ISSUES_EXP = 'Please use as much detail as possible.';
-
 export const FAMILY_CARD_QUESTION =
   "Does your child's family have a history of any of the following issues? Check all that apply";
 
@@ -43,22 +23,6 @@ export const WARNING_NOT_FOUND =
 
 /** Spanish wording, keyed by the exact English wording. */
 export const child_editTexts: Record<string, string> = {
-  [MAJOR_ISSUES_QUESTION]: '¿Ha tenido su hijo(a) alguna enfermedad grave o ha pasado alguna noche hospitalizado(a)?',
-  [MAJOR_ISSUES_EXP]: 'Describa con el mayor detalle posible.',
-  [MINOR_ISSUES_QUESTION]:
-    '¿Tiene su hijo(a) alguna enfermedad crónica, como asma, eccema, infecciones de oído o enfermedad inflamatoria intestinal?',
-  [SURGERIES_QUESTION]: '¿Ha tenido su hijo(a) alguna cirugía mayor?',
-  [MEDICATIONS_QUESTION]: '¿Toma su hijo(a) algún medicamento con regularidad?',
-  [MEDICATIONS_EXP]: 'Indique todos los medicamentos, el problema que tratan, la dosis y la frecuencia.',
-  [ALLERGIES_QUESTION]:
-    '¿Sabe si su hijo(a) es alérgico(a) a algo? (Incluidas las alergias a medicamentos, alimentos o cualquier otra cosa).',
-  [ALLERGIES_EXP]:
-    'Indique todas las alergias conocidas, cómo se diagnosticaron y qué sucede al exponerse al alérgeno.',
-  [VACCINES_QUESTION]: '¿Está su hijo(a) vacunado(a) al día?',
-  [VACCINES_EXP]: 'Explique qué vacunas están al día y cuáles no.',
-  [OTHER_ISSUES_QUESTION]:
-    '¿Hay alguna otra información que quiera compartir y que nos ayude a cuidar a su hijo(a)?',
-  [OTHER_ISSUES_EXP]: 'Use el mayor detalle posible.',
   'Please fill out all required fields.': 'Complete todos los campos obligatorios.',
   'This question is required': 'Esta pregunta es obligatoria',
   Yes: 'Sí',
