@@ -227,6 +227,12 @@ describe('the edit-child page', () => {
     await dot(page).waitFor({ state: 'detached' });
     await first.fill('Nolan');
     await tab(page, 'Family History').click();
+    // Neither Escape (the back key's stand-in) nor a tap beside it closes the question.
+    const question = page.getByRole('alertdialog', { name: 'Are you sure you want to leave?' });
+    await question.waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert-veil').click({ position: { x: 5, y: 5 } });
+    await question.waitFor();
     await answerLeaveQuestion(page, 'Cancel');
     expect(await first.inputValue()).toBe('Nolan');
     await button(page, 'Save').waitFor();
