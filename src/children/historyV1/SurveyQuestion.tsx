@@ -35,7 +35,7 @@ export function MedicalHistorySurveyQuestion({ question, answer, onChange, error
 
   return (
     <View style={styles.question}>
-      <AppText style={styles.text} nativeID={`mh-${question.question_id}`}>
+      <AppText style={styles.text}>
         {questionText}
       </AppText>
       <View role="radiogroup" aria-label={questionText} style={styles.choices}>
