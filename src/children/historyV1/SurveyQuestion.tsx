@@ -35,9 +35,7 @@ export function MedicalHistorySurveyQuestion({ question, answer, onChange, error
 
   return (
     <View style={styles.question}>
-      <AppText style={styles.text}>
-        {questionText}
-      </AppText>
+      <AppText style={styles.text}>{questionText}</AppText>
       <View role="radiogroup" aria-label={questionText} style={styles.choices}>
         <Radio label={t('Yes')} checked={answer.boolean_answer === true} onPress={() => choose(true)} />
         <Radio label={t('No')} checked={answer.boolean_answer === false} onPress={() => choose(false)} />
