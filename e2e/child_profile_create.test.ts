@@ -186,7 +186,7 @@ describe('the child profile and the older add-child steps', () => {
     await page.getByRole('img', { name: 'Leo' }).first().waitFor();
 
     await button(page, 'Done').click();
-    await heading(page, 'CreateChildMHScreen').waitFor();
+    await heading(page, 'Medical History').waitFor();
     await button(page, 'Back').first().click();
     await heading(page, "Add Leo's Photo (Optional)").waitFor();
     await button(page, 'Remove photo').waitFor();

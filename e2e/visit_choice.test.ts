@@ -121,7 +121,9 @@ describe('child and symptom choice, kit question and visit creation', () => {
     const page = await s.open();
     await signIn(page, 'member@example.com');
     await toChildChoice(page);
-    expect(await page.getByText('*Not Eligible', { exact: true }).count()).toBe(2);
+    for (const [name, marked] of [['Mia', 0], ['Ethan', 1], ['Zoe', 1]] as const) {
+      expect(await childTile(page, name).getByText('*Not Eligible', { exact: true }).count()).toBe(marked);
+    }
 
     for (const name of ['Ethan', 'Zoe']) {
       await childTile(page, name).click();

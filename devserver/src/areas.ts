@@ -32,6 +32,7 @@ import { kitTestingArea } from './areas/kitTesting';
 import { otoscopePagesArea } from './areas/otoscopePages';
 import { referralsArea } from './areas/referrals';
 import { helpArea } from './areas/help';
+import { childHistoriesArea } from './areas/childHistories';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -73,4 +74,5 @@ export const areas: readonly Area[] = [
   kitTestingArea,
   otoscopePagesArea,
   referralsArea,
+  childHistoriesArea,
 ];

@@ -22,8 +22,8 @@ export function TabButton({ text, onPress, activated, changesMade, style }: Prop
       onPress={() => onPress()}
       style={[activated ? styles.tabButtonPressed : styles.tabButton, style]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppText style={activated ? styles.tabButtonPressedText : styles.tabButtonText}>{text}</AppText>
+      <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+        <AppText style={[activated ? styles.tabButtonPressedText : styles.tabButtonText, { flexShrink: 1 }]}>{text}</AppText>
         {activated && changesMade ? <Dot testID="unsaved-dot" size={15} color="red" fill="red" /> : null}
       </View>
     </TouchableHighlight>

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { signInAs, suiteTestServer, testSwitch } from '../testing';
 import { EXAMPLE_PICTURE_FILES } from '../seed/examplePictures';
 import { PUBLIC_PICTURES_PREFIX } from './publicPictures';
+import { HISTORY_CHILD_PKS } from '../seed/childHistories';
 
 const server = suiteTestServer();
 
@@ -60,7 +61,8 @@ describe('what the visit choice is given', () => {
   ])('%s holds a child of each case of the pick rule', async (email, member, eligibility, incomplete, grownUp) => {
     const reply = await loginReply(email);
     expect(reply.isInsuranceMember).toBe(member);
-    const children = JSON.parse(reply.children as string) as ReplyChild[];
+    // The edit page's children of member@example.com are left out: the cases here are the pick rule's.
+    const children = (JSON.parse(reply.children as string) as ReplyChild[]).filter((c) => !HISTORY_CHILD_PKS.includes(c.pk));
     const byName = new Map(children.map((c) => [c.fields.first_name, c]));
     const eligibilities = reply.childrenEligibilities as Record<string, string>;
     for (const [name, status] of Object.entries(eligibility)) expect(eligibilities[byName.get(name)!.pk]).toBe(status);

@@ -6,6 +6,7 @@ import { BENCH_FAMILIES } from './bench';
 import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
 import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
 import { emptyFamily, seedChild } from './seedRecords';
+import { HISTORY_CHILDREN, HISTORY_ELIGIBILITIES, HISTORY_FAMILY_HISTORIES, HISTORY_MEDICAL_HISTORIES } from './childHistories';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -114,10 +115,12 @@ export const seedFamilies: Record<number, SeedFamily> = {
       child(231, 'Mia', 'Ortiz', 'Female', '2018-08-21', 55),
       child(232, 'Ethan', 'Ortiz', 'Male', '2016-01-09', 70),
       child(233, 'Zoe', 'Ortiz', 'Female', '2023-05-14', 25, '', true),
+      ...HISTORY_CHILDREN,
     ],
+    medicalHistory: { ...HISTORY_MEDICAL_HISTORIES },
     medicalHistoryV2Responses: { '231': answered('no', LONG_AGO), '233': answered('no', RECENTLY) },
-    eligibilities: { '231': 'IS_ELIGIBLE', '232': 'NOT_ELIGIBLE_TERMINATED', '233': 'IS_ELIGIBLE' },
-    familyHistory: { '231': '', '232': '', '233': '' },
+    eligibilities: { '231': 'IS_ELIGIBLE', '232': 'NOT_ELIGIBLE_TERMINATED', '233': 'IS_ELIGIBLE', ...HISTORY_ELIGIBILITIES },
+    familyHistory: { '231': '', '232': '', '233': '', ...HISTORY_FAMILY_HISTORIES },
   },
   // No insurance: eligibility plays no part; an unfinished profile may be picked, a child of 21 may not.
   [DEMO_ACCOUNTS.nonMember.pk]: {

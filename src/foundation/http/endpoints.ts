@@ -113,6 +113,7 @@ export interface Endpoints {
   'check_child_eligibility/': Post<Members, { eligibility_status?: unknown }>;
   'api/setChildFH/': PostText<Outcome>;
   'api/createNewChild/': Post<Members, Outcome & Members>;
+  'api/setChildMH/': Post<{ childID: number; medicalHistory: Record<string, unknown> }, Outcome>;
   'child_v2/': Post<Members, Outcome & Members>;
   [medicalHistorySave: `child_v2/${number}/medical_history/save`]: Put<Record<string, unknown>, unknown>;
 
