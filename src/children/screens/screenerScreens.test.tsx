@@ -88,6 +88,10 @@ describe('the screener overview', () => {
       { action: 'SCREENER_SURVEY_STARTED', child: '292' },
     ]);
     expect(sent.filter((r) => r.path === 'get_screener_tasks2/')).toHaveLength(1);
+    // Back from the form is no new opening.
+    await act(async () => navigationRef.goBack());
+    expect(current().name).toBe('ScreenerOverviewScreen');
+    expect(tracked()).toHaveLength(2);
   });
 
   it.each([
