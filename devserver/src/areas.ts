@@ -33,6 +33,7 @@ import { otoscopePagesArea } from './areas/otoscopePages';
 import { referralsArea } from './areas/referrals';
 import { helpArea } from './areas/help';
 import { childHistoriesArea } from './areas/childHistories';
+import { pcpsArea } from './areas/pcpsAndScreenerTasks';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -75,4 +76,5 @@ export const areas: readonly Area[] = [
   otoscopePagesArea,
   referralsArea,
   childHistoriesArea,
+  pcpsArea,
 ];
