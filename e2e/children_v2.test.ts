@@ -173,6 +173,8 @@ describe('adding a child, native history pages', () => {
     await page.getByRole('radio', { name: 'Fórmula', exact: true }).click();
     await button(page, '¿Su bebé estuvo en cuidados intensivos neonatales?').click();
     await page.getByRole('radio', { name: 'No', exact: true }).click();
+    // The click scrolls the answers up under the header; the check reads the page from its top.
+    await heading(page, 'Su bebé').scrollIntoViewIfNeeded();
     await expectSoundScreen(page, 'the infant history page in Spanish');
     await button(page, 'Submit').click();
 
