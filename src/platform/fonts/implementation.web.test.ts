@@ -7,13 +7,13 @@ class RecordingFace {
   loaded = false;
   constructor(
     readonly family: string,
-    readonly source: string,
+    readonly source: string | ArrayBuffer,
     readonly descriptors: FontFaceDescriptors,
   ) {
     RecordingFace.made.push(this);
   }
   load() {
-    if (this.source.includes('broken')) return Promise.reject(new Error('bad font'));
+    if (typeof this.source === 'string' && this.source.includes('broken')) return Promise.reject(new Error('bad font'));
     this.loaded = true;
     return Promise.resolve(this);
   }
@@ -58,5 +58,45 @@ describe('browser fonts', () => {
     });
     await expect(load).rejects.toThrow('bad font');
     expect(added).toEqual([]);
+  });
+
+  describe('a part the page carries', () => {
+    afterEach(() => document.body.replaceChildren());
+    const block = (id: string, text: string) => {
+      const element = document.createElement('script');
+      element.type = 'font/woff2';
+      element.id = id;
+      element.textContent = text;
+      document.body.append(element);
+    };
+
+    it('is made from the bytes of its data block', async () => {
+      block('font-Poppins', '\n  d09GMgAB\n');
+      await implementation.loadAsync({
+        Poppins: [
+          { pageData: 'font-Poppins', unicodeRange: 'U+20-7E' },
+          { url: '/assets/Poppins-more.woff2', unicodeRange: 'U+100-17F' },
+        ],
+      });
+      const [first, later] = added;
+      expect(first!.source).toBeInstanceOf(ArrayBuffer);
+      // "wOF2" and the first two bytes of the version.
+      expect([...new Uint8Array(first!.source as ArrayBuffer)]).toEqual([0x77, 0x4f, 0x46, 0x32, 0x00, 0x01]);
+      expect([first!.descriptors.unicodeRange, first!.loaded]).toEqual(['U+20-7E', true]);
+      expect([later!.source, later!.loaded]).toEqual(['url("/assets/Poppins-more.woff2")', false]);
+    });
+
+    it.each([
+      { name: 'missing', make: () => {} },
+      { name: 'empty', make: () => block('font-Poppins', '') },
+    ])('fails the load when the block is $name, registering nothing', async ({ make }) => {
+      make();
+      const load = implementation.loadAsync({
+        Baskerville: [{ url: '/assets/Baskerville.woff2', unicodeRange: 'U+20-7E' }],
+        Poppins: [{ pageData: 'font-Poppins', unicodeRange: 'U+20-7E' }],
+      });
+      await expect(load).rejects.toThrow('The page holds no font data "font-Poppins"');
+      expect(added.filter((face) => face.family === 'Poppins')).toEqual([]);
+    });
   });
 });
