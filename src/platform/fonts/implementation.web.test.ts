@@ -7,13 +7,13 @@ class RecordingFace {
   loaded = false;
   constructor(
     readonly family: string,
-    readonly source: string | ArrayBuffer,
+    readonly source: string,
     readonly descriptors: FontFaceDescriptors,
   ) {
     RecordingFace.made.push(this);
   }
   load() {
-    if (typeof this.source === 'string' && this.source.includes('broken')) return Promise.reject(new Error('bad font'));
+    if (this.source.includes('broken')) return Promise.reject(new Error('bad font'));
     this.loaded = true;
     return Promise.resolve(this);
   }
@@ -70,7 +70,7 @@ describe('browser fonts', () => {
       document.body.append(element);
     };
 
-    it('is made from the bytes of its data block', async () => {
+    it('is made from the data of its block, of the block\'s type', async () => {
       block('font-Poppins', '\n  d09GMgAB\n');
       await implementation.loadAsync({
         Poppins: [
@@ -79,10 +79,11 @@ describe('browser fonts', () => {
         ],
       });
       const [first, later] = added;
-      expect(first!.source).toBeInstanceOf(ArrayBuffer);
-      // "wOF2" and the first two bytes of the version.
-      expect([...new Uint8Array(first!.source as ArrayBuffer)]).toEqual([0x77, 0x4f, 0x46, 0x32, 0x00, 0x01]);
-      expect([first!.descriptors.unicodeRange, first!.loaded]).toEqual(['U+20-7E', true]);
+      expect([first!.source, first!.descriptors.unicodeRange, first!.loaded]).toEqual([
+        'url(data:font/woff2;base64,d09GMgAB)',
+        'U+20-7E',
+        true,
+      ]);
       expect([later!.source, later!.loaded]).toEqual(['url("/assets/Poppins-more.woff2")', false]);
     });
 

@@ -3,14 +3,16 @@ import type { FontPart, Fonts, FontSource } from './types';
 const partsOf = (source: FontSource): readonly FontPart[] =>
   typeof source === 'string' ? [{ url: source, unicodeRange: '' }] : source;
 
-/** The font file a data block of the page holds; fails when the page has no such block. */
-function pageFontData(id: string): ArrayBuffer {
-  const base64 = document.getElementById(id)?.textContent;
-  if (!base64) throw new Error(`The page holds no font data "${id}"`);
-  const text = atob(base64.trim());
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes.buffer;
+/**
+ * The font file a data block of the page holds, as a `data:` address; fails when the page has no
+ * such block. An address rather than the decoded bytes: the browser then decodes the font as it
+ * does a fetched one, where bytes handed to `FontFace` are parsed at once, inside the script's turn.
+ */
+function pageFontData(id: string): string {
+  const block = document.getElementById(id);
+  const base64 = block?.textContent?.trim();
+  if (!block || !base64) throw new Error(`The page holds no font data "${id}"`);
+  return `url(data:${block.getAttribute('type')};base64,${base64})`;
 }
 
 function faceOf(family: string, part: FontPart): FontFace {
