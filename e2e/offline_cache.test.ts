@@ -60,6 +60,12 @@ describe('the offline cache', () => {
     const { page, fromWorker } = await launch();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(fromWorker.has('/')).toBe(true);
+    // The browser answered the launch from the worker's cache by itself, without starting the worker.
+    const timing = await page.evaluate(() => {
+      const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming & { workerMatchedSourceType?: string };
+      return { source: entry.workerMatchedSourceType, workerStart: entry.workerStart };
+    });
+    expect(timing).toEqual({ source: 'cache', workerStart: 0 });
     expect([...fromWorker].filter((p) => p.startsWith('/assets/')).length).toBeGreaterThan(8);
 
     const logins = s.server.requestsTo('/api/login/').length;
@@ -75,9 +81,9 @@ describe('the offline cache', () => {
       }
       return all;
     });
-    expect(kept).toContain('/index.html');
+    expect(kept).toContain('/');
     // Only the page and the built files: nothing of the API, the test switches or the worker.
-    expect(kept.filter((p) => p !== '/index.html' && !p.startsWith('/assets/'))).toEqual([]);
+    expect(kept.filter((p) => p !== '/' && !p.startsWith('/assets/'))).toEqual([]);
   });
 
   it.each([
