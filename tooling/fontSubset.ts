@@ -100,12 +100,14 @@ export const isLaterFontPart = (file: string): boolean => /-more-[\w-]{8}\.(woff
 const SUBSET_OPTIONS = { noHinting: true } as const;
 
 /**
- * The OpenType features kept: those a browser applies to text on its own (kerning, ligatures,
- * contextual forms, accent placement). The others (small capitals, old-style figures, stylistic
- * sets, ...) need a `font-feature-settings` or `font-variant` that no style here sets, and the
- * glyphs only they reach were most of some files.
+ * The OpenType features kept: those a browser applies to text on its own (ligatures, contextual
+ * forms, accent placement). The others (small capitals, old-style figures, stylistic sets, ...)
+ * need a `font-feature-settings` or `font-variant` that no style here sets, and the glyphs only
+ * they reach were most of some files. Kerning is left out too: Poppins, the family of every text
+ * style, has no kerning pairs of its own, while in Baskerville and Montserrat (loaded with the
+ * others, drawn by no style) the pairs were a third of what the start-up fetched for them.
  */
-export const KEPT_FEATURES: readonly string[] = ['ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'rclt', 'kern', 'mark', 'mkmk'];
+export const KEPT_FEATURES: readonly string[] = ['ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'rclt', 'mark', 'mkmk'];
 
 /** What the fonts ship as: WOFF2 is the smallest form and loads faster on a slow line than compressed TrueType. */
 export type FontFormat = 'woff2' | 'truetype';
