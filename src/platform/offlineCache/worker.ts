@@ -50,7 +50,9 @@ self.addEventListener('install', (event) => {
   routes
     .addRoutes?.([
       { condition: { urlPattern: `${base}assets/*` }, source: { cacheName: BUILT_FILES_CACHE } },
-      { condition: { requestMode: 'navigate', urlPattern: base }, source: { cacheName: PAGE_CACHE } },
+      // Only the bare address: the cache holds the page under it, and an address with a query
+      // would miss it and go to the host; those take the route below, which keys every path alike.
+      { condition: { requestMode: 'navigate', urlPattern: { pathname: base, search: '' } }, source: { cacheName: PAGE_CACHE } },
     ])
     .catch(() => {});
   const takeIn = (strategy: Strategy, addresses: readonly string[]) =>
