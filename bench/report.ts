@@ -24,8 +24,9 @@ export interface BenchResult {
     baselineBuild: BuildSizes;
   };
   network: NetworkFigures[];
-  chat: ChatFigures;
-  upload: UploadFigures;
+  /** Left out when the bench measured the start-up alone. */
+  chat?: ChatFigures;
+  upload?: UploadFigures;
 }
 
 export interface NetworkSide {
@@ -170,15 +171,15 @@ export function printReport(r: BenchResult): void {
         '',
       ],
       ...networkRows(r),
-      ...chatRows(r.chat),
-      ...uploadRows(r.upload),
+      ...(r.chat ? chatRows(r.chat) : []),
+      ...(r.upload ? uploadRows(r.upload) : []),
     ]),
   );
 
   console.log(`\nBaselines: (a) and (c) a react-native-web page with one text, same build; (b) the bare login request.`);
   console.log(`Inside (b), the app's own login request took ${ms(sign.loginRequestInApp.median)} (${range(sign.loginRequestInApp)}).`);
   for (const n of r.network) console.log(`Network ${profileLabel(n.profile)}: Chromium's emulation, fresh profile per cold start.`);
-  console.log(`(d) the thread of 30 messages is the baseline; (e) a bare PUT of the same file from a page of the stand-in without the app.`);
+  if (r.chat) console.log(`(d) the thread of 30 messages is the baseline; (e) a bare PUT of the same file from a page of the stand-in without the app.`);
   console.log('\nFirst-screen code of the app, gzip:');
   for (const f of r.code.appFirstScreen) console.log(`  ${kib(f.gzipBytes).padStart(10)}  ${f.file}`);
   console.log('\nFetched between "Sign In" and Home (last run), ms after the press:');

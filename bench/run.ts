@@ -3,7 +3,7 @@
  * headless Chromium on 127.0.0.1 measures cold start, sign-in and the code shipped for the first
  * screen, then the cold and warm start over two emulated phone networks, the opening of a long
  * chat thread and a large upload, each beside its baseline from the same run. Settings: BENCH_RUNS (runs per figure, default 7), DEMO_PASSWORD (the seeded
- * accounts' password), CHROMIUM_PATH.
+ * accounts' password), CHROMIUM_PATH, BENCH_ONLY=startup (the start-up figures alone).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +19,8 @@ import { measureUpload } from './uploadFigures';
 import { summarize } from './stats';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
+// BENCH_ONLY=startup measures (a)-(c), (f) and (g) alone, leaving out the chat thread and the upload.
+const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
 
 async function main(): Promise<void> {
   console.log('Building the app and the baseline page...');
@@ -89,10 +91,14 @@ async function main(): Promise<void> {
       network.push({ ...networkFigures(profile, appRuns, baselineRuns), loopbackColdStart: summarize(loopbackStarts) });
     }
 
-    console.log(`Measuring the chat thread, ${RUNS} runs each (one warm-up run first)...`);
-    const chat = await measureChat(browser, app.url, password, RUNS);
-    console.log(`Measuring the large upload, ${RUNS} runs each (one warm-up run first)...`);
-    const upload = await measureUpload(browser, app, password, RUNS);
+    let chat: BenchResult['chat'];
+    let upload: BenchResult['upload'];
+    if (!STARTUP_ONLY) {
+      console.log(`Measuring the chat thread, ${RUNS} runs each (one warm-up run first)...`);
+      chat = await measureChat(browser, app.url, password, RUNS);
+      console.log(`Measuring the large upload, ${RUNS} runs each (one warm-up run first)...`);
+      upload = await measureUpload(browser, app, password, RUNS);
+    }
 
     const result: BenchResult = {
       at: new Date().toISOString(),

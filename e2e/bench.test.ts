@@ -39,14 +39,21 @@ describe('benchmark probes', () => {
       const page = await context.newPage();
       let release!: () => void;
       const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/Poppins-SemiBold.*\.woff2$/, async (route) => {
+      const later = readdirSync(path.join(distDir, 'assets')).find((f) => /-more-.*\.woff2$/.test(f))!;
+      await page.route(/\/held-font\.woff2$/, async (route) => {
         await released;
-        await route.continue();
+        await route.fulfill({ path: path.join(distDir, 'assets', later), contentType: 'font/woff2' });
+      });
+      // A face of the page that is still loading when the form is up.
+      await page.addInitScript(() => {
+        const face = new FontFace('Held', 'url(/held-font.woff2)');
+        document.fonts.add(face);
+        void face.load();
       });
       await page.addInitScript({ content: readyProbe('login') });
-      // The load event waits for the held font; the app's start does not.
       await page.goto(server.url, { waitUntil: 'commit' });
-      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: 'Sign In' }).waitFor();
+      await page.waitForTimeout(300);
       expect(await page.evaluate(() => (window as { __bench?: { ready?: number } }).__bench?.ready)).toBeUndefined();
       const heldAt = await page.evaluate(() => performance.now());
       release();
@@ -54,7 +61,6 @@ describe('benchmark probes', () => {
       expect(await page.evaluate(() => (window as { __bench?: { ready?: number } }).__bench!.ready!)).toBeGreaterThan(
         heldAt,
       );
-      expect(await page.getByRole('button', { name: 'Sign In' }).isVisible()).toBe(true);
     } finally {
       await context.close();
     }
@@ -83,7 +89,9 @@ describe('start-up over a phone network', () => {
     const page = cold.files.find((f) => f.path === '/')!;
     // The emulated line is in use: the page alone took at least its round trip.
     expect(page.endMs - page.startMs).toBeGreaterThanOrEqual(profile.latencyMs);
-    expect(paths.filter((p) => p.endsWith('.woff2'))).toHaveLength(8);
+    // The fonts the form waits for come inside the page, not as files of their own.
+    expect(paths.filter((p) => p.endsWith('.woff2'))).toEqual([]);
+    expect(page.wireBytes).toBeGreaterThan(30_000);
     // Fewer bytes crossed the line than the files hold: they came compressed.
     const assets = path.join(distDir, 'assets');
     const stored = paths

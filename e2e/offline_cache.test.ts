@@ -37,11 +37,11 @@ const buildOf = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null);
 
 /** Opens the app in a new page of the same profile, as a later launch does, and waits for the form. */
-async function launch(): Promise<{ page: Page; fromWorker: Set<string> }> {
+async function launch(address = ''): Promise<{ page: Page; fromWorker: Set<string> }> {
   const page = await s.context.newPage();
   const fromWorker = new Set<string>();
   page.on('response', (r) => void (r.fromServiceWorker() && fromWorker.add(new URL(r.url()).pathname)));
-  await page.goto(s.server.url);
+  await page.goto(new URL(address, s.server.url).toString());
   await expectLoginScreen(page);
   return { page, fromWorker };
 }
@@ -60,6 +60,15 @@ describe('the offline cache', () => {
     const { page, fromWorker } = await launch();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(fromWorker.has('/')).toBe(true);
+    // The browser answered the launch from the worker's cache by itself, without starting the worker.
+    const routeOf = (launched: Page) =>
+      launched.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming & { workerMatchedSourceType?: string }).workerMatchedSourceType);
+    expect(await routeOf(page)).toBe('cache');
+    // Opened with a query (a link's), the page comes through the worker, which keys every address
+    // of the app alike; the browser's own route would look the address up as it is, and miss.
+    const linked = await launch('/?from=link');
+    expect([linked.fromWorker.has('/'), await routeOf(linked.page)]).toEqual([true, '']);
+    await linked.page.close();
     expect([...fromWorker].filter((p) => p.startsWith('/assets/')).length).toBeGreaterThan(8);
 
     const logins = s.server.requestsTo('/api/login/').length;
@@ -75,9 +84,9 @@ describe('the offline cache', () => {
       }
       return all;
     });
-    expect(kept).toContain('/index.html');
+    expect(kept).toContain('/');
     // Only the page and the built files: nothing of the API, the test switches or the worker.
-    expect(kept.filter((p) => p !== '/index.html' && !p.startsWith('/assets/'))).toEqual([]);
+    expect(kept.filter((p) => p !== '/' && !p.startsWith('/assets/'))).toEqual([]);
   });
 
   it.each([

@@ -30,34 +30,26 @@ describe('start-up', () => {
   it('holds the splash until the fonts and then the pictures have loaded, then opens the login route', async () => {
     const pageErrors: string[] = [];
     s.page.on('pageerror', (e) => pageErrors.push(e.message));
-    const hold = async (pattern: RegExp) => {
-      const held: Route[] = [];
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await s.page.route(pattern, async (route) => {
-        held.push(route);
-        await released;
-        await route.continue();
-      });
-      return { held, release };
-    };
-    const fontFiles = await hold(/\.woff2$/);
-    const pictureFiles = await hold(/\.(svg|png|jpe?g)$/);
-    const stillHeld = async () => {
-      await new Promise((r) => setTimeout(r, 300));
-      expect(await splashHidden(s.page)).toBe(false);
-      expect(await s.page.locator('#root').innerText()).toBe('');
-    };
+    const held: Route[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await s.page.route(/\.(svg|png|jpe?g)$/, async (route) => {
+      held.push(route);
+      await released;
+      await route.continue();
+    });
+    const loadedFonts = () => s.page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').length);
 
-    // The page's load event waits for the held files; the app runs long before it.
+    // The page's load event waits for the held pictures; the app runs long before it.
     await s.page.goto(s.server.url, { waitUntil: 'commit' });
-    await expect.poll(() => fontFiles.held.length, { timeout: 10000 }).toBeGreaterThanOrEqual(8);
-    await expect.poll(() => pictureFiles.held.length, { timeout: 10000 }).toBeGreaterThan(0);
-    await stillHeld();
-    fontFiles.release();
-    await stillHeld();
+    await expect.poll(() => held.length, { timeout: 10000 }).toBeGreaterThan(0);
+    // The fonts come with the page: all eight are in while the pictures are still out.
+    await expect.poll(loadedFonts, { timeout: 10000 }).toBe(8);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await splashHidden(s.page)).toBe(false);
+    expect(await s.page.locator('#root').innerText()).toBe('');
 
-    pictureFiles.release();
+    release();
     await expect.poll(() => splashHidden(s.page), { timeout: 10000 }).toBe(true);
     await expectLoginWithoutHeader(s.page);
     expect(await s.page.title()).toBe('Quorvanel Pediatrics');
@@ -79,13 +71,11 @@ describe('start-up', () => {
     );
   });
 
-  it('starts loading the fonts and pictures before the rest of the code is in, and ships a Latin subset', async () => {
+  it('loads the fonts from the page before the rest of the code is in, and ships a Latin subset', async () => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    const fontSizes: number[] = [];
-    s.page.on('response', (response) => {
-      if (/\.woff2$/.test(response.url())) void response.body().then((body) => fontSizes.push(body.length));
-    });
+    const fontFiles: string[] = [];
+    s.page.on('request', (request) => void (/\.woff2$/.test(request.url()) && fontFiles.push(request.url())));
     // The app's own first-screen file is held: the entry cannot run while it is out.
     await s.page.route(/\/assets\/app-[^/]*\.js$/, async (route) => {
       await released;
@@ -101,9 +91,12 @@ describe('start-up', () => {
     release();
     await expect.poll(() => splashHidden(s.page), { timeout: 10000 }).toBe(true);
     await expectLoginWithoutHeader(s.page);
-    // The published families are 110-340 KB each with every script they cover.
-    expect(fontSizes).toHaveLength(8);
-    expect(fontSizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(400_000);
+    // The first part of each family is a data block of the page; no font file is fetched for the form.
+    expect(fontFiles).toEqual([]);
+    const blocks = await s.page.$$eval('script[type="font/woff2"]', (els) => els.map((el) => (el.textContent ?? '').length));
+    expect(blocks).toHaveLength(8);
+    // The published families are 110-340 KB each with every script they cover (base64 adds a third).
+    expect(blocks.reduce((sum, size) => sum + size, 0)).toBeLessThan(120_000);
   });
 
   it('fetches the later part of a family only once a character of it is drawn, and then draws it', async () => {
@@ -116,7 +109,7 @@ describe('start-up', () => {
     await s.page.getByRole('textbox', { name: 'Email' }).fill('łukasz@example.com');
     await expect.poll(() => laterParts.length, { timeout: 10000 }).toBeGreaterThan(0);
     await expect
-      .poll(() => s.page.evaluate(() => [...document.fonts].filter((f) => f.unicodeRange.includes('U+100-17F') && f.status === 'loaded').length))
+      .poll(() => s.page.evaluate(() => [...document.fonts].filter((f) => f.unicodeRange.includes('-17F') && f.status === 'loaded').length))
       .toBeGreaterThan(0);
   });
 
@@ -147,10 +140,17 @@ describe('start-up', () => {
     expect((await exits()).filter((e) => e.beforeForm)).toEqual([]);
   });
 
-  it('still opens the login route when a font file fails to load', async () => {
-    await s.page.route(/Poppins-Bold.*\.woff2$/, (route) => route.fulfill({ status: 404, body: '' }));
+  it('still opens the login route when a font the page carries is broken', async () => {
+    await s.page.route(new URL('/', s.server.url).toString(), async (route) => {
+      const page = await route.fetch();
+      const html = (await page.text()).replace(/(<script type="font\/woff2" id="font-Poppins-Bold">)[^<]*/, '$1AAAA');
+      await route.fulfill({ response: page, body: html });
+    });
     await s.open();
     await expect.poll(() => splashHidden(s.page), { timeout: 10000 }).toBe(true);
     await expectLoginWithoutHeader(s.page);
+    // The broken family is not among the loaded ones; the form is drawn anyway.
+    const loaded = await s.page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+    expect(loaded.map((f) => f.replace(/"/g, ''))).not.toContain('Poppins-bold');
   });
 });

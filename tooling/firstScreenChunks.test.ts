@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { EAGER_COMPILE_HINT, firstScreenBanner, FIRST_SCREEN_GROUPS, firstScreenChunks, staticClosure } from './firstScreenChunks';
+import {
+  EAGER_COMPILE_HINT,
+  firstScreenBanner,
+  FIRST_SCREEN_GROUPS,
+  firstScreenChunks,
+  laterImportDependencies,
+  staticClosure,
+} from './firstScreenChunks';
 
 // A small module graph: the entry imports the app and two libraries statically; a later screen,
 // loaded on demand, brings a library of its own and shares one with the first screen.
@@ -94,5 +101,27 @@ describe('first-screen compile hint', () => {
     expect(bundle['assets/app.js'].code).toBe(`${EAGER_COMPILE_HINT}\nconst __vite__mapDeps=1;run()`);
     expect(bundle['assets/Home.js'].code).toBe('home()');
     expect(bundle['assets/logo.svg'].source).toBe('<svg/>');
+  });
+});
+
+describe('what a later screen\'s import fetches beside it', () => {
+  const deps = [
+    'assets/VisitScreen-Ab12_-xY.js',
+    'assets/react-BBblZ8fO.js',
+    'assets/rnw-DXta_hp-.js',
+    'assets/rolldown-runtime-3_BB9ymo.js',
+    'assets/index-DfBoDsYU.js',
+    'assets/app-HAs8Hlv1.js',
+    'assets/reactions-Cd34efgh.js',
+    'assets/Modal-BCjhCzdm.css',
+  ];
+
+  it.each([
+    // The first screen's chunks are in before any later import runs; a name that only starts like one is not one of them.
+    { hostType: 'js' as const, kept: ['assets/VisitScreen-Ab12_-xY.js', 'assets/reactions-Cd34efgh.js', 'assets/Modal-BCjhCzdm.css'] },
+    // The page lists every file it needs.
+    { hostType: 'html' as const, kept: deps },
+  ])('from $hostType: $kept.length files', ({ hostType, kept }) => {
+    expect(laterImportDependencies(deps, hostType)).toEqual(kept);
   });
 });

@@ -53,6 +53,24 @@ export function firstScreenBanner(chunk: { name: string; isEntry: boolean }, gro
 }
 
 /**
+ * Whether a build file is one of the first screen's chunks (a group's, the entry's or the
+ * bundler's runtime): by the time any later screen's code is asked for, these are all in.
+ */
+export function isFirstScreenChunk(file: string, groups: readonly ChunkGroupRule[] = FIRST_SCREEN_GROUPS): boolean {
+  const names = [...groups.map((group) => group.name), 'index', 'rolldown-runtime'];
+  return names.some((name) => new RegExp(`(^|/)${name}-[\\w-]{8}\\.js$`).test(file));
+}
+
+/**
+ * The files a later screen's import has fetched beside it: its own chunks, never the first
+ * screen's, which are already in (listing them in every import only added bytes to the first
+ * screen's code). The page itself still lists everything it needs.
+ */
+export function laterImportDependencies(deps: string[], hostType: 'html' | 'js', groups: readonly ChunkGroupRule[] = FIRST_SCREEN_GROUPS): string[] {
+  return hostType === 'html' ? deps : deps.filter((dep) => !isFirstScreenChunk(dep, groups));
+}
+
+/**
  * Splits the code that the first screen needs into a few chunks that the browser fetches and
  * compiles side by side instead of one large file compiled on one thread. Only modules of the
  * entry's static import graph are grouped; what loads later on demand keeps its own chunks.
@@ -62,6 +80,9 @@ export function firstScreenChunks(groups: readonly ChunkGroupRule[] = FIRST_SCRE
   return {
     name: 'first-screen-chunks',
     apply: 'build',
+    config: () => ({
+      build: { modulePreload: { resolveDependencies: (_file, deps, { hostType }) => laterImportDependencies(deps, hostType, groups) } },
+    }),
     buildEnd() {
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       firstScreen = new Set(

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { en_US } from '../src/foundation/i18n/en_US';
 import { es_US } from '../src/foundation/i18n/es_US';
@@ -22,12 +23,17 @@ interface Emitted {
   source: Uint8Array;
 }
 
-async function load(id: string, format?: FontFormat) {
+async function load(id: string, format?: FontFormat, plugin: Plugin = subsetBundledFonts(format)) {
   const emitted: Emitted[] = [];
-  const plugin = subsetBundledFonts(format);
   const hook = plugin.load as (this: unknown, id: string) => Promise<string | null>;
   const code = await hook.call({ emitFile: (file: Emitted) => emitted.push(file) && `ref${emitted.length}` }, id);
   return { code, emitted };
+}
+
+/** The tags the plugin adds to the page once the build has loaded its fonts. */
+function pageTags(plugin: Plugin): HtmlTagDescriptor[] {
+  const hook = plugin.transformIndexHtml as { handler: () => HtmlTagDescriptor[] };
+  return hook.handler();
 }
 
 describe('bundled font subsets', () => {
@@ -58,23 +64,34 @@ describe('bundled font subsets', () => {
 
   it.each([
     // WOFF2 files start with their signature, TrueType ones with the sfnt version 1.0.
-    { format: undefined, ext: 'woff2', signature: [0x77, 0x4f, 0x46, 0x32] },
-    { format: 'truetype' as const, ext: 'ttf', signature: [0, 1, 0, 0] },
-  ])('ship each family as a much smaller $ext in two parts, the first with its characters named', async ({ format, ext, signature }) => {
-    const { code, emitted } = await load(poppins, format);
-    expect(emitted.map((file) => [file.type, file.name])).toEqual([
-      ['asset', `Poppins-Regular.${ext}`],
-      ['asset', `Poppins-Regular-more.${ext}`],
-    ]);
+    { format: undefined, ext: 'woff2', type: 'font/woff2', signature: [0x77, 0x4f, 0x46, 0x32] },
+    { format: 'truetype' as const, ext: 'ttf', type: 'font/ttf', signature: [0, 1, 0, 0] },
+  ])('ship each family as a much smaller $ext: the first part in the page, the later one as a file', async ({ format, ext, type, signature }) => {
+    const plugin = subsetBundledFonts(format);
+    const { code, emitted } = await load(poppins, format, plugin);
+    expect(emitted.map((file) => [file.type, file.name])).toEqual([['asset', `Poppins-Regular-more.${ext}`]]);
     expect(code).toBe(
       'export default [' +
-        `{ url: import.meta.ROLLUP_FILE_URL_ref1, unicodeRange: ${JSON.stringify(unicodeRange(FIRST_PART_RANGES))} }, ` +
-        `{ url: import.meta.ROLLUP_FILE_URL_ref2, unicodeRange: ${JSON.stringify(unicodeRange(rangesWithout(FONT_CHARACTER_RANGES, FIRST_PART_RANGES)))} }];`,
+        `{ pageData: "font-Poppins-Regular", unicodeRange: ${JSON.stringify(unicodeRange(FIRST_PART_RANGES))} }, ` +
+        `{ url: import.meta.ROLLUP_FILE_URL_ref1, unicodeRange: ${JSON.stringify(unicodeRange(rangesWithout(FONT_CHARACTER_RANGES, FIRST_PART_RANGES)))} }];`,
     );
+    const tags = pageTags(plugin);
+    expect(tags.map((tag) => [tag.tag, tag.attrs, tag.injectTo])).toEqual([['script', { type, id: 'font-Poppins-Regular' }, 'body']]);
+    const first = Buffer.from(tags[0]!.children as string, 'base64');
+    const later = emitted[0]!.source;
     const original = await readFile(poppins);
-    const [first, later] = emitted.map((file) => file.source);
-    expect(first!.length + later!.length).toBeLessThan(original.length / (format ? 3 : 5));
-    for (const part of [first!, later!]) expect([...part.subarray(0, 4)]).toEqual(signature);
+    expect(first.length + later.length).toBeLessThan(original.length / (format ? 3 : 5));
+    for (const part of [first, later]) expect([...part.subarray(0, 4)]).toEqual(signature);
+  });
+
+  it('put one data block per family in the page, in name order, and none left from an earlier build', async () => {
+    const plugin = subsetBundledFonts();
+    const bold = fileURLToPath(new URL('../src/static/fonts/Poppins-Bold.ttf', import.meta.url));
+    await load(poppins, undefined, plugin);
+    await load(bold, undefined, plugin);
+    expect(pageTags(plugin).map((tag) => tag.attrs?.id)).toEqual(['font-Poppins-Bold', 'font-Poppins-Regular']);
+    (plugin.buildStart as () => void).call({});
+    expect(pageTags(plugin)).toEqual([]);
   });
 
   it('leave every other file to the usual loaders', async () => {

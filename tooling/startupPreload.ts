@@ -15,7 +15,8 @@ export const isStartupFile = (file: string): boolean =>
  * Preload links for the font files and picture files among a build's output files, fonts first,
  * each kind in name order. Every such file is loaded at start-up: the fonts by the font loader, the
  * pictures (the image registry's, the only ones stored as files) by the picture preload, and the
- * splash stays up until all of them are in. They are asked for at high priority, beside the
+ * splash stays up until all of them are in. (The bundled fonts' first parts travel inside the page,
+ * see fontSubset.ts, so a build of the app has only pictures here.) They are asked for at high priority, beside the
  * scripts: on a slow line they are most of the first screen's bytes, and anything of lower
  * priority (the later screens' code, loaded once the login form is drawn) must wait for them.
  */

@@ -21,6 +21,8 @@ export const aliases: Alias[] = [
     replacement: fileURLToPath(new URL('./rnwAnimatedOnDemand/Animated$1.ts', import.meta.url)),
   },
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+  // React Navigation's few derived colours without the whole colour-model library (see the module).
+  { find: /^color$/, replacement: fileURLToPath(new URL('./colorOnNormalize.ts', import.meta.url)) },
   // i18n-js's lodash functions (its only user here) from es-toolkit's lodash-compatible set: the
   // same results, about a third of the bytes on the first screen.
   { find: /^lodash\/([A-Za-z]+)$/, replacement: 'es-toolkit/compat/$1' },

@@ -59,4 +59,45 @@ describe('browser fonts', () => {
     await expect(load).rejects.toThrow('bad font');
     expect(added).toEqual([]);
   });
+
+  describe('a part the page carries', () => {
+    afterEach(() => document.body.replaceChildren());
+    const block = (id: string, text: string) => {
+      const element = document.createElement('script');
+      element.type = 'font/woff2';
+      element.id = id;
+      element.textContent = text;
+      document.body.append(element);
+    };
+
+    it('is made from the data of its block, of the block\'s type', async () => {
+      block('font-Poppins', '\n  d09GMgAB\n');
+      await implementation.loadAsync({
+        Poppins: [
+          { pageData: 'font-Poppins', unicodeRange: 'U+20-7E' },
+          { url: '/assets/Poppins-more.woff2', unicodeRange: 'U+100-17F' },
+        ],
+      });
+      const [first, later] = added;
+      expect([first!.source, first!.descriptors.unicodeRange, first!.loaded]).toEqual([
+        'url(data:font/woff2;base64,d09GMgAB)',
+        'U+20-7E',
+        true,
+      ]);
+      expect([later!.source, later!.loaded]).toEqual(['url("/assets/Poppins-more.woff2")', false]);
+    });
+
+    it.each([
+      { name: 'missing', make: () => {} },
+      { name: 'empty', make: () => block('font-Poppins', '') },
+    ])('fails the load when the block is $name, registering nothing', async ({ make }) => {
+      make();
+      const load = implementation.loadAsync({
+        Baskerville: [{ url: '/assets/Baskerville.woff2', unicodeRange: 'U+20-7E' }],
+        Poppins: [{ pageData: 'font-Poppins', unicodeRange: 'U+20-7E' }],
+      });
+      await expect(load).rejects.toThrow('The page holds no font data "font-Poppins"');
+      expect(added.filter((face) => face.family === 'Poppins')).toEqual([]);
+    });
+  });
 });

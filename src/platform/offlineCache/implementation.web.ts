@@ -8,6 +8,10 @@ export const implementation: OfflineCache = {
   async register() {
     // Only a production build has the worker; the development server serves the sources.
     if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-    await navigator.serviceWorker.register(ownFileAddress(WORKER_FILE), { scope: ownFileAddress('').pathname });
+    const page = ownFileAddress('');
+    await navigator.serviceWorker.register(ownFileAddress(WORKER_FILE), { scope: page.pathname });
+    // This launch came from the worker's copy of the page; the host's may be newer. Fetched
+    // through the worker, it becomes the copy the next launch starts from.
+    if (navigator.serviceWorker.controller) await fetch(page, { cache: 'no-cache' });
   },
 };

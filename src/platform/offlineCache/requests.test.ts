@@ -29,7 +29,7 @@ describe('what the offline cache answers', () => {
   });
 
   it('keeps the page under one key, whatever path opened it', () => {
-    expect(pageKey(scope)).toBe('https://app.example/app/index.html');
+    expect(pageKey(scope)).toBe('https://app.example/app/');
   });
 
   it('drops only what the current build no longer has', () => {

@@ -1,7 +1,8 @@
 /**
  * How the worker treats each request of a page it serves:
  * - `page`: a launch or a link opening the app; answered from the cache at once, then refreshed
- *   from the host for the next launch;
+ *   from the host for the next launch (a launch at the app's own address is answered by the
+ *   browser's static route, and refreshed by the app, see `OfflineCache.register`);
  * - `pageCheck`: the page asked for by script (the update check bringing a newer build in);
  *   from the host, and kept for the next launch;
  * - `builtFile`: a file of the build's `assets/` folder, named by its content, so never stale;
@@ -33,8 +34,11 @@ export function requestKind(request: RequestFacts, scope: string): RequestKind {
   return 'host';
 }
 
-/** The one key the page is kept under, whatever path it was opened at. */
-export const pageKey = (scope: string): string => new URL('index.html', scope).href;
+/**
+ * The one key the page is kept under, whatever path it was opened at: the app's own address, the
+ * one a launch opens, so that the browser can answer a launch from the cache by itself.
+ */
+export const pageKey = (scope: string): string => new URL(scope).href;
 
 /** The worker's caches: the page under its one key, and the built files by their addresses. */
 export const PAGE_CACHE = 'page';

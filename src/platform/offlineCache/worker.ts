@@ -41,14 +41,19 @@ registerRoute(route('builtFile'), builtFiles);
 // At install the page and the first screen's files are taken in (from the browser's cache, where
 // the launch that installs the worker has just put them), so the next launch needs none of them.
 self.addEventListener('install', (event) => {
-  // Where the browser can, it answers the built files from that cache itself, without waking this
-  // script for each of them; a file not in it then goes to the host.
+  // Where the browser can, it answers the built files and a launch at the app's own address from
+  // these caches itself, without starting this script: a launch then waits for no worker at all.
+  // The page is still refreshed for the next launch, by the app once its form is drawn; a file or
+  // page not in the cache goes to the host.
   const routes = event as LifecycleEvent & { addRoutes?: (rules: unknown) => Promise<void> };
+  const base = new URL(scope).pathname;
   routes
-    .addRoutes?.({
-      condition: { urlPattern: `${new URL(scope).pathname}assets/*` },
-      source: { cacheName: BUILT_FILES_CACHE },
-    })
+    .addRoutes?.([
+      { condition: { urlPattern: `${base}assets/*` }, source: { cacheName: BUILT_FILES_CACHE } },
+      // Only the bare address: the cache holds the page under it, and an address with a query
+      // would miss it and go to the host; those take the route below, which keys every path alike.
+      { condition: { requestMode: 'navigate', urlPattern: { pathname: base, search: '' } }, source: { cacheName: PAGE_CACHE } },
+    ])
     .catch(() => {});
   const takeIn = (strategy: Strategy, addresses: readonly string[]) =>
     addresses.map((address) => strategy.handleAll({ event, request: new Request(new URL(address, scope)) })[1]);
@@ -70,5 +75,11 @@ self.addEventListener('activate', (event) => {
     );
     await Promise.all(kept.filter((request) => stale.has(request.url)).map((request) => cache.delete(request)));
   };
-  event.waitUntil(dropEarlierBuilds());
+  // Pages kept by earlier builds' workers under another key.
+  const dropEarlierPageKeys = async () => {
+    const cache = await caches.open(PAGE_CACHE);
+    const kept = await cache.keys();
+    await Promise.all(kept.filter((request) => request.url !== pageKey(scope)).map((request) => cache.delete(request)));
+  };
+  event.waitUntil(Promise.all([dropEarlierBuilds(), dropEarlierPageKeys()]));
 });
