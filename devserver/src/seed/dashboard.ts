@@ -5,6 +5,7 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_CHILDREN } from './dashboardDemo';
 import { parentCompletedScreeners } from './screenerRequests';
+import { screenerResultDashboards } from './screenerResults';
 
 export interface TodoRecord {
   title: string;
@@ -119,5 +120,6 @@ export function dashboardSeed(): Record<number, DashboardSeed> {
         },
       ],
     },
+    ...screenerResultDashboards(),
   };
 }

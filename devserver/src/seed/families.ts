@@ -6,6 +6,7 @@ import { BENCH_FAMILIES } from './bench';
 import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
 import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
 import { emptyFamily, seedChild } from './seedRecords';
+import { FAX_ACCOUNT, FAX_FAMILY, RESULTS_ACCOUNT, RESULTS_FAMILY } from './screenerResults';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -134,6 +135,8 @@ export const seedFamilies: Record<number, SeedFamily> = {
   ...childrenV2Families,
   ...BENCH_FAMILIES,
   [KIT_ACCOUNT.pk]: KIT_FAMILY,
+  [FAX_ACCOUNT.pk]: FAX_FAMILY,
+  [RESULTS_ACCOUNT.pk]: RESULTS_FAMILY,
 };
 
 export function familyOf(pk: number): SeedFamily {
