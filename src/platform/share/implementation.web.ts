@@ -1,4 +1,5 @@
 import { openDocument } from '../fileSystem/implementation.web';
+import { shareTextInBrowser } from './textSharing.web';
 import type { Share } from './types';
 
 /** In the browser the share step offers the stored file as a download. */
@@ -21,11 +22,5 @@ export const implementation: Share = {
       setTimeout(() => URL.revokeObjectURL(address), 0);
     }
   },
-  async shareText(text) {
-    if (typeof navigator.share === 'function') {
-      await navigator.share({ text });
-      return;
-    }
-    await navigator.clipboard?.writeText(text);
-  },
+  shareText: (text) => shareTextInBrowser(text),
 };
