@@ -7,6 +7,7 @@ import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
 import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
 import { emptyFamily, seedChild } from './seedRecords';
 import { FAX_ACCOUNT, FAX_FAMILY, RESULTS_ACCOUNT, RESULTS_FAMILY } from './screenerResults';
+import { FAX_ACCOUNT_PEDIATRICIANS } from './wellChild';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -135,7 +136,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
   ...childrenV2Families,
   ...BENCH_FAMILIES,
   [KIT_ACCOUNT.pk]: KIT_FAMILY,
-  [FAX_ACCOUNT.pk]: FAX_FAMILY,
+  [FAX_ACCOUNT.pk]: { ...FAX_FAMILY, inPersonPcps: FAX_ACCOUNT_PEDIATRICIANS },
   [RESULTS_ACCOUNT.pk]: RESULTS_FAMILY,
 };
 
