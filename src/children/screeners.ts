@@ -10,3 +10,4 @@ export {
   type ScreenerTrackEvent,
 } from './screeners/screenerApi';
 export { getArticlePkFromUrl } from './screeners/articlePk';
+export { getScreenerTitle } from './screeners/screenerTitle';

@@ -22,6 +22,10 @@ interface Put<Body, Reply> {
   body: Body;
   reply: Reply;
 }
+/** A PUT of the configured client whose address also takes a DELETE (no body) of the same reply. */
+interface PutOrDelete<Body, Reply> extends Put<Body, Reply> {
+  deletable: true;
+}
 /** A POST whose body is JSON text that the caller has built (the account forms): sent as it is. */
 interface PostText<Reply> extends Post<string, Reply> {
   text: true;
@@ -94,6 +98,8 @@ export interface Endpoints {
   submit_screener_task2: Post<Members, unknown>;
   screener_track: Post<{ action: string; child: unknown; screener?: number | string }, unknown>;
   [fax: `fax_screener_pdf_to_pcp/${number}`]: Post<undefined, unknown>;
+  'in_person_pcps/': Post<{ name: string; fax: string; children: number[] }, unknown>;
+  [pcp: `in_person_pcps/${number}/`]: PutOrDelete<{ name: string; fax: string; pk: number; children: number[] }, unknown>;
 
   // The at-home exam's media and the drafts of visit requests
   'api/uploadAssets/': Post<{ assets: object[] }, Outcome & { assets?: unknown }>;
@@ -146,6 +152,7 @@ export type ReplyOf<P extends EndpointPath> = Endpoints[P]['reply'];
 export type GetPath = { [P in EndpointPath]: Endpoints[P]['method'] extends 'GET' ? P : never }[EndpointPath];
 export type PutPath = { [P in EndpointPath]: Endpoints[P]['method'] extends 'PUT' ? P : never }[EndpointPath];
 export type PostPath = Exclude<EndpointPath, GetPath | PutPath>;
+export type DeletePath = { [P in EndpointPath]: Endpoints[P] extends { deletable: true } ? P : never }[EndpointPath];
 type TextPath = { [P in EndpointPath]: Endpoints[P] extends { text: true } ? P : never }[EndpointPath];
 
 /**
