@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { t } from '../../foundation/i18n';
+import './texts';
 
 /** One answer of a completed screener, in question order. */
 export interface ScreenerAnswer {

@@ -59,13 +59,17 @@ export function ScreenerExtendedDetails({ route, navigation }: Props) {
   if (!screener || !child) return <View style={styles.screen} />;
 
   const child_name = child.first_name ?? '';
+  // No heading for a type without a title, rather than an empty one.
+  const title = getScreenerTitle(screener.type);
   const about = aboutText(screener.type);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.head}>
-        <AppText role="heading" aria-level={1} style={styles.title}>
-          {getScreenerTitle(screener.type)}
-        </AppText>
+        {title ? (
+          <AppText role="heading" aria-level={1} style={styles.title}>
+            {title}
+          </AppText>
+        ) : null}
         <Introduction type={screener.type} />
         <AppText style={styles.grey}>{t('*Required information')}</AppText>
       </View>

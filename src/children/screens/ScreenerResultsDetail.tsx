@@ -43,6 +43,7 @@ export function ScreenerResultsDetail({ route, navigation }: Props) {
   if (!screener || !child) return <View style={styles.screen} />;
 
   const childFirstName = child.first_name ?? '';
+  const title = getScreenerTitle(screener.type);
   const DoctorTeam = screenerPictures.doctorTeam;
   const viewDetails = () => {
     screenerTrack({ action: 'SCREENER_EXTENDED_DETAILS_CLICKED', child: child.pk, screener: screener.id });
@@ -58,9 +59,11 @@ export function ScreenerResultsDetail({ route, navigation }: Props) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <ChildImageCircle source={child.signed_profile_image_url} diameter={48} />
-        <AppText role="heading" aria-level={1} style={styles.title}>
-          {getScreenerTitle(screener.type)}
-        </AppText>
+        {title ? (
+          <AppText role="heading" aria-level={1} style={styles.title}>
+            {title}
+          </AppText>
+        ) : null}
         <AppText style={styles.centred}>
           {t("{{childName}}'s {{screenerLabel}} screening", {
             childName: childFirstName,
