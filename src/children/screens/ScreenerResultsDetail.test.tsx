@@ -85,7 +85,7 @@ describe('the results page', () => {
     },
   );
 
-  it.each([
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
     ['neither a tips guide nor faxing', {}, false, []],
     ['a tips guide only', { screener_tips_guide_id: 11150 }, false, ['View tips']],
     ['faxing only', {}, true, ['Fax to in-person pediatrician']],
