@@ -1,0 +1,139 @@
+/*
+ * The screener pages' pictures, drawn as vector images in this on-demand code so that the start-up
+ * loads none of them. Each fills the width and height it is given; all are decorative.
+ */
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+export interface PictureProps {
+  width: number;
+  height: number;
+}
+
+const INK = '#1E3A8A';
+const SKIN = ['#F2C7A5', '#C68B62', '#8D5A3B', '#E8B48F', '#A86F4C'];
+
+/** A parent and a doctor in conversation. */
+function Cdc1({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 80" aria-hidden>
+      <Rect width="100" height="80" rx="8" fill="#E0F2FE" />
+      <Path d="M40 10h34a6 6 0 0 1 6 6v10a6 6 0 0 1-6 6H56l-7 6v-6h-9a6 6 0 0 1-6-6V16a6 6 0 0 1 6-6z" fill="#fff" />
+      <Rect x="42" y="16" width="28" height="3" rx="1.5" fill="#93C5FD" />
+      <Rect x="42" y="23" width="20" height="3" rx="1.5" fill="#93C5FD" />
+      <Circle cx="24" cy="38" r="8" fill={SKIN[0]} />
+      <Path d="M12 72c0-14 5-22 12-22s12 8 12 22z" fill="#F97316" />
+      <Circle cx="74" cy="46" r="8" fill={SKIN[2]} />
+      <Path d="M62 78c0-14 5-22 12-22s12 8 12 22z" fill="#fff" />
+      <Path d="M70 58v8a4 4 0 0 0 8 0v-8" stroke={INK} strokeWidth="1.6" fill="none" />
+    </Svg>
+  );
+}
+
+/** A seedling growing under the sun, with a clock: the earlier, the better. */
+function Cdc2({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 80" aria-hidden>
+      <Rect width="100" height="80" rx="8" fill="#ECFDF5" />
+      <Circle cx="78" cy="18" r="9" fill="#FBBF24" />
+      <Rect x="0" y="62" width="100" height="18" fill="#A7F3D0" />
+      <Path d="M40 64V40" stroke="#047857" strokeWidth="3" />
+      <Path d="M40 48c-10 0-16-6-16-14 10 0 16 6 16 14zM40 42c0-10 6-16 16-16 0 10-6 16-16 16z" fill="#10B981" />
+      <Circle cx="20" cy="20" r="11" fill="#fff" stroke={INK} strokeWidth="2" />
+      <Path d="M20 13v7l5 4" stroke={INK} strokeWidth="2" fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A school book with an apple and a graduation cap. */
+function Cdc3({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 80" aria-hidden>
+      <Rect width="100" height="80" rx="8" fill="#FEF3C7" />
+      <Path d="M14 56l36 10 36-10V30L50 40 14 30z" fill="#2563EB" />
+      <Path d="M50 40v26" stroke="#fff" strokeWidth="2" />
+      <Path d="M50 10l30 12-30 12-30-12z" fill={INK} />
+      <Path d="M76 24v12" stroke="#FBBF24" strokeWidth="2" />
+      <Circle cx="76" cy="38" r="2.5" fill="#FBBF24" />
+      <Circle cx="24" cy="64" r="7" fill="#EF4444" />
+      <Path d="M24 57c1-3 3-4 5-4" stroke="#047857" strokeWidth="2" fill="none" />
+    </Svg>
+  );
+}
+
+/** Five of the service's pediatricians side by side. */
+function DoctorTeam({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 250 42" aria-hidden>
+      {SKIN.map((skin, i) => {
+        const x = 25 + i * 50;
+        return (
+          <G key={skin}>
+            <Circle cx={x} cy="21" r="20" fill={i % 2 === 0 ? '#DBEAFE' : '#E0E7FF'} />
+            <Circle cx={x} cy="16" r="7" fill={skin} />
+            <Path d={`M${x - 12} 38c0-9 5-14 12-14s12 5 12 14z`} fill="#fff" />
+            <Path d={`M${x - 4} 26v5a4 4 0 0 0 8 0v-5`} stroke={INK} strokeWidth="1.4" fill="none" />
+          </G>
+        );
+      })}
+    </Svg>
+  );
+}
+
+/** The first page of a screener's full report. */
+function ScreenerReport({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 119 154" aria-hidden>
+      <Rect x="4" y="4" width="111" height="146" rx="6" fill="#fff" stroke="#D1D5DB" strokeWidth="2" />
+      <Rect x="16" y="16" width="60" height="8" rx="2" fill={INK} />
+      <Rect x="16" y="30" width="86" height="4" rx="2" fill="#D1D5DB" />
+      <Rect x="16" y="38" width="72" height="4" rx="2" fill="#D1D5DB" />
+      <Rect x="16" y="52" width="87" height="54" rx="4" fill="#F3F4F6" />
+      <Rect x="26" y="82" width="10" height="18" fill="#10B981" />
+      <Rect x="44" y="70" width="10" height="30" fill="#10B981" />
+      <Rect x="62" y="62" width="10" height="38" fill="#FBBF24" />
+      <Rect x="80" y="74" width="10" height="26" fill="#10B981" />
+      <Rect x="16" y="116" width="86" height="4" rx="2" fill="#D1D5DB" />
+      <Rect x="16" y="124" width="80" height="4" rx="2" fill="#D1D5DB" />
+      <Rect x="16" y="132" width="56" height="4" rx="2" fill="#D1D5DB" />
+    </Svg>
+  );
+}
+
+/** The pictures of the screener pages by name. */
+export const screenerPictures = {
+  cdc1: Cdc1,
+  cdc2: Cdc2,
+  cdc3: Cdc3,
+  doctorTeam: DoctorTeam,
+  screenerReport: ScreenerReport,
+} as const;
+
+export type ScreenerPictureName = keyof typeof screenerPictures;
+
+/** The "Needs followup" mark: an exclamation in a circle. */
+export function NeedsFollowupIcon({ color, size = 20 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" aria-hidden>
+      <Circle cx="10" cy="10" r="8.5" fill="none" stroke={color} strokeWidth="1.8" />
+      <Path d="M10 5.5v5.5" stroke={color} strokeWidth="2" strokeLinecap="round" />
+      <Circle cx="10" cy="14.2" r="1.2" fill={color} />
+    </Svg>
+  );
+}
+
+/** The "On track" mark: a tick in a circle. */
+export function OnTrackIcon({ color, size = 20 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" aria-hidden>
+      <Circle cx="10" cy="10" r="8.5" fill="none" stroke={color} strokeWidth="1.8" />
+      <Path
+        d="M6 10.3l2.7 2.7L14 7.6"
+        stroke={color}
+        strokeWidth="2"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
