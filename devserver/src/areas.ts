@@ -31,6 +31,7 @@ import { visitsTabArea } from './areas/visitsTab';
 import { kitTestingArea } from './areas/kitTesting';
 import { otoscopePagesArea } from './areas/otoscopePages';
 import { wellChildArea } from './areas/wellChild';
+import { pcpsArea } from './areas/pcpsAndScreenerTasks';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -70,4 +71,5 @@ export const areas: readonly Area[] = [
   kitTestingArea,
   otoscopePagesArea,
   wellChildArea,
+  pcpsArea,
 ];

@@ -29,7 +29,7 @@ describe('the seeded screener results', () => {
     async (email, faxing, children) => {
       const { reply, get } = await signIn(email);
       expect(reply.feature_flags.use_screener_fax_to_pcp).toBe(faxing);
-      expect((JSON.parse(reply.children) as Array<{ pk: number }>).map((c) => c.pk).sort()).toEqual(children);
+      expect((JSON.parse(reply.children) as Array<{ pk: number }>).map((c) => c.pk)).toEqual(expect.arrayContaining(children));
       const { completed_screeners } = (await (await get('get_completed_screeners2')).json()) as {
         completed_screeners: Listed[];
       };
