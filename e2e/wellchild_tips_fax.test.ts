@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
-import { answerPrimerBeforehand, expectTabs, postTestSwitch, signIn } from './app';
+import { answerPrimerBeforehand, expectTabs, postTestSwitch, signIn, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { wellchildTexts } from '../src/foundation/i18n/tables/onDemand/wellchild';
+import { screener_resultsTexts } from '../src/foundation/i18n/tables/onDemand/screener_results';
+import { FAX_ACCOUNT } from '../devserver/src/seed/screenerResults';
 
 type Lookup = (english: string) => string;
 const english: Lookup = (e) => e;
-const spanish: Lookup = (e) => wellchildTexts[e] ?? es_US[e] ?? e;
+const spanish: Lookup = (e) => wellchildTexts[e] ?? screener_resultsTexts[e] ?? es_US[e] ?? e;
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -17,9 +19,13 @@ afterEach(async () => {
 });
 
 /** A fresh stand-in and browser, signed in; another site's pages are answered here, never fetched. */
-async function start(email: string, locale = 'en-US'): Promise<Page> {
-  s = await startAppSession({ locale });
-  await answerPrimerBeforehand(s.context);
+async function start(email: string, { locale = 'en-US', spanishAccount = false, liveState = false } = {}): Promise<Page> {
+  if (liveState) s = await startInLiveState(locale);
+  else {
+    s = await startAppSession({ locale });
+    await answerPrimerBeforehand(s.context);
+  }
+  if (spanishAccount) s.server.state.languages.set(String(FAX_ACCOUNT.pk), 'es-US');
   await s.context.route('https://www.example.org/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Elsewhere</title><h1>Elsewhere</h1></html>' }),
   );
@@ -80,8 +86,8 @@ describe('well-child pages', () => {
     await page.getByText('If any of these are happening, call 911 immediately:').waitFor();
   });
 
-  it('show a guide and the fax page in Spanish', async () => {
-    const page = await start('padre@example.com', 'es-US');
+  it('show a guide in Spanish', async () => {
+    const page = await start('padre@example.com', { locale: 'es-US' });
     await page.getByText('Sofía at 60 months', { exact: true }).click();
     await frameHeading(page, spanish('Well-child guide'), 'Hábitos de sueño en edad escolar').waitFor();
     await expectSoundScreen(page, 'well-child guide in Spanish');
@@ -118,5 +124,122 @@ describe('nurture pages', () => {
     await frame.getByRole('link', { name: 'Ask our care team' }).click();
     await page.getByRole('tab', { name: /Chat/, selected: true }).waitFor();
     expect(s!.server.requestsTo('/view_messages/')).toEqual([]);
+  });
+});
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const disabled = async (page: Page, name: string) => (await button(page, name).getAttribute('aria-disabled')) === 'true';
+
+/** Through the Children tab and the child's profile to one of fax@example.com's results. */
+async function openResult(page: Page, child: string, line: string, t: Lookup = english): Promise<void> {
+  await page.getByRole('tab', { name: /^(Children|Niños)/ }).click();
+  await button(page, new RegExp(`^${child}`)).click();
+  await text(page, line).click();
+  await button(page, t('View details')).waitFor();
+}
+
+describe('screener tips pages', () => {
+  it('open an article from the guide, back to the guide, the exit to the results, and the chat on the child', async () => {
+    const page = await start(FAX_ACCOUNT.email, { liveState: true });
+    await openResult(page, 'Mia', "Mia's 24 month milestones developmental");
+    await button(page, 'View tips').click();
+    const guideTitle = 'Practice activities and tips';
+    await frameHeading(page, guideTitle, 'Practice activities for Mia').waitFor();
+    await expectSoundScreen(page, 'screener tips guide');
+
+    await frameOf(page, guideTitle).getByRole('link', { name: 'Talking games' }).click();
+    const articleTitle = 'Practice tips article';
+    await frameHeading(page, articleTitle, 'Talking games').waitFor();
+    await expectSoundScreen(page, 'screener tips article');
+    await button(page, 'Back').last().click();
+    await frameHeading(page, guideTitle, 'Practice activities for Mia').waitFor();
+    const blurs = () =>
+      events('SCREENER_TIPS_CONTENT_BLURRED').map((e) => [e.pathName, e.additional_data?.key, typeof e.additional_data?.timeOpenMS]);
+    await expect.poll(blurs).toEqual([
+      ['ScreenerTipsGuideScreen', 11150, 'number'],
+      ['ScreenerTipsArticleScreen', 11210, 'number'],
+    ]);
+
+    await button(page, 'Exit to results').last().click();
+    await button(page, 'View details').waitFor();
+    await expect.poll(() => page.locator('iframe').count()).toBe(0);
+
+    await button(page, 'View tips').click();
+    await frameOf(page, guideTitle).getByRole('link', { name: 'Chat with a pediatrician' }).click();
+    await page.getByRole('tab', { name: /Chat/, selected: true }).waitFor();
+    // The chat child is Mia: her messages carry her tag.
+    const field = page.getByRole('textbox', { name: 'Type your message here...' });
+    await field.fill('Mia is practising new words.');
+    await button(page, 'Send message').click();
+    const sends = () =>
+      s!.server.requestsTo('/api/sendMessage/').map((r) => (r.body as { messageObject: { hashedChildId?: string } }).messageObject);
+    // The state is confirmed first; the child is not asked for.
+    await button(page, 'Confirm Location').click();
+    await expect.poll(() => field.inputValue()).toBe('Mia is practising new words.');
+    await button(page, 'Send message').click();
+    await expect.poll(() => sends().length).toBe(1);
+    expect(sends()[0].hashedChildId).toBe(`hc340x${(340 * 7919).toString(36)}`);
+    expect(await text(page, 'Who needs care today?').count()).toBe(0);
+  });
+});
+
+describe('faxing a report to the pediatrician', () => {
+  it('asks for a pediatrician first, sends once with one, and lets the parent try again after a failure', async () => {
+    const page = await start(FAX_ACCOUNT.email);
+    await openResult(page, 'Mia', "Mia's 24 month milestones developmental");
+    await button(page, 'Fax to in-person pediatrician').click();
+    await button(page, 'Add in-person pediatrician').waitFor();
+    expect(await disabled(page, 'Send fax')).toBe(true);
+    await text(page, "Mia's 24 month milestones developmental screener - full report").waitFor();
+    await expectSoundScreen(page, 'fax page without a pediatrician');
+    await button(page, 'Add in-person pediatrician').click();
+    await text(page, 'In-person Pediatricians').first().waitFor();
+
+    await button(page, 'Back').last().click();
+    await button(page, 'Exit to results').last().click();
+    await button(page, 'Exit').last().click();
+    await page.getByTestId('for-you').waitFor();
+    await openResult(page, 'Noah', "Noah's Pediatric symptom checklist behavioral");
+    await button(page, 'Fax to in-person pediatrician').click();
+    await text(page, 'Dr. Lena Ortiz').waitFor();
+    await text(page, 'Fax: (617) 555 - 0142').waitFor();
+    await expectSoundScreen(page, 'fax page with a pediatrician');
+
+    await postTestSwitch(s!.server, '__test__/screenerRequests/fail', { path: '/fax_screener_pdf_to_pcp/', status: 500 });
+    await button(page, 'Send fax').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Failed to send fax, try again').waitFor();
+    await alert.getByRole('button').first().click();
+    await expect.poll(() => disabled(page, 'Send fax')).toBe(false);
+
+    await postTestSwitch(s!.server, '__test__/screenerRequests/fail', { path: '/fax_screener_pdf_to_pcp/' });
+    await button(page, 'Send fax').click();
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+    });
+    const sent = `Fax sent ${today}`;
+    await button(page, sent).waitFor();
+    expect(await disabled(page, sent)).toBe(true);
+    expect(s!.server.requestsTo('/fax_screener_pdf_to_pcp/11101').map((r) => r.body ?? null)).toHaveLength(2);
+
+    await button(page, 'Exit to results').click();
+    await button(page, 'Fax to in-person pediatrician').click();
+    await button(page, sent).waitFor();
+    expect(await disabled(page, sent)).toBe(true);
+  });
+
+  it('shows the fax and tips pages in Spanish', async () => {
+    const page = await start(FAX_ACCOUNT.email, { locale: 'es-US', spanishAccount: true });
+    await openResult(page, 'Noah', "Noah's Pediatric symptom checklist behavioral", spanish);
+    await button(page, spanish('Fax to in-person pediatrician')).click();
+    await button(page, spanish('Send fax')).waitFor();
+    await text(page, spanish('Recipient: {{child_name}}’s in-person pediatrician').replace('{{child_name}}', 'Noah')).waitFor();
+    await expectSoundScreen(page, 'fax page in Spanish');
+    await button(page, spanish('Exit to results')).click();
+    await button(page, spanish('View tips')).click();
+    await frameHeading(page, spanish('Practice activities and tips'), 'Actividades para practicar con Noah').waitFor();
+    await expectSoundScreen(page, 'screener tips guide in Spanish');
   });
 });

@@ -3,6 +3,7 @@ import { defineArea } from '../area';
 import { requireSession, sessionOf, sessionOfCookie } from '../session';
 import type { DevState } from '../state';
 import type { AccountRecord } from '../seed/accountStore';
+import { languagePreferenceOf } from './language';
 import {
   HOLDING_ARTICLE,
   NURTURE_PAGES,
@@ -35,7 +36,12 @@ function accountOf(state: DevState, req: Request): AccountRecord | undefined {
   return session ? state.accounts.bySessionAccountId(session.accountId) : undefined;
 }
 
-const langOf = (account: AccountRecord | undefined): Lang => (account?.languagePreference.startsWith('es') ? 'es' : 'en');
+
+/** The language the account saved last, else its seeded one; English without a session. */
+function langOf(state: DevState, account: AccountRecord | undefined): Lang {
+  const saved = account ? (languagePreferenceOf(state, String(account.pk)) ?? account.languagePreference) : '';
+  return saved.startsWith('es') ? 'es' : 'en';
+}
 
 interface Fill {
   server: string;
@@ -87,14 +93,14 @@ export const wellChildArea = defineArea({
     app.get('/wellchild/guide/:id/', (req, res) => {
       const id = wholeNumber(req.params.id);
       if (id === undefined || !has(WELL_CHILD_GUIDE_PAGES, id)) return errorPage(res, 404, 'Not found');
-      send(res, contentHtml(WELL_CHILD_GUIDE_PAGES[id], langOf(accountOf(state, req)), { server: url() }), false);
+      send(res, contentHtml(WELL_CHILD_GUIDE_PAGES[id], langOf(state, accountOf(state, req)), { server: url() }), false);
     });
 
     app.get('/wellchild/article/:id/', (req, res) => {
       const id = wholeNumber(req.params.id);
       if (id === undefined) return errorPage(res, 404, 'Not found');
       const page = has(WELL_CHILD_ARTICLE_PAGES, id) ? WELL_CHILD_ARTICLE_PAGES[id] : HOLDING_ARTICLE;
-      send(res, contentHtml(page, langOf(accountOf(state, req)), { server: url() }), false);
+      send(res, contentHtml(page, langOf(state, accountOf(state, req)), { server: url() }), false);
     });
 
     app.get('/px/nurture_article/:key/', (req, res) => {
@@ -102,7 +108,7 @@ export const wellChildArea = defineArea({
       if (!account) return errorPage(res, 401, 'Sign in to the app first');
       const { key } = req.params;
       if (!has(NURTURE_PAGES, key)) return errorPage(res, 404, 'Not found');
-      send(res, contentHtml(NURTURE_PAGES[key], langOf(account), { server: url() }), true);
+      send(res, contentHtml(NURTURE_PAGES[key], langOf(state, account), { server: url() }), true);
     });
 
     app.get('/screener_tips_guide/:id/', (req, res) => {
@@ -113,7 +119,7 @@ export const wellChildArea = defineArea({
       if (id === undefined || id < SCREENER_TIPS_GUIDE_IDS.first || id > SCREENER_TIPS_GUIDE_IDS.last || !child) {
         return errorPage(res, 404, 'Not found');
       }
-      send(res, contentHtml(TIPS_GUIDE, langOf(account), { server: url(), child }), true);
+      send(res, contentHtml(TIPS_GUIDE, langOf(state, account), { server: url(), child }), true);
     });
 
     app.get('/screener_tips_article/:id/', (req, res) => {
@@ -123,7 +129,7 @@ export const wellChildArea = defineArea({
       const child = ownChild(account, req.query.childPk);
       if (id === undefined || !child) return errorPage(res, 404, 'Not found');
       const page = has(TIPS_ARTICLES, id) ? TIPS_ARTICLES[id] : HOLDING_ARTICLE;
-      send(res, contentHtml(page, langOf(account), { server: url(), child }), true);
+      send(res, contentHtml(page, langOf(state, account), { server: url(), child }), true);
     });
 
     // {id, helpful}: the parent's rating of an article.

@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   pill: { alignSelf: 'stretch' },
   report: { backgroundColor: Colors.qvgray100, borderRadius: 8, padding: 16, alignItems: 'center', gap: 8 },
   reportPicture: { width: 119, height: 154 },
-  reportText: { fontSize: 12, color: Colors.qvgray500, textAlign: 'center' },
+  reportText: { fontSize: 12, color: Colors.qvgray700, textAlign: 'center' },
 });
