@@ -3,7 +3,7 @@ export const wellchildTexts: Record<string, string> = {
   'Well-child guide': 'Guía de niño sano',
   'Well-child article': 'Artículo de niño sano',
   'Nurture article': 'Artículo de crianza',
-  'Practice activities and tips': 'Actividades y consejos para practicar',
+  'Practice activities and tips': 'Actividades para practicar y consejos',
   'Practice tips article': 'Artículo de consejos para practicar',
   'Fax report to in-person pediatrician': 'Enviar el informe por fax al pediatra presencial',
   'Send the full report to {{child_name}}’s in-person pediatrician for review. They will be able to refer you to local support, if needed.':
