@@ -86,11 +86,18 @@ describe('well-child pages', () => {
     await page.getByText('If any of these are happening, call 911 immediately:').waitFor();
   });
 
-  it('show a guide in Spanish', async () => {
+  it('show a guide, an article and a nurture page in Spanish', async () => {
     const page = await start('padre@example.com', { locale: 'es-US' });
     await page.getByText('Sofía at 60 months', { exact: true }).click();
     await frameHeading(page, spanish('Well-child guide'), 'Hábitos de sueño en edad escolar').waitFor();
     await expectSoundScreen(page, 'well-child guide in Spanish');
+    await frameOf(page, spanish('Well-child guide')).getByRole('link', { name: 'Una rutina para dormir que funciona' }).click();
+    await frameHeading(page, spanish('Well-child article'), 'Una rutina para dormir que funciona').waitFor();
+    await expectSoundScreen(page, 'well-child article in Spanish');
+
+    await sendLink(page, `${s!.server.url}nurture_article?articleKey=sleep-routines`);
+    await frameHeading(page, spanish('Nurture article'), 'Cómo crear una hora de dormir tranquila').waitFor();
+    await expectSoundScreen(page, 'nurture article in Spanish');
   });
 });
 
