@@ -61,7 +61,7 @@ describe('the More tab', () => {
 
     // The account's pages still to come show their route's placeholder.
     const rows: Array<[string, string]> = [
-      ['Invite friends to Quorvanel!', 'GiftScreen'],
+      ['Invite friends to Quorvanel!', 'Give a FREE medical kit!'],
       ['Contact Information', 'Contact Information'],
       ['Language', 'Language'],
       ['My Quorvanel Pediatric Team', 'Your Support Team'],

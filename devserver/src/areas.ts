@@ -32,6 +32,7 @@ import { kitTestingArea } from './areas/kitTesting';
 import { otoscopePagesArea } from './areas/otoscopePages';
 import { wellChildArea } from './areas/wellChild';
 import { pcpsArea } from './areas/pcpsAndScreenerTasks';
+import { referralsArea } from './areas/referrals';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -72,4 +73,5 @@ export const areas: readonly Area[] = [
   otoscopePagesArea,
   wellChildArea,
   pcpsArea,
+  referralsArea,
 ];

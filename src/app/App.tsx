@@ -8,7 +8,6 @@ import { AlertHost } from '../platform/alerts';
 import { withCrashReporter } from '../platform/crashReporter';
 import { frames } from '../platform/frames';
 import { offlineCache } from '../platform/offlineCache';
-import { SharePanelHost } from '../platform/share';
 import { splash } from '../platform/splash';
 import { InAppNotification } from '../session/banner/InAppNotification';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
@@ -67,7 +66,6 @@ export function App({ app }: { app: ComposedApp }) {
           <DialogHost />
         </NavigationContainer>
         <AlertHost />
-        <SharePanelHost />
       </GestureHandlerRootView>
     </Provider>
   );

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
 import { CHILDREN_V2_FLAGS } from '../seed/childrenV2';
+import { REFERRAL_FLAGS } from '../seed/referrals';
 import { ACTION_TYPES_ENUM, EXPERIMENTS, FEATURE_FLAGS, LIVE_STATES } from '../seed/service';
 import { DOC_TEAM, SUPPORT_TEAM } from '../seed/careTeam';
 import { SEEDED_EXPERIMENTS, SEEDED_FEATURE_FLAGS } from '../seed/screenerRequests';
@@ -19,6 +20,8 @@ const ACCOUNT_FIELDS: Record<string, string> = {
   partner: 'string',
   eligibleForAffiliatePromo: 'boolean',
   affiliatePromoAmount: 'number',
+  affiliateClicks: 'number',
+  languagePreference: 'string',
 };
 
 /** What the login reply carries that is the same for every household (seed/service.ts). */
@@ -31,7 +34,7 @@ export const serviceArea = defineArea({
     doc_team: DOC_TEAM,
     support_team: SUPPORT_TEAM,
     experiments: { ...EXPERIMENTS, ...state.experimentsByAccount.get(account.pk) },
-    feature_flags: { ...FEATURE_FLAGS, ...CHILDREN_V2_FLAGS[account.pk], ...state.featureFlagsByAccount.get(account.pk) },
+    feature_flags: { ...FEATURE_FLAGS, ...CHILDREN_V2_FLAGS[account.pk], ...REFERRAL_FLAGS[account.pk], ...state.featureFlagsByAccount.get(account.pk) },
   }),
   testRoutes(router, { state }) {
     // {email, flags, experiments?, account?}: the account's next sign-ins carry these switches (only

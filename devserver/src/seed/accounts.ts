@@ -18,6 +18,7 @@ import { NO_VISITS_ACCOUNT } from './visitsTab';
 import { KIT_ACCOUNT } from './missingAssetsKit';
 import { ACCOUNT_DEFAULTS } from './seedRecords';
 import { FAX_ACCOUNT, RESULTS_ACCOUNT } from './screenerResults';
+import { REFERRAL_ACCOUNTS } from './referrals';
 
 /** Why the server refuses an account whose password is right. */
 export type LoginRefusal = 'EXPIRED' | 'PARENT_ONLY';
@@ -51,6 +52,8 @@ export interface SeedAccount {
   nightMode: boolean;
   eligibleForAffiliatePromo: boolean;
   affiliatePromoAmount: number;
+  /** Unique visits to the referral link counted for the affiliate promotion (none: 0). */
+  affiliateClicks?: number;
   savingsCard: { bin: string; pcn: string; group: string; member_id: string };
 }
 
@@ -73,7 +76,7 @@ export const DEMO_ACCOUNTS = {
     whenAdded: '2024-03-18T16:20:00Z',
     referralCode: 'JORDAN-7Q2',
     kitTrackingLink: [['https://tracking.example.com/track/QV123456789', 'shipping']],
-    eligibleForAffiliatePromo: true,
+    eligibleForAffiliatePromo: false,
     affiliatePromoAmount: 25,
     savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2024', member_id: 'QV-101-4417' },
   },
@@ -209,4 +212,5 @@ export const seedAccounts: SeedAccount[] = [
   ...Object.values(BENCH_ACCOUNTS),
   FAX_ACCOUNT,
   RESULTS_ACCOUNT,
+  ...Object.values(REFERRAL_ACCOUNTS),
 ];

@@ -113,7 +113,7 @@ describe('the article page', () => {
     await waitFor(() => expect(views.last()?.props.source).toBe(`${SERVER}wellchild/article/43/`));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'WellChildArticleScreen', params: { articleID: 43 } });
     // The same page shows the new article: nothing was stacked on it.
-    expect(navRef.getRootState().routes.map((r) => r.name)).toEqual(['HomeTab', 'WellChildArticleScreen']);
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeTab', 'WellChildArticleScreen']);
     await act(async () => void fireEvent.click(screen.getAllByRole('button', { name: 'Share' }).at(-1)!));
     expect(sheets.sharedTexts).toEqual([`${SERVER}wellchild/article/43/`]);
     // The measurement of 42 ended when the page moved on to 43.

@@ -133,6 +133,10 @@ export interface Endpoints {
   'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
   'track_event/': Post<object, unknown>;
 
+  // The referral pages
+  'api/getAffiliateProgress/': Get<{ affiliateData?: unknown } | null>;
+  'send_referral_email/': Post<{ recipient_email: string }, unknown>;
+
   // The visit pages
   'submit_feedback/': Post<
     {
@@ -165,6 +169,7 @@ const XHR_GET_LIST = [
   'api/savings_card/',
   'api/hasUnreadMessages/',
   'api/getDraftVisits/',
+  'api/getAffiliateProgress/',
 ] as const satisfies readonly GetPath[];
 export type XhrPath = PostPath | (typeof XHR_GET_LIST)[number];
 

@@ -15,7 +15,7 @@ const labels = () => (document.documentElement.lang.toLowerCase().startsWith('es
 
 const CHOICES: SharePanelChoice[] = ['copy', 'email', 'cancel'];
 
-/** Draws the app's share panel over the whole app, at the bottom like a phone's share sheet. */
+/** Draws the app's share panel over the whole page, at the bottom like a phone's share sheet. */
 export function SharePanelHost({ panel = browserSharePanel }: { panel?: SharePanel }) {
   const [text, setText] = useState<string | null>(panel.current());
   useEffect(() => {
@@ -27,7 +27,7 @@ export function SharePanelHost({ panel = browserSharePanel }: { panel?: SharePan
   if (text === null) return null;
   const words = labels();
   return (
-    <View ref={layerRef} style={styles.veil}>
+    <View ref={layerRef} style={styles.veil} pointerEvents="auto">
       <Pressable testID="share-panel-veil" role="none" tabIndex={-1} style={styles.veilTap} onPress={cancel} />
       <View style={styles.sheet} role="dialog" aria-modal aria-label={words.title}>
         <Text style={styles.title} role="heading" aria-level={2}>

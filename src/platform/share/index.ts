@@ -3,6 +3,5 @@ import { implementation } from './implementation';
 import type { Share } from './types';
 
 export * from './types';
-export { SharePanelHost } from './SharePanelHostOnDemand';
 
 export const share = platformModule<Share>(implementation);

@@ -128,4 +128,14 @@ describe('text sharing in the browser', () => {
       await expect(answer).resolves.toEqual({ action: 'dismissed' });
     });
   });
+
+  it("draws the browser's panel over the page at the first request", async () => {
+    expect(screen.queryByRole('dialog')).toBeNull();
+    let answer!: Promise<ShareTextResult>;
+    act(() => {
+      answer = shareTextInBrowser(LINK);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await expect(answer).resolves.toEqual({ action: 'dismissed' });
+  });
 });

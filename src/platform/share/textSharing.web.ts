@@ -1,8 +1,21 @@
 import { createSharePanel, type SharePanel } from './sharePanel';
 import type { ShareTextResult } from './types';
 
-/** The panel that `SharePanelHost` draws where the browser has no share sheet of its own. */
+/** The panel drawn where the browser has no share sheet of its own. */
 export const browserSharePanel = createSharePanel();
+
+let drawn: Promise<void> | undefined;
+/** Puts the browser's panel on the page at its first request; its code loads only then. */
+function drawBrowserPanel(): void {
+  drawn ??= import('./mountSharePanel').then(
+    (module) => module.mountSharePanel(browserSharePanel),
+    () => {
+      // Tried again at the next request; this one ends as if closed.
+      drawn = undefined;
+      void browserSharePanel.choose('cancel');
+    },
+  );
+}
 
 const errorName = (error: unknown): string | undefined =>
   error && typeof error === 'object' && 'name' in error ? String((error as { name: unknown }).name) : undefined;
@@ -23,5 +36,7 @@ export async function shareTextInBrowser(text: string, panel: SharePanel = brows
       if (errorName(error) !== 'NotAllowedError') throw error;
     }
   }
-  return panel.open(text);
+  const answer = panel.open(text);
+  if (panel === browserSharePanel) drawBrowserPanel();
+  return answer;
 }

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { t } from '../../foundation/i18n';
+import { Colors, Fonts } from '../../foundation/theme';
+import { AffLinkCopyButton } from './AffLinkCopyButton';
+import { AffLinkDisplayButton } from './AffLinkDisplayButton';
+import { MoreSharingOptions } from './MoreSharingOptions';
+
+export interface CongratsCardProps {
+  bodyText: string;
+  affiliate: boolean;
+  route: { name: string };
+  copyToClipboard: () => void;
+  copyButtonClicked: boolean;
+  fullParentUrl: string;
+}
+
+/** What takes the promotion's place once the goal is reached; with `affiliate`, sharing goes on. */
+export function CongratsCard({ bodyText, affiliate, route, copyToClipboard, copyButtonClicked, fullParentUrl }: CongratsCardProps) {
+  return (
+    <View style={styles.card}>
+      <AppText role="heading" aria-level={2} style={styles.heading}>
+        {t('Congrats!')}
+      </AppText>
+      <AppText style={styles.body}>{bodyText}</AppText>
+      {affiliate ? (
+        <View style={styles.sharing}>
+          <AppText style={styles.body}>Want to keep sharing? Your friends will get a free kit if they use your link!</AppText>
+          <AffLinkDisplayButton copyToClipboard={copyToClipboard} />
+          <AffLinkCopyButton copyToClipboard={copyToClipboard} copyButtonClicked={copyButtonClicked} />
+          <MoreSharingOptions route={route} message={fullParentUrl} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', paddingVertical: 16 },
+  heading: { fontFamily: Fonts.semibold, fontSize: 32, lineHeight: 40, color: Colors.newBlue },
+  body: { fontSize: 16, lineHeight: 24, color: Colors.text1, marginTop: 8 },
+  sharing: { alignItems: 'stretch', marginTop: 8 },
+});
