@@ -1,6 +1,7 @@
 /*
- * The screener pages' pictures, drawn as vector images in this on-demand code so that the start-up
- * loads none of them. Each fills the width and height it is given; all are decorative.
+ * The result pages' pictures, drawn as vector images in this on-demand code so that the start-up
+ * loads none of them (the fax page's report picture stays in the image registry). Each fills the
+ * width and height it is given; all are decorative.
  */
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
@@ -79,33 +80,12 @@ function DoctorTeam({ width, height }: PictureProps) {
   );
 }
 
-/** The first page of a screener's full report. */
-function ScreenerReport({ width, height }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 119 154" aria-hidden>
-      <Rect x="4" y="4" width="111" height="146" rx="6" fill="#fff" stroke="#D1D5DB" strokeWidth="2" />
-      <Rect x="16" y="16" width="60" height="8" rx="2" fill={INK} />
-      <Rect x="16" y="30" width="86" height="4" rx="2" fill="#D1D5DB" />
-      <Rect x="16" y="38" width="72" height="4" rx="2" fill="#D1D5DB" />
-      <Rect x="16" y="52" width="87" height="54" rx="4" fill="#F3F4F6" />
-      <Rect x="26" y="82" width="10" height="18" fill="#10B981" />
-      <Rect x="44" y="70" width="10" height="30" fill="#10B981" />
-      <Rect x="62" y="62" width="10" height="38" fill="#FBBF24" />
-      <Rect x="80" y="74" width="10" height="26" fill="#10B981" />
-      <Rect x="16" y="116" width="86" height="4" rx="2" fill="#D1D5DB" />
-      <Rect x="16" y="124" width="80" height="4" rx="2" fill="#D1D5DB" />
-      <Rect x="16" y="132" width="56" height="4" rx="2" fill="#D1D5DB" />
-    </Svg>
-  );
-}
-
 /** The pictures of the screener pages by name. */
 export const screenerPictures = {
   cdc1: Cdc1,
   cdc2: Cdc2,
   cdc3: Cdc3,
   doctorTeam: DoctorTeam,
-  screenerReport: ScreenerReport,
 } as const;
 
 export type ScreenerPictureName = keyof typeof screenerPictures;
