@@ -504,7 +504,31 @@ const files: Record<string, string> = {
     bust(115, 120, 30, C.blue, C.ink) + bust(190, 140, 22, C.salmon, C.salmon),
   ),
 
-  // The other screener pictures are drawn with the result pages' code (src/children/screenerResults/).
+  // The reading cards' pictures are drawn with the result pages' code (src/children/screenerResults/).
+  'screener/team_doctors.svg': svg(
+    250,
+    42,
+    [0, 1, 2, 3, 4]
+      .map((i) => {
+        const x = 25 + i * 50;
+        return (
+          circle(x, 21, 20, i % 2 ? C.sky : C.mist) +
+          circle(x, 15, 7, [C.skin, C.skinDark, '#B07A55', C.skin, '#8D5A3B'][i]) +
+          path(
+            `M${x - 7} 14 Q${x} 3 ${x + 7} 14 Q${x} 9 ${x - 7} 14Z`,
+            [C.navy, C.salmon, C.ink, C.peach, C.ink][i],
+            'stroke="none"',
+          ) +
+          path(
+            `M${x - 12} 38 C${x - 12} 29 ${x - 7} 24 ${x} 24 C${x + 7} 24 ${x + 12} 29 ${x + 12} 38Z`,
+            C.white,
+            'stroke="none"',
+          ) +
+          path(`M${x - 4} 26 V31 A4 4 0 0 0 ${x + 4} 31 V26`, 'none', `stroke="${C.blue}" stroke-width="1.5"`)
+        );
+      })
+      .join(''),
+  ),
   'screener/screener_report.svg': svg(
     119,
     154,

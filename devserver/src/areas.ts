@@ -30,6 +30,7 @@ import { visitPagesArea } from './areas/visitPages';
 import { visitsTabArea } from './areas/visitsTab';
 import { kitTestingArea } from './areas/kitTesting';
 import { otoscopePagesArea } from './areas/otoscopePages';
+import { pcpsArea } from './areas/pcpsAndScreenerTasks';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -68,4 +69,5 @@ export const areas: readonly Area[] = [
   visitsTabArea,
   kitTestingArea,
   otoscopePagesArea,
+  pcpsArea,
 ];

@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_CHILDREN } from './dashboardDemo';
 import { parentCompletedScreeners } from './screenerRequests';
 import { screenerResultDashboards } from './screenerResults';
+import { pcpScreenerTasks } from './pcpsAndScreenerTasks';
 
 export interface TodoRecord {
   title: string;
@@ -97,7 +98,7 @@ export function dashboardSeed(): Record<number, DashboardSeed> {
   return {
     [DEMO_ACCOUNTS.parent.pk]: {
       todos: SEED_TODOS.map((t) => ({ ...t })),
-      screenerTasks: [],
+      screenerTasks: [...pcpScreenerTasks()],
       completedScreeners: parentCompletedScreeners(),
     },
     [FAMILY_DEMO_ACCOUNT.pk]: {

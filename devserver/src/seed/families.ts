@@ -7,6 +7,7 @@ import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
 import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
 import { emptyFamily, seedChild } from './seedRecords';
 import { FAX_ACCOUNT, FAX_FAMILY, RESULTS_ACCOUNT, RESULTS_FAMILY } from './screenerResults';
+import { PCP_SCREENER_CHILDREN, seededPCPs } from './pcpsAndScreenerTasks';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
 export interface SeedChild {
@@ -80,6 +81,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
     children: [
       child(201, 'Emma', 'Rivera', 'Female', '2019-04-12', 42, 'Asthma,Allergies'),
       child(202, 'Liam', 'Rivera', 'Male', '2022-09-30', 27),
+      ...PCP_SCREENER_CHILDREN,
     ],
     medicalHistory: {
       '201': { allergies: 'Peanuts', medications: 'Albuterol as needed', conditions: 'Mild asthma' },
@@ -90,7 +92,7 @@ export const seedFamilies: Record<number, SeedFamily> = {
     // Liam has never been checked: the household has no insurance partner.
     eligibilities: { '201': 'IS_ELIGIBLE' },
     familyHistory: { '201': 'Asthma,Allergies', '202': [] },
-    inPersonPcps: [{ pk: 301, name: 'Dr. Helen Park', fax: '(415) 555 - 0190', children: [201] }],
+    inPersonPcps: [{ pk: 301, name: 'Dr. Helen Park', fax: '(415) 555 - 0190', children: [201] }, ...seededPCPs()],
     kitTestingData: {
       completed: true,
       when_completed: '2026-11-02T15:45:00Z',

@@ -13,14 +13,20 @@ import {
 } from '../store/screenerSlice';
 import { wholeNumberId } from './recordId';
 
-/** The family's open screener tasks; the list replaces the held one. Failures are ignored. */
-export const getScreenerTasks = () => async (dispatch: Dispatch) => {
+/**
+ * The family's open screener tasks; the list replaces the held one. Failures are ignored; the
+ * result tells whether a list arrived and was stored.
+ */
+export const getScreenerTasks = () => async (dispatch: Dispatch): Promise<boolean> => {
   try {
     const { data } = await appServer.get('get_screener_tasks2/');
     const tasks: unknown = data?.tasks;
-    if (Array.isArray(tasks)) dispatch(initScreenerData({ tasks }));
+    if (!Array.isArray(tasks)) return false;
+    dispatch(initScreenerData({ tasks }));
+    return true;
   } catch {
     // A background load: the held tasks stay.
+    return false;
   }
 };
 

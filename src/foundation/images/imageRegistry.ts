@@ -49,6 +49,7 @@ import img_onboarding_onboarding_slide_2 from '../../static/images/onboarding/on
 import img_onboarding_onboarding_slide_3 from '../../static/images/onboarding/onboarding_slide_3.svg';
 import img_onboarding_onboarding_slide_4 from '../../static/images/onboarding/onboarding_slide_4.svg';
 import img_onboarding_onboarding_slide_5 from '../../static/images/onboarding/onboarding_slide_5.svg';
+import img_screener_team_doctors from '../../static/images/screener/team_doctors.svg';
 import img_screener_screener_report from '../../static/images/screener/screener_report.svg';
 
 /** What an image view takes as its source. */
@@ -126,8 +127,9 @@ export const imageRegistry = Object.freeze({
     slideFour: image(img_onboarding_onboarding_slide_4),
     slideFive: image(img_onboarding_onboarding_slide_5),
   }),
-  // The result pages' reading and team pictures load with their code (children/screenerResults).
+  // The result pages' reading pictures load with their code (children/screenerResults).
   screener: Object.freeze({
+    doctorTeam: image(img_screener_team_doctors),
     screenerReport: image(img_screener_screener_report),
   }),
 });

@@ -56,7 +56,8 @@ const firstName = (children: ChildrenByPk, pk: number | string | undefined): str
 /** Open screener tasks of children the family holds, in task order. */
 export function openScreenerTasks(tasks: readonly ScreenerTaskLike[] | undefined, children: ChildrenByPk) {
   return (Array.isArray(tasks) ? tasks : []).filter(
-    (task) => task != null && typeof task === 'object' && children[task.child] != null && task.completed === false,
+    // The child's pk is a number: anything else never reaches the children's table as a key.
+    (task) => task != null && typeof task === 'object' && typeof task.child === 'number' && children[task.child] != null && task.completed === false,
   );
 }
 
