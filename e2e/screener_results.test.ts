@@ -127,6 +127,24 @@ const CARDS: Array<[number, string, string, string[], string[]]> = [
 ];
 
 describe('screener results', () => {
+  it('after a submission show the saved line, which the same result opened from the profile lacks; the cross leads Home', async () => {
+    const page = await start(RESULTS_ACCOUNT.email);
+    await page.getByText("Eli's 72 month milestones screening", { exact: true }).click();
+    await button(page, 'Next').click();
+    for (const question of ['1. Writes his or her first name*', '2. Hops on one foot*'])
+      await page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: 'Very much' }).click();
+    await button(page, 'Next').click();
+    await text(page, "Results saved to Eli's profile.").waitFor();
+    await heading(page, 'Developmental Milestones').last().waitFor();
+    await text(page, 'On track').waitFor();
+    await closeToHome(page);
+
+    await openResult(page, { child: 343, label: '72 month milestones', type: 'swyc_dm' });
+    await text(page, 'On track').waitFor();
+    expect(await text(page, "Results saved to Eli's profile.").count()).toBe(0);
+    await closeToHome(page);
+  });
+
   it('show every seeded result with its verdict, score text and sentences', async () => {
     const page = await start(RESULTS_ACCOUNT.email);
     for (const [id, verdict, score, shown, hidden] of CARDS) {
