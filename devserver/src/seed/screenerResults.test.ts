@@ -29,11 +29,14 @@ describe('the seeded screener results', () => {
     async (email, faxing, children) => {
       const { reply, get } = await signIn(email);
       expect(reply.feature_flags.use_screener_fax_to_pcp).toBe(faxing);
-      expect((JSON.parse(reply.children) as Array<{ pk: number }>).map((c) => c.pk)).toEqual(expect.arrayContaining(children));
+      // Other households' children may join parent@example.com's; its own two are there.
+      const household = (JSON.parse(reply.children) as Array<{ pk: number }>).map((c) => c.pk);
+      expect(household).toEqual(expect.arrayContaining(children));
       const { completed_screeners } = (await (await get('get_completed_screeners2')).json()) as {
         completed_screeners: Listed[];
       };
-      expect(new Set(completed_screeners.map((s) => s.child))).toEqual(new Set(children));
+      expect(completed_screeners.map((s) => s.child)).toEqual(expect.arrayContaining(children));
+      for (const s of completed_screeners) expect(household).toContain(s.child);
       for (const s of completed_screeners) expect((await get(`download_screener_pdf/${s.id}/`)).status).toBe(200);
     },
   );

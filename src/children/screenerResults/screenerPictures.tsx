@@ -1,8 +1,9 @@
 /*
- * The screener pages' pictures, drawn as vector images in this on-demand code so that the start-up
- * loads none of them. Each fills the width and height it is given; all are decorative.
+ * The result pages' pictures, drawn as vector images in this on-demand code so that the start-up
+ * loads none of them (the team and report pictures, which other pages show too, stay in the image
+ * registry). Each fills the width and height it is given; all are decorative.
  */
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export interface PictureProps {
   width: number;
@@ -10,7 +11,7 @@ export interface PictureProps {
 }
 
 const INK = '#1E3A8A';
-const SKIN = ['#F2C7A5', '#C68B62', '#8D5A3B', '#E8B48F', '#A86F4C'];
+const SKIN = ['#F2C7A5', '#8D5A3B'];
 
 /** A parent and a doctor in conversation. */
 function Cdc1({ width, height }: PictureProps) {
@@ -22,7 +23,7 @@ function Cdc1({ width, height }: PictureProps) {
       <Rect x="42" y="23" width="20" height="3" rx="1.5" fill="#93C5FD" />
       <Circle cx="24" cy="38" r="8" fill={SKIN[0]} />
       <Path d="M12 72c0-14 5-22 12-22s12 8 12 22z" fill="#F97316" />
-      <Circle cx="74" cy="46" r="8" fill={SKIN[2]} />
+      <Circle cx="74" cy="46" r="8" fill={SKIN[1]} />
       <Path d="M62 78c0-14 5-22 12-22s12 8 12 22z" fill="#fff" />
       <Path d="M70 58v8a4 4 0 0 0 8 0v-8" stroke={INK} strokeWidth="1.6" fill="none" />
     </Svg>
@@ -60,52 +61,11 @@ function Cdc3({ width, height }: PictureProps) {
   );
 }
 
-/** Five of the service's pediatricians side by side. */
-function DoctorTeam({ width, height }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 250 42" aria-hidden>
-      {SKIN.map((skin, i) => {
-        const x = 25 + i * 50;
-        return (
-          <G key={skin}>
-            <Circle cx={x} cy="21" r="20" fill={i % 2 === 0 ? '#DBEAFE' : '#E0E7FF'} />
-            <Circle cx={x} cy="16" r="7" fill={skin} />
-            <Path d={`M${x - 12} 38c0-9 5-14 12-14s12 5 12 14z`} fill="#fff" />
-            <Path d={`M${x - 4} 26v5a4 4 0 0 0 8 0v-5`} stroke={INK} strokeWidth="1.4" fill="none" />
-          </G>
-        );
-      })}
-    </Svg>
-  );
-}
-
-/** The first page of a screener's full report. */
-function ScreenerReport({ width, height }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 119 154" aria-hidden>
-      <Rect x="4" y="4" width="111" height="146" rx="6" fill="#fff" stroke="#D1D5DB" strokeWidth="2" />
-      <Rect x="16" y="16" width="60" height="8" rx="2" fill={INK} />
-      <Rect x="16" y="30" width="86" height="4" rx="2" fill="#D1D5DB" />
-      <Rect x="16" y="38" width="72" height="4" rx="2" fill="#D1D5DB" />
-      <Rect x="16" y="52" width="87" height="54" rx="4" fill="#F3F4F6" />
-      <Rect x="26" y="82" width="10" height="18" fill="#10B981" />
-      <Rect x="44" y="70" width="10" height="30" fill="#10B981" />
-      <Rect x="62" y="62" width="10" height="38" fill="#FBBF24" />
-      <Rect x="80" y="74" width="10" height="26" fill="#10B981" />
-      <Rect x="16" y="116" width="86" height="4" rx="2" fill="#D1D5DB" />
-      <Rect x="16" y="124" width="80" height="4" rx="2" fill="#D1D5DB" />
-      <Rect x="16" y="132" width="56" height="4" rx="2" fill="#D1D5DB" />
-    </Svg>
-  );
-}
-
 /** The pictures of the screener pages by name. */
 export const screenerPictures = {
   cdc1: Cdc1,
   cdc2: Cdc2,
   cdc3: Cdc3,
-  doctorTeam: DoctorTeam,
-  screenerReport: ScreenerReport,
 } as const;
 
 export type ScreenerPictureName = keyof typeof screenerPictures;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Download from 'lucide-react-native/icons/download';
 import { ExitToScreenerResultsButton } from '../../app/navigation/headerButtons';
@@ -48,6 +48,14 @@ export function useScreenerDetailsRightButtons(
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  // A download that fails after the page has gone (a session end aborts it) says nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     if (!screener || !child) return;
@@ -57,9 +65,10 @@ export function useScreenerDetailsRightButtons(
       setBusy(true);
       void downloadScreenerPDF(screener, child.first_name ?? '').then((saved) => {
         running.current = false;
-        setBusy(false);
         if (saved) screenerTrack({ action: 'PARENT_SHARED_SCREENER_PDF', child: child.pk, screener: screener.id });
-        else
+        if (!shown.current) return;
+        setBusy(false);
+        if (!saved)
           dispatch(
             openDialog({ type: 'ERROR', title: t('Could not connect'), description: t(CONNECTION_ERROR_MESSAGE) }),
           );

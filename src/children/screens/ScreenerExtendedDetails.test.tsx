@@ -162,4 +162,17 @@ describe('the details page', () => {
     expect(sheet.sharedFiles).toEqual([]);
     expect(tracked).toEqual([]);
   });
+
+  it('says nothing when a download fails after the page has gone, as at a session end', async () => {
+    let fail!: () => void;
+    answer = () => new Promise((_resolve, reject) => (fail = () => reject(new Error('aborted'))));
+    const { store, unmount } = renderDetails();
+    fireEvent.click(await screen.findByRole('button', { name: 'Download report' }));
+    await waitFor(() => expect(fetched).toHaveLength(1));
+    unmount();
+    await act(async () => fail());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().dialogState.isVisible).toBe(false);
+    expect(tracked).toEqual([]);
+  });
 });

@@ -1,11 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';
+import { imageSource } from '../../components/imageSource';
 import { PillButton } from '../../components/PillButton';
 import { setCurrentChildForMessages } from '../../chat';
 import { SCREENER_READING_URLS } from '../../foundation/config/screenerReading';
+import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
@@ -14,7 +16,6 @@ import '../screenerResults/texts';
 import { ChildImageCircle } from '../screenerResults/ChildImageCircle';
 import { RecommendationPill } from '../screenerResults/RecommendationPill';
 import { needsFollowup, resultsOf, submittedDate } from '../screenerResults/resultRules';
-import { screenerPictures } from '../screenerResults/screenerPictures';
 import { useScreenerRecord } from '../screenerResults/useScreenerRecord';
 import { NeedsFollowup, OnTrack } from '../screenerResults/verdicts';
 import { WhatsNext } from '../screenerResults/WhatsNext';
@@ -44,7 +45,6 @@ export function ScreenerResultsDetail({ route, navigation }: Props) {
 
   const childFirstName = child.first_name ?? '';
   const title = getScreenerTitle(screener.type);
-  const DoctorTeam = screenerPictures.doctorTeam;
   const viewDetails = () => {
     screenerTrack({ action: 'SCREENER_EXTENDED_DETAILS_CLICKED', child: child.pk, screener: screener.id });
     navigation.navigate('ScreenerResultsExtendedDetail', { screenerPk: screener.id });
@@ -113,7 +113,12 @@ export function ScreenerResultsDetail({ route, navigation }: Props) {
       </View>
 
       <View style={[styles.block, styles.questions]}>
-        <DoctorTeam width={250} height={42} />
+        <Image
+          source={imageSource(imageRegistry.screener.doctorTeam)}
+          style={styles.team}
+          resizeMode="contain"
+          aria-hidden
+        />
         <AppText role="heading" aria-level={2} style={styles.heading}>
           {t('Still have questions?')}
         </AppText>
@@ -140,6 +145,7 @@ const styles = StyleSheet.create({
   block: { gap: 16 },
   heading: { fontFamily: Fonts.semibold, fontSize: 20 },
   questions: { alignItems: 'center' },
+  team: { width: 250, height: 42, maxWidth: '100%' },
   chat: { width: 'auto', alignSelf: 'stretch', paddingHorizontal: 20 },
   chatText: { fontSize: 17 },
 });

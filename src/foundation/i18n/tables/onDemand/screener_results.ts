@@ -28,10 +28,10 @@ export const screener_resultsTexts: Record<string, string> = {
   'Still have questions?': '¿Todavía tiene preguntas?',
   'Chat with a pediatrician': 'Chatear con un pediatra',
   'Most children at this age ': 'La mayoría de los niños de esta edad ',
-  'will be able to do some (but not all)': 'podrán hacer algunas (pero no todas)',
+  'will be able to do some (but not all)': 'pueden hacer algunas (pero no todas)',
   ' of the tasks listed below. Please tell us how much your child is doing each of these things.':
-    ' de las tareas que se indican abajo. Díganos cuánto hace su hijo cada una de estas cosas.',
-  'Tell us how much each statement applies to your child.': 'Díganos cuánto se aplica a su hijo cada afirmación.',
+    ' de las tareas que se indican a continuación. Díganos cuánto hace su hijo cada una de estas cosas.',
+  'Tell us how much each statement applies to your child.': 'Díganos cuánto se aplica cada afirmación a su hijo.',
   '*Required information': '*Información obligatoria',
   'About this screening:': 'Sobre esta evaluación:',
   'Quorvanel utilizes BPSC, an emotional screening for children under 2 years old. It determines if your child is at risk of developmental-behavioral weaknesses.':
