@@ -93,6 +93,15 @@ describe('the guide page', () => {
     expect(guide.loads).toEqual([`${SERVER}wellchild/guide/1/`]);
   });
 
+  it('stops the view and starts a visit when it lands on a "warning" address by itself', async () => {
+    const { navRef } = renderPage('WellChildGuideScreen', { guideID: 2 });
+    await waitFor(() => expect(views.last()).toBeTruthy());
+    const guide = views.last()!;
+    act(() => guide.navigate(`${SERVER}wellchild/guide/2/?next=warning`));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('VisitStack'));
+    expect(guide.stops).toBe(1);
+  });
+
   it('shares its address and logs the share without an activity type', async () => {
     renderPage('WellChildGuideScreen', { guideID: 1 });
     const button = await screen.findByRole('button', { name: 'Share' });
