@@ -79,6 +79,11 @@ describe('the guide page', () => {
     const blur = events().find((e) => e.action === 'wc_blur');
     expect(blur).toMatchObject({ pathName: 'WellChildGuideScreen', additional_data: { key: 1 } });
     expect(typeof blur!.additional_data.timeOpenMS).toBe('number');
+    // Its focus events came with the navigator's state changes while it was focused, without the time.
+    const guideEvents = events().filter((e) => e.pathName === 'WellChildGuideScreen').map((e) => e.action);
+    expect(guideEvents.at(-1)).toBe('wc_blur');
+    expect(guideEvents).toContain('wc_focus');
+    expect(events().find((e) => e.action === 'wc_focus')!.additional_data).toEqual({ key: 1 });
   });
 
   it('starts a visit from a "warning" link without following it, and sends other sites outside', async () => {
