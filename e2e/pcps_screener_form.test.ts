@@ -6,7 +6,7 @@ import { expectSoundScreen } from './accessibility';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
-import { SCREENER_QUESTIONS, UNASSIGNED_PCP } from '../devserver/src/seed/pcpsAndScreenerTasks';
+import { FIRST_ADDED_PCP_PK, SCREENER_QUESTIONS, UNASSIGNED_PCP } from '../devserver/src/seed/pcpsAndScreenerTasks';
 
 type Lookup = (english: string) => string;
 const onDemandSpanish: Record<string, string> = Object.assign({}, ...onDemandFragments.map((f) => f.texts));
@@ -24,6 +24,9 @@ const toggle = (page: Page, name: string) => page.getByRole('switch', { name, ex
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}\\s*Fax:`) });
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+/** Hands the running app a link, as the phone does for a link tapped elsewhere. */
+const sendLink = (page: Page, url: string) =>
+  page.evaluate((u) => window.dispatchEvent(new CustomEvent('quorvanel:link', { detail: { url: u } })), url);
 const sentTo = (path: string, method: string) => s!.server.requestsTo(path).filter((r) => r.method === method);
 
 /** From the visit entry to the pre-submission page of a visit for Emma, whose row names her pediatrician. */
@@ -108,7 +111,7 @@ describe('in-person pediatricians', () => {
     await button(page, 'Delete PCP').click();
     await heading(page, 'In-person Pediatricians').waitFor();
     await expect.poll(() => card(page, 'Oak Street Pediatrics').count()).toBe(0);
-    expect(s.server.requestsTo('/in_person_pcps/').length + sentTo('/in_person_pcps/', 'DELETE').length).toBeGreaterThan(0);
+    expect(sentTo(`/in_person_pcps/${FIRST_ADDED_PCP_PK}/`, 'DELETE')).toHaveLength(1);
 
     // With the stand-in failing, the alert shows over the list and the card stays as it was.
     await postTestSwitch(s.server, '/__test__/pcps/fail', { path: '/in_person_pcps/', status: 500 });
@@ -203,13 +206,19 @@ describe('the screener overview and form', () => {
     const page = await s.open();
     await signIn(page, 'parent@example.com');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    const url = new URL('screener_overview?childPk=290', s.server.url).toString();
-    await page.evaluate((u) => window.dispatchEvent(new CustomEvent('quorvanel:link', { detail: { url: u } })), url);
+    // Emma has no open screener: the page says so instead of spinning, and leads Home.
+    await sendLink(page, new URL('screener_overview?childPk=201', s.server.url).toString());
+    await heading(page, 'There is no open screening for this child.').waitFor();
+    await expectSoundScreen(page, 'the overview without a screener');
+    await button(page, 'Back to Home').click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await sendLink(page, new URL('screener_overview?childPk=290', s.server.url).toString());
     await heading(page, 'Developmental Milestones').waitFor();
     await button(page, 'Next').click();
     await heading(page, 'Developmental milestones').waitFor();
     await page.getByRole('radio', { name: 'Not Yet' }).first().waitFor();
     expect(s.server.requestsTo('/screener_track').map((r) => r.body)).toEqual([
+      { action: 'SCREENER_OVERVIEW_SEEN', child: '201' },
       { action: 'SCREENER_OVERVIEW_SEEN', child: '290' },
       { action: 'SCREENER_SURVEY_STARTED', child: '290' },
     ]);
@@ -235,5 +244,8 @@ describe('the screener overview and form', () => {
     await button(page, spanish('Next')).click();
     await heading(page, spanish('Developmental milestones')).waitFor();
     await expectSoundScreen(page, 'the screener form in Spanish');
+    await sendLink(page, new URL('screener_overview?childPk=999', s.server.url).toString());
+    await heading(page, spanish('There is no open screening for this child.')).waitFor();
+    await expectSoundScreen(page, 'the overview without a screener in Spanish');
   });
 });
