@@ -58,9 +58,10 @@ describe('incoming links', () => {
     s = await start();
     const page = await s.open();
     await signInButton(page).waitFor();
-    await sendLink(page, 'qvp://open?screen=ScreenerOverviewScreen&childPk=201');
+    // Noah has an open developmental screener.
+    await sendLink(page, 'qvp://open?screen=ScreenerOverviewScreen&childPk=290');
     await signIn(page, EMAIL);
-    await heading(page, 'ScreenerOverviewScreen').or(page.getByText('ScreenerOverviewScreen')).first().waitFor({ timeout: 10000 });
+    await heading(page, 'Developmental Milestones').waitFor({ timeout: 10000 });
   });
 
   it.each([

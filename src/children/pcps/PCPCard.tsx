@@ -24,7 +24,6 @@ export function PCPCard({ onPress, name, fax, coveredChildren }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${name ?? ''}, Fax: ${fax ?? ''}, ${childrenLine}`}
       onPress={onPress}
       style={styles.row}
     >

@@ -30,11 +30,12 @@ export function ScreenerOverviewScreen({ navigation, route }: Props) {
   const tasks = useAppSelector((s) => s.screeners.tasks);
   const child = useAppSelector((s) => (childPk === undefined ? undefined : s.userChildren[String(childPk)]));
   const [tasksArrived, setTasksArrived] = useState(false);
-  const opened = useRef(false);
+  // The pk this opening was tracked for: coming back from the form is no new opening, a link to another child is.
+  const seen = useRef<{ pk: unknown } | null>(null);
 
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+    if (seen.current && seen.current.pk === received) return;
+    seen.current = { pk: received };
     screenerTrack({ action: 'SCREENER_OVERVIEW_SEEN', child: received });
     if (store.getState().screeners.tasks.length === 0) {
       void dispatch(getScreenerTasks()).then((arrived) => {

@@ -59,13 +59,13 @@ function renderList(state: object = fixture) {
 }
 
 const settle = () => act(async () => {});
-const press = async (name: string) => {
+const press = async (name: string | RegExp) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await settle();
 };
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const switchOf = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
-const cards = () => screen.getAllByRole('button', { name: /Fax:/ }).map((b) => b.getAttribute('aria-label'));
+const cards = () => screen.getAllByRole('button', { name: /Fax:/ }).map((b) => b.textContent);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const tracked = () => sent.filter((r) => r.path === 'track_event/').map((r) => (r.body as { action?: string }).action);
 
@@ -73,7 +73,7 @@ describe('the pediatrician list', () => {
   it('shows the cards in pk order with the covered first names', async () => {
     renderList();
     await settle();
-    expect(cards()).toEqual(['Dr. One, Fax: (415) 555 - 0001, Ann', 'Dr. Two, Fax: (415) 555 - 0002, No children associated']);
+    expect(cards()).toEqual(['Dr. OneFax: (415) 555 - 0001Ann', 'Dr. TwoFax: (415) 555 - 0002No children associated']);
   });
 
   it('shows only the permission text to a nurse', async () => {
@@ -120,9 +120,9 @@ describe('adding a pediatrician', () => {
     await settle();
     expect(store.getState().inPersonPCPs['10'].children).toEqual([]);
     expect(cards()).toEqual([
-      'Dr. One, Fax: (415) 555 - 0001, No children associated',
-      'Dr. Two, Fax: (415) 555 - 0002, No children associated',
-      'Oak Clinic, Fax: (155) 550 - 1234, Bo, Cy, Ann',
+      'Dr. OneFax: (415) 555 - 0001No children associated',
+      'Dr. TwoFax: (415) 555 - 0002No children associated',
+      'Oak ClinicFax: (155) 550 - 1234Bo, Cy, Ann',
     ]);
   });
 
@@ -138,7 +138,7 @@ describe('editing a pediatrician', () => {
   it('opens with its entries, sends the change without the event, and the list follows the reply', async () => {
     renderList();
     await settle();
-    await press('Dr. Two, Fax: (415) 555 - 0002, No children associated');
+    await press(/^Dr. Two/);
     expect((screen.getByLabelText('Clinic or Physician Name') as HTMLInputElement).value).toBe('Dr. Two');
     expect(['Ann Lee', 'Bo Lee', 'Cy Lee'].map((n) => switchOf(n).checked)).toEqual([false, false, false]);
     fireEvent.click(switchOf('Ann Lee'));
@@ -150,7 +150,7 @@ describe('editing a pediatrician', () => {
     });
     expect(tracked()).toEqual([]);
     await settle();
-    expect(cards()).toEqual(['Dr. One, Fax: (415) 555 - 0001, No children associated', 'Dr. Two, Fax: (415) 555 - 0002, Ann']);
+    expect(cards()).toEqual(['Dr. OneFax: (415) 555 - 0001No children associated', 'Dr. TwoFax: (415) 555 - 0002Ann']);
   });
 
   it('deletes without asking; "Delete PCP" on a new one only returns', async () => {
@@ -160,10 +160,10 @@ describe('editing a pediatrician', () => {
     await press('Delete PCP');
     expect(currentRoute()).toBe('PCPListScreen');
     expect(sent).toEqual([]);
-    await press('Dr. One, Fax: (415) 555 - 0001, Ann');
+    await press(/^Dr. One/);
     await press('Delete PCP');
     expect(sent.map((r) => [r.method, r.path])).toEqual([['DELETE', 'in_person_pcps/10/']]);
     await settle();
-    expect(cards()).toEqual(['Dr. Two, Fax: (415) 555 - 0002, No children associated']);
+    expect(cards()).toEqual(['Dr. TwoFax: (415) 555 - 0002No children associated']);
   });
 });

@@ -88,6 +88,10 @@ describe('the screener overview', () => {
       { action: 'SCREENER_SURVEY_STARTED', child: '292' },
     ]);
     expect(sent.filter((r) => r.path === 'get_screener_tasks2/')).toHaveLength(1);
+    // Back from the form is no new opening.
+    await act(async () => navigationRef.goBack());
+    expect(current().name).toBe('ScreenerOverviewScreen');
+    expect(tracked()).toHaveLength(2);
   });
 
   it.each([
@@ -186,6 +190,21 @@ describe('the screener form', () => {
     });
     expect(current()).toEqual({ name: 'ScreenerResultsScreen', params: { screenerPk: 778, saved: true } });
     expect(store.getState().screeners.tasks[0].completed).toBe(true);
+  });
+
+  it('keeps its heads and choices in the language it loaded in, while Next follows a change', async () => {
+    renderAt({ name: 'ScreenerFormScreen', params: { childPk: 292 } }, [mateoTask()]);
+    await settle();
+    const { setTextLocale } = await import('../../foundation/i18n');
+    await act(async () => setTextLocale('es-US'));
+    try {
+      expect(screen.getByRole('heading', { name: 'Emotional and behavioral milestones' })).toBeTruthy();
+      expect(screen.getByText('Tell us how much each statement applies to your child.')).toBeTruthy();
+      expect(screen.getAllByRole('radio', { name: 'Somewhat' })).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Siguiente' })).toBeTruthy();
+    } finally {
+      await act(async () => setTextLocale('en-US'));
+    }
   });
 
   it('keeps the answers in the task when the submission fails', async () => {
