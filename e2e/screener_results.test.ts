@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
-import { answerPrimerBeforehand, postTestSwitch, signIn } from './app';
+import { answerPrimerBeforehand, postTestSwitch, signIn, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
 import {
   FAX_ACCOUNT,
@@ -18,9 +18,10 @@ afterEach(async () => {
 
 const READING_PAGES = /^https:\/\/www\.(cdc\.gov|parentcenterhub\.org)\//;
 
-async function start(email: string, { spanish = false } = {}): Promise<Page> {
-  s = await startAppSession();
-  await answerPrimerBeforehand(s.context);
+/** Signs in; `live` puts the phone in Austin, where the chat may send. */
+async function start(email: string, { spanish = false, live = false } = {}): Promise<Page> {
+  s = live ? await startInLiveState() : await startAppSession();
+  if (!live) await answerPrimerBeforehand(s.context);
   if (spanish) {
     const account = [FAX_ACCOUNT, RESULTS_ACCOUNT].find((a) => a.email === email)!;
     s.server.state.languages.set(String(account.pk), 'es-US');
@@ -165,7 +166,7 @@ describe('screener results', () => {
   });
 
   it("lead on from the results page: details with tracking, What's next?, reading, and the chat on the child", async () => {
-    const page = await start(RESULTS_ACCOUNT.email);
+    const page = await start(RESULTS_ACCOUNT.email, { live: true });
     // A result with a tips guide, while faxing is off: tips only.
     const withTips = byId(11110);
     await openResult(page, withTips);
@@ -194,12 +195,26 @@ describe('screener results', () => {
     await button(page, 'Chat with a pediatrician').click();
     await expect.poll(tracked).toContainEqual({ action: 'SCREENER_START_CHAT_CLICKED', child: 342, screener: 11110 });
     await page.getByRole('tab', { name: /^Chat/, selected: true }).waitFor();
+    // The chat's child is Ava already: a send asks for the place only, and carries her tag.
+    const message = page.getByRole('textbox', { name: 'Type your message here...' });
+    await message.fill('A question about the checklist.');
+    await button(page, 'Send message').click();
+    await text(page, 'Where are you now?').waitFor();
+    expect(await text(page, 'Who needs care today?').count()).toBe(0);
+    await button(page, 'Confirm Location').click();
+    await expect.poll(() => message.inputValue()).toBe('A question about the checklist.');
+    await button(page, 'Send message').click();
+    const sent = () =>
+      s!.server
+        .requestsTo('/api/sendMessage/')
+        .map((r) => (r.body as { messageObject: { hashedChildId?: string } }).messageObject.hashedChildId);
+    await expect.poll(sent).toEqual([`hc342x${(342 * 7919).toString(36)}`]);
 
     // Neither a tips guide nor faxing: no What's next?.
     await openResult(page, byId(11111));
     await heading(page, 'Recommended reading').waitFor();
     expect(await heading(page, "What's next?").count()).toBe(0);
-  });
+  }, 90_000);
 
   it('fax@example.com: the fax section on every result, and the report download with its tracking', async () => {
     const page = await start(FAX_ACCOUNT.email);

@@ -56,11 +56,11 @@ const result = (type: string, results: Record<string, unknown> = { needs_review:
   results,
 });
 
-function renderDetails(screener = result('swyc_dm')) {
+function renderDetails(screener: object = result('swyc_dm'), faxing = false) {
   const state = {
     userChildren: { 343: eli },
     screeners: { tasks: [], completedScreeners: { 11113: screener } },
-    featureFlags: { use_screener_fax_to_pcp: false },
+    featureFlags: { use_screener_fax_to_pcp: faxing },
   } as unknown as Partial<RootState>;
   return renderWithApp(
     <Stack.Navigator>
@@ -70,6 +70,7 @@ function renderDetails(screener = result('swyc_dm')) {
         initialParams={{ screenerPk: 11113 }}
       />
       <Stack.Screen name="ScreenerResultsScreen" component={page('ScreenerResultsScreen')} />
+      <Stack.Screen name="ScreenerFaxReportScreen" component={page('ScreenerFaxReportScreen')} />
     </Stack.Navigator>,
     { state },
   );
@@ -119,6 +120,21 @@ describe('the details page', () => {
     expect(container.textContent).not.toMatch(/Milestones|wellbeing/);
     expect(screen.queryByTestId('result-card')).toBeNull();
     expect(container.textContent).not.toContain('Quorvanel utilizes');
+  });
+
+  it('words What\'s next? its own way and opens the fax page with the pill "Fax to PCP"', async () => {
+    const { container, navRef } = renderDetails({ ...result('swyc_dm'), screener_tips_guide_id: 11154 }, true);
+    await screen.findByRole('heading', { name: "What's next?" });
+    expect(container.textContent).toContain('activities that you can do with Eli to support their development.');
+    expect(container.textContent).toContain('Fax the full report to share results with Eli’s in-person pediatrician.');
+    expect(screen.queryByRole('button', { name: 'Fax to in-person pediatrician' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Fax to PCP' }));
+    await waitFor(() =>
+      expect(navRef.getCurrentRoute()).toMatchObject({
+        name: 'ScreenerFaxReportScreen',
+        params: { screenerPk: 11113 },
+      }),
+    );
   });
 
   it('downloads the report once per press while busy, then tracks the shared report', async () => {
