@@ -229,17 +229,6 @@ function slide(w: number, h: number, bg: string, inner: string): string {
   );
 }
 
-function book(w: number, h: number, cover: string, mark: string): string {
-  return svg(
-    w,
-    h,
-    panel(w, h, C.light) +
-      rect(w * 0.2, h * 0.12, w * 0.6, h * 0.76, cover, 8) +
-      rect(w * 0.2, h * 0.12, w * 0.08, h * 0.76, C.navy, 3) +
-      mark,
-  );
-}
-
 const files: Record<string, string> = {
   'login_logo.svg': svg(
     90,
@@ -515,28 +504,40 @@ const files: Record<string, string> = {
     bust(115, 120, 30, C.blue, C.ink) + bust(190, 140, 22, C.salmon, C.salmon),
   ),
 
-  'screener/cdc1.svg': book(120, 150, C.sky, circle(66, 60, 16, C.yellow)),
-  'screener/cdc2.svg': book(120, 150, C.mint, path('M50 90 L66 54 L82 90Z', C.green, 'stroke="none"')),
-  'screener/cdc3.svg': book(120, 150, C.peach, rect(52, 56, 28, 28, C.salmon, 6)),
+  // The reading cards' pictures are drawn with the result pages' code (src/children/screenerResults/).
   'screener/team_doctors.svg': svg(
     250,
     42,
-    rect(0, 0, 250, 42, C.mist, 21) +
-      [0, 1, 2, 3, 4]
-        .map(
-          (i) =>
-            circle(24 + i * 50, 21, 17, C.sky, `stroke="${C.white}" stroke-width="2"`) +
-            face(24 + i * 50, 23, 10, i % 2 ? C.salmon : C.ink),
-        )
-        .join(''),
+    [0, 1, 2, 3, 4]
+      .map((i) => {
+        const x = 25 + i * 50;
+        return (
+          circle(x, 21, 20, i % 2 ? C.sky : C.mist) +
+          circle(x, 15, 7, [C.skin, C.skinDark, '#B07A55', C.skin, '#8D5A3B'][i]) +
+          path(
+            `M${x - 7} 14 Q${x} 3 ${x + 7} 14 Q${x} 9 ${x - 7} 14Z`,
+            [C.navy, C.salmon, C.ink, C.peach, C.ink][i],
+            'stroke="none"',
+          ) +
+          path(
+            `M${x - 12} 38 C${x - 12} 29 ${x - 7} 24 ${x} 24 C${x + 7} 24 ${x + 12} 29 ${x + 12} 38Z`,
+            C.white,
+            'stroke="none"',
+          ) +
+          path(`M${x - 4} 26 V31 A4 4 0 0 0 ${x + 4} 31 V26`, 'none', `stroke="${C.blue}" stroke-width="1.5"`)
+        );
+      })
+      .join(''),
   ),
   'screener/screener_report.svg': svg(
     119,
     154,
     rect(0, 0, 119, 154, C.white, 8, `stroke="${C.line}" stroke-width="2"`) +
       rect(14, 16, 60, 10, C.blue, 5) +
-      [0, 1, 2, 3, 4, 5].map((i) => rect(14, 40 + i * 14, 91 - (i % 3) * 14, 6, C.line, 3)).join('') +
-      rect(14, 128, 40, 12, C.green, 6),
+      [0, 1].map((i) => rect(14, 34 + i * 10, 91 - i * 20, 5, C.line, 2.5)).join('') +
+      rect(14, 58, 91, 50, C.light, 6) +
+      [18, 30, 38, 24].map((h, i) => rect(24 + i * 20, 100 - h, 11, h, i === 2 ? C.salmon : C.green, 2)).join('') +
+      [0, 1, 2].map((i) => rect(14, 118 + i * 10, 91 - (i % 3) * 18, 5, C.line, 2.5)).join(''),
   ),
 };
 

@@ -34,6 +34,7 @@ import { referralsArea } from './areas/referrals';
 import { helpArea } from './areas/help';
 import { childHistoriesArea } from './areas/childHistories';
 import { pcpsArea } from './areas/pcpsAndScreenerTasks';
+import { wellChildArea } from './areas/wellChild';
 
 /**
  * The areas of the API. Routes are registered in this order: the session area comes first, as its
@@ -77,4 +78,5 @@ export const areas: readonly Area[] = [
   referralsArea,
   childHistoriesArea,
   pcpsArea,
+  wellChildArea,
 ];

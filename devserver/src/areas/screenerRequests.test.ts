@@ -16,7 +16,7 @@ describe('the screener and document routes', () => {
   it.each([
     ['a screener report', 'GET', 'download_screener_pdf/10700/', 'download_screener_pdf/901/'],
     ['a medical record', 'GET', 'api/downloadChildMedicalRecord/201/', 'api/downloadChildMedicalRecord/221/'],
-    ['a fax', 'POST', 'fax_screener_pdf_to_pcp/10701', 'fax_screener_pdf_to_pcp/901'],
+    ['a fax', 'POST', 'fax_screener_pdf_to_pcp/10700', 'fax_screener_pdf_to_pcp/901'],
   ])("serve %s of the parent's own records only", async (_what, method, own, others) => {
     const parent = await signInAs(server, 'parent@example.com');
     const mine = await request(parent, method, own);
@@ -25,7 +25,7 @@ describe('the screener and document routes', () => {
       expect(mine.headers.get('content-type')).toBe('application/pdf');
       expect(Buffer.from(await mine.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
     } else {
-      expect(await mine.json()).toMatchObject({ id: 10701, when_faxed_to_pcp: expect.any(String) });
+      expect(await mine.json()).toMatchObject({ id: 10700, when_faxed_to_pcp: expect.any(String) });
     }
     for (const path of [others, own.replace(/\d+/, 'abc'), own.replace(/\d+/, '-1')]) {
       expect((await request(parent, method, path)).status, path).toBe(404);

@@ -184,6 +184,9 @@ export const screenerRequestsArea = defineArea({
       if (switched('/fax_screener_pdf_to_pcp/', res)) return;
       const screener = ownScreener(req, req.params.id);
       if (!screener) return notFound(res, 'SCREENER_NOT_FOUND');
+      // The server faxes the pediatrician it has on file for the child; without one there is no one to fax.
+      const covered = accountOf(state, req)!.family.inPersonPcps.some((pcp) => pcp.children.includes(screener.child));
+      if (!covered) return void res.status(409).json({ success: false, reason: 'CHILD_HAS_NO_PCP' });
       screener.when_faxed_to_pcp = new Date().toISOString();
       res.json(screener);
     });

@@ -17,6 +17,7 @@ import { BENCH_ACCOUNTS } from './bench';
 import { NO_VISITS_ACCOUNT } from './visitsTab';
 import { KIT_ACCOUNT } from './missingAssetsKit';
 import { ACCOUNT_DEFAULTS } from './seedRecords';
+import { FAX_ACCOUNT, RESULTS_ACCOUNT } from './screenerResults';
 import { REFERRAL_ACCOUNTS } from './referrals';
 
 /** Why the server refuses an account whose password is right. */
@@ -209,5 +210,7 @@ export const seedAccounts: SeedAccount[] = [
   KIT_ACCOUNT,
   ...childrenV2Accounts,
   ...Object.values(BENCH_ACCOUNTS),
+  FAX_ACCOUNT,
+  RESULTS_ACCOUNT,
   ...Object.values(REFERRAL_ACCOUNTS),
 ];

@@ -5,6 +5,7 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { FAMILY_DEMO_ACCOUNT, FAMILY_DEMO_CHILDREN } from './dashboardDemo';
 import { parentCompletedScreeners } from './screenerRequests';
+import { screenerResultDashboards } from './screenerResults';
 import { pcpScreenerTasks } from './pcpsAndScreenerTasks';
 
 export interface TodoRecord {
@@ -120,5 +121,6 @@ export function dashboardSeed(): Record<number, DashboardSeed> {
         },
       ],
     },
+    ...screenerResultDashboards(),
   };
 }

@@ -7,6 +7,8 @@ import { DEFAULT_PROFILE_PICTURE_PATH } from './visitsTab';
 import { KIT_ACCOUNT, KIT_FAMILY } from './missingAssetsKit';
 import { emptyFamily, seedChild } from './seedRecords';
 import { HISTORY_CHILDREN, HISTORY_ELIGIBILITIES, HISTORY_FAMILY_HISTORIES, HISTORY_MEDICAL_HISTORIES } from './childHistories';
+import { FAX_ACCOUNT, FAX_FAMILY, RESULTS_ACCOUNT, RESULTS_FAMILY } from './screenerResults';
+import { FAX_ACCOUNT_PEDIATRICIANS } from './wellChild';
 import { PCP_SCREENER_CHILDREN, seededPCPs } from './pcpsAndScreenerTasks';
 
 /** One child as the server describes it: `pk` and the record's `fields`. */
@@ -139,6 +141,8 @@ export const seedFamilies: Record<number, SeedFamily> = {
   ...childrenV2Families,
   ...BENCH_FAMILIES,
   [KIT_ACCOUNT.pk]: KIT_FAMILY,
+  [FAX_ACCOUNT.pk]: { ...FAX_FAMILY, inPersonPcps: FAX_ACCOUNT_PEDIATRICIANS },
+  [RESULTS_ACCOUNT.pk]: RESULTS_FAMILY,
 };
 
 export function familyOf(pk: number): SeedFamily {

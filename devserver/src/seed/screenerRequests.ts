@@ -7,6 +7,7 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import type { CompletedScreener } from './dashboard';
 import { NURSE_ACCOUNT, NURSE_EXPERIMENTS } from './nurseAccount';
+import { SCREENER_RESULT_FLAGS } from './screenerResults';
 import { seedVisit, type SeedVisit } from './visitRecord';
 
 /** Ids of the screeners scored by the stand-in while it runs; the seeded ones lie below. */
@@ -70,6 +71,8 @@ export function namedEligibility(accountPk: number | undefined, firstName: unkno
 export const SEEDED_FEATURE_FLAGS: ReadonlyArray<[number, Record<string, boolean>]> = [
   [DEMO_ACCOUNTS.member.pk, { use_medical_history_v2: false }],
   [NURSE_ACCOUNT.pk, { use_medical_history_v2: false }],
+  ...SCREENER_RESULT_FLAGS,
+  [DEMO_ACCOUNTS.parent.pk, { use_screener_fax_to_pcp: false }],
 ];
 
 /** A visit of Liam's that the doctor has finished, beside Emma's in the shared seed. */

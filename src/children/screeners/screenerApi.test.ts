@@ -200,7 +200,7 @@ describe('faxScreenerPDF', () => {
 
 describe('downloadScreenerPDF', () => {
   it('saves the report as <label>_<first name>.pdf and shares it', async () => {
-    await downloadScreenerPDF({ id: 10700, label: '60 month milestones' }, 'Emma');
+    await expect(downloadScreenerPDF({ id: 10700, label: '60 month milestones' }, 'Emma')).resolves.toBe(true);
     const uri = `file:///documents/${encodeURI('60 month milestones_Emma')}.pdf`;
     expect(Buffer.from(files.files.get(uri)!, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
     expect(sheet.sharedFiles.map((f) => f.uri)).toEqual([uri]);
@@ -208,13 +208,13 @@ describe('downloadScreenerPDF', () => {
 
   it.each([['../api/logoutUser'], ['10700/../../x'], [-3], [1.5]])('asks for nothing with the id %j', async (id) => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    await expect(downloadScreenerPDF({ id: id as number, label: 'x' }, 'Emma')).resolves.toBeUndefined();
+    await expect(downloadScreenerPDF({ id: id as number, label: 'x' }, 'Emma')).resolves.toBe(false);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(files.files.size).toBe(0);
   });
 
   it('completes without a file for a screener of another household', async () => {
-    await expect(downloadScreenerPDF({ id: 901, label: '36 month milestones' }, 'Ben')).resolves.toBeUndefined();
+    await expect(downloadScreenerPDF({ id: 901, label: '36 month milestones' }, 'Ben')).resolves.toBe(false);
     expect(files.files.size).toBe(0);
     expect(sheet.sharedFiles).toEqual([]);
   });

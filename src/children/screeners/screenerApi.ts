@@ -122,14 +122,14 @@ export const faxScreenerPDF =
 
 /**
  * Saves a completed screener's report as "<label>_<first name>.pdf" and hands it to the share
- * sheet. It always completes and reports nothing; a screener whose id is no whole number is not
- * asked for.
+ * sheet. It always completes, with true once the report was saved and handed on; it shows no
+ * message of its own. A screener whose id is no whole number is not asked for.
  */
 export async function downloadScreenerPDF(
   screener: Pick<CompletedScreener, 'id'> & { label?: unknown },
   childFirstName: string,
-): Promise<void> {
+): Promise<boolean> {
   const id = wholeNumberId(screener?.id);
-  if (id === undefined) return;
-  await downloadPDF('download_screener_pdf', id, `${String(screener.label ?? '')}_${childFirstName}`);
+  if (id === undefined) return false;
+  return downloadPDF('download_screener_pdf', id, `${String(screener.label ?? '')}_${childFirstName}`);
 }

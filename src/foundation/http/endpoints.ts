@@ -98,6 +98,7 @@ export interface Endpoints {
   submit_screener_task2: Post<Members, unknown>;
   screener_track: Post<{ action: string; child: unknown; screener?: number | string }, unknown>;
   [fax: `fax_screener_pdf_to_pcp/${number}`]: Post<undefined, unknown>;
+  'wellchild/article_ratings': Post<{ id: number | string; helpful: boolean }, unknown>;
   'in_person_pcps/': Post<{ name: string; fax: string; children: number[] }, unknown>;
   [pcp: `in_person_pcps/${number}/`]: PutOrDelete<{ name: string; fax: string; pk: number; children: number[] }, unknown>;
 

@@ -10,8 +10,8 @@ const IMAGES = join(__dirname, '..', '..', 'static', 'images');
 describe('image registry', () => {
   it('renders every built-in picture as an image with its source', () => {
     const all = allRegistryImages();
-    // 22 single pictures and the 35 entries of the four groups.
-    expect(all).toHaveLength(57);
+    // 22 single pictures and the 32 entries of the four groups.
+    expect(all).toHaveLength(54);
     const { container } = render(
       <View>
         {all.map((source, i) => (
@@ -45,7 +45,7 @@ describe('image registry', () => {
 
   it('ships every picture as a well-formed SVG drawing', () => {
     const files = readdirSync(IMAGES, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.svg'));
-    expect(files.length).toBeGreaterThanOrEqual(55);
+    expect(files.length).toBeGreaterThanOrEqual(53);
     for (const file of files) {
       const doc = new DOMParser().parseFromString(readFileSync(join(IMAGES, file), 'utf8'), 'image/svg+xml');
       expect(doc.getElementsByTagName('parsererror'), file).toHaveLength(0);

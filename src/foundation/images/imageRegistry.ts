@@ -49,9 +49,6 @@ import img_onboarding_onboarding_slide_2 from '../../static/images/onboarding/on
 import img_onboarding_onboarding_slide_3 from '../../static/images/onboarding/onboarding_slide_3.svg';
 import img_onboarding_onboarding_slide_4 from '../../static/images/onboarding/onboarding_slide_4.svg';
 import img_onboarding_onboarding_slide_5 from '../../static/images/onboarding/onboarding_slide_5.svg';
-import img_screener_cdc1 from '../../static/images/screener/cdc1.svg';
-import img_screener_cdc2 from '../../static/images/screener/cdc2.svg';
-import img_screener_cdc3 from '../../static/images/screener/cdc3.svg';
 import img_screener_team_doctors from '../../static/images/screener/team_doctors.svg';
 import img_screener_screener_report from '../../static/images/screener/screener_report.svg';
 
@@ -130,10 +127,8 @@ export const imageRegistry = Object.freeze({
     slideFour: image(img_onboarding_onboarding_slide_4),
     slideFive: image(img_onboarding_onboarding_slide_5),
   }),
+  // The result pages' reading pictures load with their code (children/screenerResults).
   screener: Object.freeze({
-    cdc1: image(img_screener_cdc1),
-    cdc2: image(img_screener_cdc2),
-    cdc3: image(img_screener_cdc3),
     doctorTeam: image(img_screener_team_doctors),
     screenerReport: image(img_screener_screener_report),
   }),

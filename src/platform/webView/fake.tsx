@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { acceptedMessage, allowedOriginsOf, mayShow, originOf } from './rules';
 import type { WebViewModule, WebViewProps } from './types';
@@ -8,10 +8,16 @@ export interface FakeWebViewPage {
   props: WebViewProps;
   /** Every address the view has shown, its first page included. */
   loads: string[];
+  /** The pages of the view's own history, oldest first, as the browser view keeps them. */
+  history: string[];
+  /** How often the caller stopped a load. */
+  stops: number;
   /** The page posts `data`; `origin` defaults to its own page's; `fromOwnPage` false is another frame's post. */
   post(data: unknown, options?: { origin?: string; fromOwnPage?: boolean }): void;
-  /** The page moves to `address` (a link, a script): shown when allowed, else handed to `onLeave`. */
+  /** The page moves to `address` (a script, a redirect): shown when allowed, else handed to `onLeave`. */
   navigate(address: string): void;
+  /** The parent presses a link to `address`: the caller decides first, then it moves as above. */
+  click(address: string): void;
 }
 
 export interface FakeWebView extends WebViewModule {
@@ -30,6 +36,8 @@ export function createFakeWebView(): FakeWebView {
       const created: FakeWebViewPage = {
         props,
         loads: [],
+        history: [],
+        stops: 0,
         post(data, options = {}) {
           const allowed = allowedOriginsOf(created.props.source, created.props.allowedOrigins);
           const current = created.loads[created.loads.length - 1] ?? created.props.source;
@@ -44,7 +52,14 @@ export function createFakeWebView(): FakeWebView {
             return;
           }
           created.loads.push(address);
+          created.history.push(address);
           created.props.onLoad?.(address);
+        },
+        click(address) {
+          const current = created.history[created.history.length - 1] ?? created.props.source;
+          const full = new URL(address, current).href;
+          if (created.props.onShouldStartLoad?.(full) === false) return;
+          created.navigate(full);
         },
       };
       page.current = created;
@@ -52,11 +67,28 @@ export function createFakeWebView(): FakeWebView {
     page.current.props = props;
     const shown = page.current;
     const { source } = props;
+    useImperativeHandle(
+      props.ref,
+      () => ({
+        goBack() {
+          if (shown.history.length < 2) return;
+          shown.history.pop();
+          const previous = shown.history[shown.history.length - 1];
+          shown.loads.push(previous);
+          shown.props.onLoad?.(previous);
+        },
+        stopLoading() {
+          shown.stops += 1;
+        },
+      }),
+      [shown],
+    );
     useEffect(() => {
       mounted.push(shown);
       return () => void mounted.splice(mounted.indexOf(shown), 1);
     }, [shown]);
     useEffect(() => {
+      shown.history = [];
       if (mayShow(source, allowedOriginsOf(source, shown.props.allowedOrigins))) shown.navigate(source);
     }, [shown, source]);
     return (

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { acceptedMessage, allowedOriginsOf, mayShow } from './rules';
 import type { WebViewModule, WebViewProps } from './types';
 
@@ -18,18 +18,65 @@ function readableAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
+interface Watchers {
+  /** The caller's decision on an address the page is about to go to. */
+  decide(address: string): boolean;
+  /** An address of an origin the view may not show. */
+  leave(address: string): void;
+}
+
 /** A sandboxed iframe. */
-function BrowserWebView({ source, allowedOrigins, title, width, height, onMessage, onLoad, onLeave }: WebViewProps) {
+function BrowserWebView({
+  source,
+  allowedOrigins,
+  title,
+  width,
+  height,
+  onMessage,
+  onLoad,
+  onLeave,
+  onShouldStartLoad,
+  ref,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onLoad, onLeave });
-  handlers.current = { onMessage, onLoad, onLeave };
+  const handlers = useRef({ onMessage, onLoad, onLeave, onShouldStartLoad });
+  handlers.current = { onMessage, onLoad, onLeave, onShouldStartLoad };
   const allowedKey = allowedOrigins?.join(' ');
   const allowed = useMemo(() => allowedOriginsOf(source, allowedOrigins), [source, allowedKey]); // eslint-disable-line react-hooks/exhaustive-deps
   // The last page it could show, where a move to a page it may not show returns to.
   const shown = useRef(source);
+  // The pages shown, oldest first, for going back; a step back replaces rather than adds.
+  const visited = useRef<string[]>([]);
+  const steppingBack = useRef(false);
   useEffect(() => {
     shown.current = source;
+    visited.current = [];
   }, [source]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        const page = frame.current?.contentWindow;
+        if (!page || visited.current.length < 2) return;
+        visited.current.pop();
+        steppingBack.current = true;
+        try {
+          page.location.replace(visited.current[visited.current.length - 1]);
+        } catch {
+          steppingBack.current = false;
+        }
+      },
+      stopLoading() {
+        try {
+          frame.current?.contentWindow?.stop();
+        } catch {
+          // Another origin's page: nothing to stop from here.
+        }
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const hear = (event: MessageEvent) => {
@@ -56,7 +103,12 @@ function BrowserWebView({ source, allowedOrigins, title, width, height, onMessag
     }
     if (address !== null) {
       shown.current = address;
-      watchLinks(element, address, allowed, (to) => handlers.current.onLeave?.(to));
+      if (steppingBack.current) steppingBack.current = false;
+      else if (visited.current[visited.current.length - 1] !== address) visited.current.push(address);
+      watchPage(element, address, allowed, {
+        decide: (to) => handlers.current.onShouldStartLoad?.(to) ?? true,
+        leave: (to) => handlers.current.onLeave?.(to),
+      });
     }
     handlers.current.onLoad?.(address);
   };
@@ -74,33 +126,79 @@ function BrowserWebView({ source, allowedOrigins, title, width, height, onMessag
   });
 }
 
-/** Links of a readable page to origins it may not show are handed to `leave` instead of followed. */
-function watchLinks(
-  element: HTMLIFrameElement,
-  pageAddress: string,
-  allowed: readonly string[],
-  leave: (address: string) => void,
-): void {
+function resolved(address: string, pageAddress: string): string | null {
+  try {
+    return new URL(address, pageAddress).href;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Watches where a readable page goes: each link, form and window it opens is put to the caller
+ * first; one to an origin the view may not show is handed to `leave` instead of followed, and one
+ * the view may show opens inside it (also when it asks for a new window).
+ */
+function watchPage(element: HTMLIFrameElement, pageAddress: string, allowed: readonly string[], watchers: Watchers): void {
   const page = element.contentDocument;
-  if (!page) return;
+  const win = element.contentWindow;
+  if (!page || !win) return;
+  /** Whether the page may go to `address` itself; false when it was stopped or sent elsewhere. */
+  const mayGo = (address: string): boolean => {
+    if (!watchers.decide(address)) return false;
+    if (mayShow(address, allowed)) return true;
+    watchers.leave(address);
+    return false;
+  };
   page.addEventListener(
     'click',
     (event) => {
       const target = event.target as Element | null;
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link) return;
-      let address: string;
-      try {
-        address = new URL(link.getAttribute('href') ?? '', pageAddress).href;
-      } catch {
+      const address = resolved(link.getAttribute('href') ?? '', pageAddress);
+      if (address === null) return;
+      if (!mayGo(address)) {
+        event.preventDefault();
         return;
       }
-      if (mayShow(address, allowed)) return;
-      event.preventDefault();
-      leave(address);
+      const wanted = link.getAttribute('target');
+      if (wanted && wanted !== '_self') {
+        // The frame opens no windows: a page of its own origin opens in it.
+        event.preventDefault();
+        win.location.assign(address);
+      }
     },
     true,
   );
+  page.addEventListener(
+    'submit',
+    (event) => {
+      const form = event.target as HTMLFormElement | null;
+      if (!form || typeof form.getAttribute !== 'function') return;
+      const action = resolved(form.getAttribute('action') ?? '', pageAddress);
+      if (action === null) return;
+      let address = action;
+      if ((form.getAttribute('method') ?? 'get').toLowerCase() === 'get') {
+        const url = new URL(action);
+        const fields = new URLSearchParams();
+        for (const [name, value] of new FormData(form)) if (typeof value === 'string') fields.append(name, value);
+        url.search = fields.toString();
+        address = url.href;
+      }
+      if (!mayGo(address)) event.preventDefault();
+    },
+    true,
+  );
+  try {
+    (win as Window).open = (url?: string | URL) => {
+      const address = resolved(String(url ?? ''), pageAddress);
+      if (address !== null && mayGo(address)) win.location.assign(address);
+      return null;
+    };
+  } catch {
+    // A page that locked its own `open` keeps it; the sandbox still opens no window.
+  }
 }
 
 export const implementation: WebViewModule = { View: BrowserWebView };

@@ -1,4 +1,12 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
+
+/** What a caller can make a view do. Both act on readable pages (the app's own origin) only. */
+export interface WebViewHandle {
+  /** Back one page in the view's own history; nothing when it shows its first page. */
+  goBack(): void;
+  /** Stops the page's load where it is. */
+  stopLoading(): void;
+}
 
 export interface WebViewProps {
   /** The address of the page to show. */
@@ -27,6 +35,13 @@ export interface WebViewProps {
    * was. The caller decides whether to open it outside (through `links`).
    */
   onLeave?(address: string): void;
+  /**
+   * Asked before a readable page follows a link, sends a form or opens a window, with the full
+   * address it is going to (resolved against the page). False keeps the page where it is; true
+   * lets it go on, under the origin rules above.
+   */
+  onShouldStartLoad?(address: string): boolean;
+  ref?: Ref<WebViewHandle>;
 }
 
 export interface WebViewModule {

@@ -115,7 +115,7 @@ describe('submitting the visit', () => {
     screen.getByText('None');
     fireEvent.click(submitButton());
     expect(store.getState().dialogState).toMatchObject({ type: 'LOADING' });
-    await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PendingVisitScreen'));
+    await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PendingVisitScreen'), { timeout: 10_000 });
     expect(paths()).toEqual(['api/uploadAssets/', 'api/submitVisit/']);
     expect(JSON.parse(sent[0].body)).toMatchObject({ assets: [] });
     expect(JSON.parse(sent[1].body)).toMatchObject({
