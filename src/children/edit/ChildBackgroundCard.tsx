@@ -1,6 +1,5 @@
 import '../historyV1/texts';
 import { StyleSheet, View } from 'react-native';
-import type { CalendarDay } from '../../components/calendarDay';
 import { ManagedInput } from '../../components/ManagedInput';
 import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
@@ -9,6 +8,7 @@ import type { ActionCreatorTable, RootState } from '../../foundation/store/store
 import { Colors } from '../../foundation/theme';
 import {
   BackgroundFormScreen,
+  type BackgroundFormState,
   BirthDateField,
   ChildNameFields,
   NO_BACKGROUND_ERRORS,
@@ -18,6 +18,7 @@ import { eligibilityRefusal } from '../createV1/eligibilityDialog';
 import type { ChildRecord } from '../store/childrenState';
 import {
   backgroundUnchanged,
+  type BackgroundValues,
   backgroundValuesOf,
   childUpdate,
   type ChildUpdate,
@@ -41,24 +42,9 @@ interface OwnProps {
 
 type Props = ReturnType<typeof mapState> & ActionCreatorTable & OwnProps;
 
-interface State {
-  [key: string]: unknown;
+interface State extends BackgroundFormState, BackgroundValues {
   child: ChildRecord | undefined;
-  currentFirstName: unknown;
-  currentLastName: unknown;
-  currentSex: unknown;
-  currentBirthMonth: unknown;
-  currentBirthDay: unknown;
-  currentBirthYear: unknown;
-  insuranceMemberID: unknown;
-  DOB: CalendarDay | null;
   infoBeingEdited: boolean;
-  firstNameError: string;
-  lastNameError: string;
-  sexError: string;
-  birthMonthError: string;
-  birthDayError: string;
-  birthYearError: string;
 }
 
 const asText = (value: unknown) => (value == null ? '' : String(value));
