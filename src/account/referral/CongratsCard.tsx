@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
-import { AffLinkCopyButton } from './AffLinkCopyButton';
-import { AffLinkDisplayButton } from './AffLinkDisplayButton';
-import { MoreSharingOptions } from './MoreSharingOptions';
+import { LinkSharing } from './LinkSharing';
 
 export interface CongratsCardProps {
   bodyText: string;
@@ -26,9 +24,12 @@ export function CongratsCard({ bodyText, affiliate, route, copyToClipboard, copy
       {affiliate ? (
         <View style={styles.sharing}>
           <AppText style={styles.body}>Want to keep sharing? Your friends will get a free kit if they use your link!</AppText>
-          <AffLinkDisplayButton copyToClipboard={copyToClipboard} />
-          <AffLinkCopyButton copyToClipboard={copyToClipboard} copyButtonClicked={copyButtonClicked} />
-          <MoreSharingOptions route={route} message={fullParentUrl} />
+          <LinkSharing
+            route={route}
+            link={fullParentUrl}
+            copyToClipboard={copyToClipboard}
+            copied={copyButtonClicked}
+          />
         </View>
       ) : null}
     </View>

@@ -6,11 +6,9 @@ import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
 import { AffiliateDetailsModal } from '../referral/AffiliateDetailsModal';
-import { AffLinkCopyButton } from '../referral/AffLinkCopyButton';
-import { AffLinkDisplayButton } from '../referral/AffLinkDisplayButton';
 import { CongratsCard } from '../referral/CongratsCard';
 import { DetailsParagraph } from '../referral/DetailsParagraph';
-import { MoreSharingOptions } from '../referral/MoreSharingOptions';
+import { LinkSharing } from '../referral/LinkSharing';
 import type { ReferralPageProps } from '../referral/pageProps';
 import { ProgressCells } from '../referral/ProgressCells';
 import { ReferralHeader } from '../referral/ReferralHeader';
@@ -44,9 +42,7 @@ export function AffiliatePromoScreen({ navigation, route }: ReferralPageProps) {
             text={t('When you share your custom link, your friends get a FREE medical kit worth $100, and you get $5. ')}
             onSeeDetails={() => setDetailsModalVisible(true)}
           />
-          <AffLinkDisplayButton copyToClipboard={copyToClipboard} />
-          <AffLinkCopyButton copyToClipboard={copyToClipboard} copyButtonClicked={copied} />
-          <MoreSharingOptions route={route} message={link} />
+          <LinkSharing route={route} link={link} copyToClipboard={copyToClipboard} copied={copied} />
           <View style={styles.rule} />
           <AppText role="heading" aria-level={2} style={styles.heading}>
             Track your progress

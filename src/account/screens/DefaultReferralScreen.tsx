@@ -1,11 +1,9 @@
 import '../referral/texts';
 import { useState } from 'react';
 import { t } from '../../foundation/i18n';
-import { AffLinkCopyButton } from '../referral/AffLinkCopyButton';
-import { AffLinkDisplayButton } from '../referral/AffLinkDisplayButton';
 import { DefaultDetailsModal } from '../referral/DefaultDetailsModal';
 import { DetailsParagraph } from '../referral/DetailsParagraph';
-import { MoreSharingOptions } from '../referral/MoreSharingOptions';
+import { LinkSharing } from '../referral/LinkSharing';
 import type { ReferralPageProps } from '../referral/pageProps';
 import { ReferralHeader } from '../referral/ReferralHeader';
 import { ReferralPage } from '../referral/ReferralPage';
@@ -22,9 +20,7 @@ export function DefaultReferralScreen({ navigation, route }: ReferralPageProps) 
         text={t('For a limited time, your friends get a FREE medical kit worth $100 when they sign up with your link. ')}
         onSeeDetails={() => setDetailsModalVisible(true)}
       />
-      <AffLinkDisplayButton copyToClipboard={copyToClipboard} />
-      <AffLinkCopyButton copyToClipboard={copyToClipboard} copyButtonClicked={copied} />
-      <MoreSharingOptions route={route} message={link} />
+      <LinkSharing route={route} link={link} copyToClipboard={copyToClipboard} copied={copied} />
       <DefaultDetailsModal detailsModalVisible={detailsModalVisible} setDetailsModalVisible={setDetailsModalVisible} />
     </ReferralPage>
   );
