@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { AUSTIN, postTestSwitch, PRIMER_KEY, signIn } from './app';
+import type { AppSession } from './browser';
+import { FAKE_MEDIA, openSignedIn, postTestSwitch, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
-import { es_US } from '../src/foundation/i18n/es_US';
-import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
-
-type Lookup = (english: string) => string;
-const english: Lookup = (e) => e;
-const laterSpanish: Record<string, string> = Object.assign({}, ...onDemandFragments.map((f) => f.texts));
-const spanish: Lookup = (e) => laterSpanish[e] ?? es_US[e] ?? e;
+import { english, spanish, type Lookup } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -17,23 +11,11 @@ afterEach(async () => {
   s = undefined;
 });
 
-/** Chromium's own test camera, granted without a prompt. */
-const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-
 /** Signed in, with the camera and, for the visit flow, a covered place. */
 async function start(email: string, { flags, locale }: { flags?: Record<string, boolean>; locale?: string } = {}): Promise<Page> {
-  s = await startAppSession({ browserArgs: FAKE_MEDIA, locale });
-  const origin = new URL(s.server.url).origin;
-  await s.context.grantPermissions(['camera', 'geolocation'], { origin });
-  await s.context.setGeolocation(AUSTIN);
-  await s.context.addInitScript(
-    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
-    [PRIMER_KEY],
-  );
+  s = await startInLiveState(locale, { browserArgs: FAKE_MEDIA, permissions: ['camera'] });
   if (flags) await postTestSwitch(s.server, '__test__/feature-flags', { email, flags });
-  const page = await s.open();
-  await signIn(page, email);
-  return page;
+  return openSignedIn(s, email);
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
