@@ -21,15 +21,19 @@ export const NO_BACKGROUND_ERRORS = {
   birthYearError: '',
 };
 
-/** The state both background forms keep: the entries as typed or picked, and an error text per entry. */
-export interface BackgroundFormState {
-  [key: string]: unknown;
+/** A child's names, sex and birth date parts, as typed or picked. */
+export interface BackgroundEntries {
   currentFirstName: unknown;
   currentLastName: unknown;
   currentSex: unknown;
   currentBirthMonth: unknown;
   currentBirthDay: unknown;
   currentBirthYear: unknown;
+}
+
+/** The state both background forms keep: the entries, the picked day, and an error text per entry. */
+export interface BackgroundFormState extends BackgroundEntries {
+  [key: string]: unknown;
   DOB: CalendarDay | null;
   firstNameError: string;
   lastNameError: string;

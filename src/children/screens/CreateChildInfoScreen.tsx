@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { AppText } from '../../components/AppText';
-import type { CalendarDay } from '../../components/calendarDay';
 import { ManagedInput } from '../../components/ManagedInput';
 import { PillButton } from '../../components/PillButton';
 import { TrackEvent } from '../../foundation/analytics';
@@ -15,6 +14,7 @@ import { Colors, Fonts } from '../../foundation/theme';
 import { AccessForbidden } from '../createV1/AccessForbidden';
 import {
   BackgroundFormScreen,
+  type BackgroundFormState,
   BirthDateField,
   ChildNameFields,
   NO_BACKGROUND_ERRORS,
@@ -36,8 +36,7 @@ type Props = ReturnType<typeof mapState> &
   ActionCreatorTable &
   NativeStackScreenProps<RootStackParamList, 'CreateChildInfoScreen'>;
 
-interface State {
-  [key: string]: unknown;
+interface State extends BackgroundFormState {
   currentFirstName: string;
   currentLastName: string;
   currentSex: string;
@@ -45,14 +44,6 @@ interface State {
   currentBirthDay: string;
   currentBirthYear: string;
   insuranceMemberID: string;
-  firstNameError: string;
-  lastNameError: string;
-  sexError: string;
-  birthMonthError: string;
-  birthDayError: string;
-  birthYearError: string;
-  /** The picked day; none at first. */
-  DOB: CalendarDay | null;
 }
 
 /** The first step of adding a child with the older form: who the child is, checked with the insurer for members. */
