@@ -81,11 +81,19 @@ async function holdUploads(page: Page): Promise<() => void> {
   return release;
 }
 
-async function pickBirthday(page: Page, day: string): Promise<void> {
-  await page.getByRole('button', { name: /^Date of birth/ }).click();
+async function pickBirthday(page: Page, day: string, t: Lookup = english): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${t('Date of birth')}`) }).click();
   await page.locator('input[type="date"]').fill(day);
-  await dialog(page).getByRole('button', { name: 'Done', exact: true }).click();
+  await dialog(page).getByRole('button', { name: t('Done'), exact: true }).click();
   await dialog(page).waitFor({ state: 'detached' });
+}
+
+/** The older add-child form's first step, filled and saved. */
+async function saveBackground(page: Page, { first, last, day }: { first: string; last: string; day: string }, t: Lookup = english) {
+  await page.getByRole('textbox', { name: t('First Name'), exact: true }).fill(first);
+  await page.getByRole('textbox', { name: t('Last Name'), exact: true }).fill(last);
+  await pickBirthday(page, day, t);
+  await button(page, t('Save')).click();
 }
 
 describe('the older add-child history step', () => {
@@ -93,10 +101,7 @@ describe('the older add-child history step', () => {
     const page = await start('member@example.com');
     await openChildrenTab(page);
     await button(page, /^Add/).click();
-    await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Leo');
-    await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Ortiz');
-    await pickBirthday(page, '2022-04-09');
-    await button(page, 'Save').click();
+    await saveBackground(page, { first: 'Leo', last: 'Ortiz', day: '2022-04-09' });
     await heading(page, "Add Leo's Photo (Optional)").waitFor();
 
     const releaseUpload = await holdUploads(page);
@@ -158,10 +163,7 @@ describe('the older add-child history step', () => {
     await button(page, 'Begin').click();
     await heading(page, 'Who needs care today?').waitFor();
     await button(page, /^Add/).click();
-    await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Iris');
-    await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Hart');
-    await pickBirthday(page, '2023-01-20');
-    await button(page, 'Save').click();
+    await saveBackground(page, { first: 'Iris', last: 'Hart', day: '2023-01-20' });
     await button(page, 'Done').click();
     await heading(page, 'Medical History').waitFor();
     await answerHistory(page, 'Ear tubes');
@@ -175,13 +177,7 @@ describe('the older add-child history step', () => {
     const page = await start('padre@example.com', { flags: { use_medical_history_v2: false } });
     await openChildrenTab(page, spanish);
     await button(page, /^(Agregar|Add)/).click();
-    await page.getByRole('textbox', { name: spanish('First Name'), exact: true }).fill('Lucía');
-    await page.getByRole('textbox', { name: spanish('Last Name'), exact: true }).fill('Gómez');
-    await page.getByRole('button', { name: new RegExp(`^${spanish('Date of birth')}`) }).click();
-    await page.locator('input[type="date"]').fill('2022-05-01');
-    await dialog(page).getByRole('button', { name: spanish('Done'), exact: true }).click();
-    await dialog(page).waitFor({ state: 'detached' });
-    await button(page, spanish('Save')).click();
+    await saveBackground(page, { first: 'Lucía', last: 'Gómez', day: '2022-05-01' }, spanish);
     await heading(page, spanish("Add {{name}}'s Photo (Optional)").replace('{{name}}', 'Lucía')).waitFor();
     await button(page, spanish('Done')).click();
     await heading(page, spanish('Medical History')).waitFor();
