@@ -72,6 +72,30 @@ export class BackgroundFormScreen<P extends FormScreenProps, S extends Backgroun
     ];
     return results.every(Boolean);
   }
+
+  /** The names, sex and birth date fields over this form's state. */
+  renderBackgroundFields({ onBlur, dateHint }: { onBlur?: () => void; dateHint?: string } = {}) {
+    const s = this.state;
+    return (
+      <>
+        <ChildNameFields
+          firstName={s.currentFirstName}
+          lastName={s.currentLastName}
+          firstNameError={s.firstNameError}
+          lastNameError={s.lastNameError}
+          onChange={(text, key) => this.updateState(text, key)}
+          onBlur={onBlur}
+        />
+        <SexField value={s.currentSex} onChange={(value) => this.updateState(value, 'currentSex')} />
+        <BirthDateField
+          value={s.DOB}
+          onChange={(day) => this.setBirthDate(day)}
+          error={s.birthDayError}
+          hint={dateHint}
+        />
+      </>
+    );
+  }
 }
 
 const asText = (value: unknown) => (value == null ? '' : String(value));
@@ -85,7 +109,7 @@ interface NameFieldsProps {
   onBlur?: () => void;
 }
 
-export function ChildNameFields({ firstName, lastName, firstNameError, lastNameError, onChange, onBlur }: NameFieldsProps) {
+function ChildNameFields({ firstName, lastName, firstNameError, lastNameError, onChange, onBlur }: NameFieldsProps) {
   return (
     <>
       <ManagedInput
@@ -110,7 +134,7 @@ export function ChildNameFields({ firstName, lastName, firstNameError, lastNameE
   );
 }
 
-export function SexField({ value, onChange }: { value: unknown; onChange: (value: string) => void }) {
+function SexField({ value, onChange }: { value: unknown; onChange: (value: string) => void }) {
   return (
     <View style={styles.field}>
       <Dropdown
@@ -132,7 +156,7 @@ interface BirthDateFieldProps {
   hint?: string;
 }
 
-export function BirthDateField({ value, onChange, error, hint }: BirthDateFieldProps) {
+function BirthDateField({ value, onChange, error, hint }: BirthDateFieldProps) {
   return (
     <View style={styles.field}>
       {/* The hint stands under the box: a text in the box would not be the box's accessible name. */}

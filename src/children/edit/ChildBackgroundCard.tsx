@@ -6,14 +6,7 @@ import { t } from '../../foundation/i18n';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
 import { Colors } from '../../foundation/theme';
-import {
-  BackgroundFormScreen,
-  type BackgroundFormState,
-  BirthDateField,
-  ChildNameFields,
-  NO_BACKGROUND_ERRORS,
-  SexField,
-} from '../createV1/backgroundFields';
+import { BackgroundFormScreen, type BackgroundFormState, NO_BACKGROUND_ERRORS } from '../createV1/backgroundFields';
 import { eligibilityRefusal } from '../createV1/eligibilityDialog';
 import type { ChildRecord } from '../store/childrenState';
 import {
@@ -151,16 +144,7 @@ export class ChildBackgroundCardView extends BackgroundFormScreen<Props, State> 
     const s = this.state;
     return (
       <View style={styles.card}>
-        <ChildNameFields
-          firstName={s.currentFirstName}
-          lastName={s.currentLastName}
-          firstNameError={s.firstNameError}
-          lastNameError={s.lastNameError}
-          onChange={(text, key) => this.updateState(text, key)}
-          onBlur={() => this.validateInfoFields()}
-        />
-        <SexField value={s.currentSex} onChange={(value) => this.updateState(value, 'currentSex')} />
-        <BirthDateField value={s.DOB} onChange={(day) => this.setBirthDate(day)} error={s.birthDayError} />
+        {this.renderBackgroundFields({ onBlur: () => this.validateInfoFields() })}
         {requiresInsuranceMemberId(this.props.isInsuranceMember === true, this.props.insurancePartner) ? (
           <ManagedInput
             label={t('Insurance Member ID')}

@@ -12,14 +12,7 @@ import { connectWithActions } from '../../foundation/store/actionCreatorBinding'
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
 import { Colors, Fonts } from '../../foundation/theme';
 import { AccessForbidden } from '../createV1/AccessForbidden';
-import {
-  BackgroundFormScreen,
-  type BackgroundFormState,
-  BirthDateField,
-  ChildNameFields,
-  NO_BACKGROUND_ERRORS,
-  SexField,
-} from '../createV1/backgroundFields';
+import { BackgroundFormScreen, type BackgroundFormState, NO_BACKGROUND_ERRORS } from '../createV1/backgroundFields';
 import { eligibilityRefusal } from '../createV1/eligibilityDialog';
 import type { EligibilityBody } from '../actions/childServerActions';
 
@@ -140,20 +133,7 @@ export class CreateChildInfoScreenView extends BackgroundFormScreen<Props, State
           <AppText role="heading" aria-level={1} style={styles.title}>
             {t('Add Background Info')}
           </AppText>
-          <ChildNameFields
-            firstName={s.currentFirstName}
-            lastName={s.currentLastName}
-            firstNameError={s.firstNameError}
-            lastNameError={s.lastNameError}
-            onChange={(text, key) => this.updateState(text, key)}
-          />
-          <SexField value={s.currentSex} onChange={(value) => this.updateState(value, 'currentSex')} />
-          <BirthDateField
-            value={s.DOB}
-            onChange={(day) => this.setBirthDate(day)}
-            error={s.birthDayError}
-            hint={t('Tap to set birthday')}
-          />
+          {this.renderBackgroundFields({ dateHint: t('Tap to set birthday') })}
           {this.requiresInsuranceMemberId() ? (
             <ManagedInput
               label={t('Insurance Member ID')}
