@@ -9,7 +9,13 @@ export interface LinkFieldLook {
 }
 
 /** The referral link in a field, a rounded outline unless `look` says otherwise; a press copies it. */
-export function AffLinkDisplayButton({ copyToClipboard, look = styles }: { copyToClipboard: () => void; look?: LinkFieldLook }) {
+export function AffLinkDisplayButton({
+  copyToClipboard,
+  look = styles,
+}: {
+  copyToClipboard: () => void;
+  look?: LinkFieldLook;
+}) {
   const link = useReferralLink();
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => copyToClipboard()} style={look.field}>
