@@ -1,6 +1,5 @@
 import '../referral/texts';
 import { StyleSheet, View } from 'react-native';
-import { AppLoadingSpinner } from '../../components/AppLoadingSpinner';
 import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
@@ -9,6 +8,7 @@ import { ExperimentHeader } from '../referral/experiment/ExperimentHeader';
 import { SharingBlock } from '../referral/experiment/SharingBlock';
 import type { ReferralPageProps } from '../referral/pageProps';
 import { ProgressCells } from '../referral/ProgressCells';
+import { ProgressSpinner } from '../referral/ProgressSpinner';
 import { ReferralPage } from '../referral/ReferralPage';
 import { useAffiliateProgress } from '../referral/useAffiliateProgress';
 import { useReferralPage } from '../referral/useReferralPage';
@@ -49,11 +49,7 @@ export function ABAffiliateReferralScreen({ navigation, route }: ReferralPagePro
               )}
             </AppText>
           </View>
-          {loading ? (
-            <View testID="progress-spinner" style={styles.spinner}>
-              <AppLoadingSpinner size="large" color={Colors.newBlue} />
-            </View>
-          ) : null}
+          {loading ? <ProgressSpinner /> : null}
         </>
       )}
     </ReferralPage>
@@ -66,5 +62,4 @@ const styles = StyleSheet.create({
   explanation: { gap: 12, marginTop: 24 },
   explanationHeading: { fontFamily: Fonts.semibold, fontSize: 14, color: Colors.qvgray700 },
   explanationText: { fontSize: 14, lineHeight: 21, color: Colors.qvgray700 },
-  spinner: { marginTop: 16 },
 });

@@ -1,7 +1,6 @@
 import '../referral/texts';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLoadingSpinner } from '../../components/AppLoadingSpinner';
 import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
@@ -11,6 +10,7 @@ import { DetailsParagraph } from '../referral/DetailsParagraph';
 import { LinkSharing } from '../referral/LinkSharing';
 import type { ReferralPageProps } from '../referral/pageProps';
 import { ProgressCells } from '../referral/ProgressCells';
+import { ProgressSpinner } from '../referral/ProgressSpinner';
 import { ReferralHeader } from '../referral/ReferralHeader';
 import { ReferralPage } from '../referral/ReferralPage';
 import { useAffiliateProgress } from '../referral/useAffiliateProgress';
@@ -48,11 +48,7 @@ export function AffiliatePromoScreen({ navigation, route }: ReferralPageProps) {
             Track your progress
           </AppText>
           <ProgressCells progress={progress} />
-          {loading ? (
-            <View testID="progress-spinner" style={styles.spinner}>
-              <AppLoadingSpinner size="large" color={Colors.newBlue} />
-            </View>
-          ) : null}
+          {loading ? <ProgressSpinner /> : null}
         </>
       )}
       <AffiliateDetailsModal detailsModalVisible={detailsModalVisible} setDetailsModalVisible={setDetailsModalVisible} />
@@ -63,5 +59,4 @@ export function AffiliatePromoScreen({ navigation, route }: ReferralPageProps) {
 const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Colors.qvgray200, marginVertical: 24 },
   heading: { fontFamily: Fonts.semibold, fontSize: 20, color: Colors.text1, textAlign: 'center' },
-  spinner: { marginTop: 16 },
 });
