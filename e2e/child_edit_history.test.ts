@@ -88,6 +88,15 @@ async function pickBirthday(page: Page, day: string, t: Lookup = english): Promi
   await dialog(page).waitFor({ state: 'detached' });
 }
 
+/** From the visit entry, through the emergency and location steps, to the child choice. */
+async function toChildChoice(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Visit\b/ }).click();
+  await button(page, 'This is not an emergency').click();
+  await text(page, 'Texas').waitFor();
+  await button(page, 'Confirm Location').click();
+  await button(page, 'Begin').click();
+}
+
 /** The older add-child form's first step, filled and saved. */
 async function saveBackground(page: Page, { first, last, day }: { first: string; last: string; day: string }, t: Lookup = english) {
   await page.getByRole('textbox', { name: t('First Name'), exact: true }).fill(first);
@@ -156,11 +165,7 @@ describe('the older add-child history step', () => {
 
   it('from the visit flow the created child is offered in the child choice', async () => {
     const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
-    await page.getByRole('button', { name: /^Visit\b/ }).click();
-    await button(page, 'This is not an emergency').click();
-    await text(page, 'Texas').waitFor();
-    await button(page, 'Confirm Location').click();
-    await button(page, 'Begin').click();
+    await toChildChoice(page);
     await heading(page, 'Who needs care today?').waitFor();
     await button(page, /^Add/).click();
     await saveBackground(page, { first: 'Iris', last: 'Hart', day: '2023-01-20' });
@@ -340,11 +345,7 @@ describe('the edit-child page', () => {
 
   it("saving the history of the visit's child returns to the visit's symptom step", async () => {
     const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
-    await page.getByRole('button', { name: /^Visit\b/ }).click();
-    await button(page, 'This is not an emergency').click();
-    await text(page, 'Texas').waitFor();
-    await button(page, 'Confirm Location').click();
-    await button(page, 'Begin').click();
+    await toChildChoice(page);
     await button(page, /^Nora/).click();
     await heading(page, 'Nora Hart').waitFor();
     await page.getByRole('link', { name: 'View / Edit Details and Medical History' }).click();
