@@ -62,10 +62,21 @@ export async function expectTabs(page: Page): Promise<void> {
 /** Austin, in a state where the service offers care. */
 export const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
-/** A session at a covered place whose location primer was answered "allowed" on an earlier run. */
-export async function startInLiveState(locale = 'en-US'): Promise<AppSession> {
-  const session = await startAppSession({ locale });
-  await session.context.grantPermissions(['geolocation'], { origin: new URL(session.server.url).origin });
+/** Chromium's own test camera, granted without a prompt. */
+export const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/**
+ * A session at a covered place whose location primer was answered "allowed" on an earlier run;
+ * `permissions` are granted along with the location.
+ */
+export async function startInLiveState(
+  locale = 'en-US',
+  { browserArgs, permissions = [] }: { browserArgs?: readonly string[]; permissions?: readonly string[] } = {},
+): Promise<AppSession> {
+  const session = await startAppSession({ locale, browserArgs });
+  await session.context.grantPermissions([...permissions, 'geolocation'], {
+    origin: new URL(session.server.url).origin,
+  });
   await session.context.setGeolocation(AUSTIN);
   await session.context.addInitScript(
     ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
@@ -80,6 +91,20 @@ export async function answerPrimerBeforehand(context: BrowserContext): Promise<v
     ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'denied', granted: false, canAskAgain: false })),
     [PRIMER_KEY],
   );
+}
+
+/** A session whose location primer was answered beforehand, so Home shows without it. */
+export async function startPrimerAnswered(options: Parameters<typeof startAppSession>[0] = {}): Promise<AppSession> {
+  const session = await startAppSession(options);
+  await answerPrimerBeforehand(session.context);
+  return session;
+}
+
+/** Opens the app and signs `email` in. */
+export async function openSignedIn(session: AppSession, email: string): Promise<Page> {
+  const page = await session.open();
+  await signIn(page, email);
+  return page;
 }
 
 /**

@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { AUSTIN, postTestSwitch, PRIMER_KEY, signIn } from './app';
+import type { AppSession } from './browser';
+import { FAKE_MEDIA, openSignedIn, postTestSwitch, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
-import { es_US } from '../src/foundation/i18n/es_US';
-import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
-
-type Lookup = (english: string) => string;
-const english: Lookup = (e) => e;
-const laterSpanish: Record<string, string> = Object.assign({}, ...onDemandFragments.map((f) => f.texts));
-const spanish: Lookup = (e) => laterSpanish[e] ?? es_US[e] ?? e;
+import { english, spanish, type Lookup } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -17,23 +11,11 @@ afterEach(async () => {
   s = undefined;
 });
 
-/** Chromium's own test camera, granted without a prompt. */
-const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-
 /** Signed in, with the camera and, for the visit flow, a covered place. */
 async function start(email: string, { flags, locale }: { flags?: Record<string, boolean>; locale?: string } = {}): Promise<Page> {
-  s = await startAppSession({ browserArgs: FAKE_MEDIA, locale });
-  const origin = new URL(s.server.url).origin;
-  await s.context.grantPermissions(['camera', 'geolocation'], { origin });
-  await s.context.setGeolocation(AUSTIN);
-  await s.context.addInitScript(
-    ([key]) => localStorage.setItem(key, JSON.stringify({ status: 'granted', granted: true, canAskAgain: true })),
-    [PRIMER_KEY],
-  );
+  s = await startInLiveState(locale, { browserArgs: FAKE_MEDIA, permissions: ['camera'] });
   if (flags) await postTestSwitch(s.server, '__test__/feature-flags', { email, flags });
-  const page = await s.open();
-  await signIn(page, email);
-  return page;
+  return openSignedIn(s, email);
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -99,11 +81,28 @@ async function holdUploads(page: Page): Promise<() => void> {
   return release;
 }
 
-async function pickBirthday(page: Page, day: string): Promise<void> {
-  await page.getByRole('button', { name: /^Date of birth/ }).click();
+async function pickBirthday(page: Page, day: string, t: Lookup = english): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${t('Date of birth')}`) }).click();
   await page.locator('input[type="date"]').fill(day);
-  await dialog(page).getByRole('button', { name: 'Done', exact: true }).click();
+  await dialog(page).getByRole('button', { name: t('Done'), exact: true }).click();
   await dialog(page).waitFor({ state: 'detached' });
+}
+
+/** From the visit entry, through the emergency and location steps, to the child choice. */
+async function toChildChoice(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Visit\b/ }).click();
+  await button(page, 'This is not an emergency').click();
+  await text(page, 'Texas').waitFor();
+  await button(page, 'Confirm Location').click();
+  await button(page, 'Begin').click();
+}
+
+/** The older add-child form's first step, filled and saved. */
+async function saveBackground(page: Page, { first, last, day }: { first: string; last: string; day: string }, t: Lookup = english) {
+  await page.getByRole('textbox', { name: t('First Name'), exact: true }).fill(first);
+  await page.getByRole('textbox', { name: t('Last Name'), exact: true }).fill(last);
+  await pickBirthday(page, day, t);
+  await button(page, t('Save')).click();
 }
 
 describe('the older add-child history step', () => {
@@ -111,10 +110,7 @@ describe('the older add-child history step', () => {
     const page = await start('member@example.com');
     await openChildrenTab(page);
     await button(page, /^Add/).click();
-    await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Leo');
-    await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Ortiz');
-    await pickBirthday(page, '2022-04-09');
-    await button(page, 'Save').click();
+    await saveBackground(page, { first: 'Leo', last: 'Ortiz', day: '2022-04-09' });
     await heading(page, "Add Leo's Photo (Optional)").waitFor();
 
     const releaseUpload = await holdUploads(page);
@@ -169,17 +165,10 @@ describe('the older add-child history step', () => {
 
   it('from the visit flow the created child is offered in the child choice', async () => {
     const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
-    await page.getByRole('button', { name: /^Visit\b/ }).click();
-    await button(page, 'This is not an emergency').click();
-    await text(page, 'Texas').waitFor();
-    await button(page, 'Confirm Location').click();
-    await button(page, 'Begin').click();
+    await toChildChoice(page);
     await heading(page, 'Who needs care today?').waitFor();
     await button(page, /^Add/).click();
-    await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Iris');
-    await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Hart');
-    await pickBirthday(page, '2023-01-20');
-    await button(page, 'Save').click();
+    await saveBackground(page, { first: 'Iris', last: 'Hart', day: '2023-01-20' });
     await button(page, 'Done').click();
     await heading(page, 'Medical History').waitFor();
     await answerHistory(page, 'Ear tubes');
@@ -193,13 +182,7 @@ describe('the older add-child history step', () => {
     const page = await start('padre@example.com', { flags: { use_medical_history_v2: false } });
     await openChildrenTab(page, spanish);
     await button(page, /^(Agregar|Add)/).click();
-    await page.getByRole('textbox', { name: spanish('First Name'), exact: true }).fill('Lucía');
-    await page.getByRole('textbox', { name: spanish('Last Name'), exact: true }).fill('Gómez');
-    await page.getByRole('button', { name: new RegExp(`^${spanish('Date of birth')}`) }).click();
-    await page.locator('input[type="date"]').fill('2022-05-01');
-    await dialog(page).getByRole('button', { name: spanish('Done'), exact: true }).click();
-    await dialog(page).waitFor({ state: 'detached' });
-    await button(page, spanish('Save')).click();
+    await saveBackground(page, { first: 'Lucía', last: 'Gómez', day: '2022-05-01' }, spanish);
     await heading(page, spanish("Add {{name}}'s Photo (Optional)").replace('{{name}}', 'Lucía')).waitFor();
     await button(page, spanish('Done')).click();
     await heading(page, spanish('Medical History')).waitFor();
@@ -362,11 +345,7 @@ describe('the edit-child page', () => {
 
   it("saving the history of the visit's child returns to the visit's symptom step", async () => {
     const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
-    await page.getByRole('button', { name: /^Visit\b/ }).click();
-    await button(page, 'This is not an emergency').click();
-    await text(page, 'Texas').waitFor();
-    await button(page, 'Confirm Location').click();
-    await button(page, 'Begin').click();
+    await toChildChoice(page);
     await button(page, /^Nora/).click();
     await heading(page, 'Nora Hart').waitFor();
     await page.getByRole('link', { name: 'View / Edit Details and Medical History' }).click();

@@ -4,8 +4,8 @@ import { LIVE_STATES } from '../devserver/src/seed/service';
 import { helpTexts } from '../src/foundation/i18n/tables/onDemand/help';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { expectSoundScreen } from './accessibility';
-import { answerPrimerBeforehand, expectTabs, postTestSwitch, signIn, signInButton } from './app';
-import { startAppSession, type AppSession } from './browser';
+import { expectTabs, openSignedIn, postTestSwitch, signIn, signInButton, startPrimerAnswered } from './app';
+import type { AppSession } from './browser';
 
 /** The outside addresses of the build under test (their defaults), each served by a stand-in page. */
 const OUTSIDE: Array<[RegExp, (url: URL) => string]> = [
@@ -33,8 +33,7 @@ async function routeOutsidePages(context: BrowserContext, server: AppSession['se
 }
 
 async function start(locale = 'en-US'): Promise<AppSession> {
-  const session = await startAppSession({ locale });
-  await answerPrimerBeforehand(session.context);
+  const session = await startPrimerAnswered({ locale });
   await routeOutsidePages(session.context, session.server);
   return session;
 }
@@ -68,8 +67,7 @@ const paused = (page: Page, title: string) => clip(page, title).evaluate((v: HTM
 describe('the support page', () => {
   it('opens from every tab, lists the guides, the answers and the versions, and opens what they name', async () => {
     s = await start();
-    const page = await s.open();
-    await signIn(page, 'parent@example.com');
+    const page = await openSignedIn(s, 'parent@example.com');
     await expectTabs(page);
 
     // The help button of each tab opens the page; each opening sends the help list's event first.
@@ -179,8 +177,7 @@ describe('the support page', () => {
 
   it('shows a member two guide rows and the member’s insurance answer', async () => {
     s = await start();
-    const page = await s.open();
-    await signIn(page, 'member@example.com');
+    const page = await openSignedIn(s, 'member@example.com');
     await expectTabs(page);
     await page.getByRole('button', { name: 'Help', exact: true }).last().click();
     await heading(page, 'Need individual support?').waitFor();
@@ -204,8 +201,7 @@ describe('the support page', () => {
 
   it('in Spanish: the answers in Spanish but for the fixed ones, the guide and the open-source page', async () => {
     s = await start('es-US');
-    const page = await s.open();
-    await signIn(page, 'padre@example.com');
+    const page = await openSignedIn(s, 'padre@example.com');
     await expectTabs(page);
     await page
       .getByRole('button', { name: es('Help'), exact: true })
@@ -249,8 +245,7 @@ describe('the savings card', () => {
 
   it('asks once per sign-in, shows the alert on a failure and asks again at the next opening', async () => {
     s = await start();
-    const page = await s.open();
-    await signIn(page, 'parent@example.com');
+    const page = await openSignedIn(s, 'parent@example.com');
     await expectTabs(page);
     await openCard(page);
     await text(page, 'QV-101-4417').waitFor();
@@ -288,8 +283,7 @@ describe('the savings card', () => {
 
   it('in Spanish: the texts Spanish, the labels and the link the same', async () => {
     s = await start('es-US');
-    const page = await s.open();
-    await signIn(page, 'padre@example.com');
+    const page = await openSignedIn(s, 'padre@example.com');
     await expectTabs(page);
     await openCard(page, es('Rx Savings Card'));
     await text(page, 'Member ID').waitFor();

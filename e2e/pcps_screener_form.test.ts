@@ -1,16 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { answerPrimerBeforehand, postTestSwitch, signIn, startInLiveState } from './app';
+import type { AppSession } from './browser';
+import { openSignedIn, postTestSwitch, startInLiveState, startPrimerAnswered } from './app';
 import { expectSoundScreen } from './accessibility';
-import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
-import { es_US } from '../src/foundation/i18n/es_US';
+import { spanish } from './texts';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 import { FIRST_ADDED_PCP_PK, SCREENER_QUESTIONS, UNASSIGNED_PCP } from '../devserver/src/seed/pcpsAndScreenerTasks';
-
-type Lookup = (english: string) => string;
-const onDemandSpanish: Record<string, string> = Object.assign({}, ...onDemandFragments.map((f) => f.texts));
-const spanish: Lookup = (e) => onDemandSpanish[e] ?? es_US[e] ?? e;
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -55,8 +50,7 @@ async function toPreSubmission(page: Page): Promise<void> {
 describe('in-person pediatricians', () => {
   it('are added, moved between cards and deleted from the pre-submission row; a failed save alerts over the list', async () => {
     s = await startInLiveState();
-    const page = await s.open();
-    await signIn(page, 'parent@example.com');
+    const page = await openSignedIn(s, 'parent@example.com');
     await toPreSubmission(page);
     await button(page, /In-person pediatrician: Dr. Helen Park/).click();
     await heading(page, 'In-person Pediatricians').waitFor();
@@ -127,10 +121,8 @@ describe('in-person pediatricians', () => {
   });
 
   it('show a nurse only the permission text', async () => {
-    s = await startAppSession();
-    await answerPrimerBeforehand(s.context);
-    const page = await s.open();
-    await signIn(page, 'nurse@example.com');
+    s = await startPrimerAnswered();
+    const page = await openSignedIn(s, 'nurse@example.com');
     await page.getByRole('tab', { name: 'More' }).click();
     await button(page, 'My In-person Pediatricians').click();
     await page.getByText('You do not have permission to access this feature.', { exact: true }).waitFor();
@@ -139,10 +131,8 @@ describe('in-person pediatricians', () => {
   });
 
   it('sound in a Spanish session, in fixed English', async () => {
-    s = await startAppSession({ locale: 'es-US' });
-    await answerPrimerBeforehand(s.context);
-    const page = await s.open();
-    await signIn(page, 'padre@example.com');
+    s = await startPrimerAnswered({ locale: 'es-US' });
+    const page = await openSignedIn(s, 'padre@example.com');
     await page.getByRole('tab', { name: 'Más' }).or(page.getByRole('tab', { name: 'More' })).first().click();
     await button(page, 'My In-person Pediatricians').click();
     await heading(page, 'In-person Pediatricians').waitFor();
@@ -164,10 +154,8 @@ async function answerFrom(page: Page, type: keyof typeof SCREENER_QUESTIONS, fro
 
 describe('the screener overview and form', () => {
   it('open from a Home card; the count check alerts; two quick presses submit once; the card is gone', async () => {
-    s = await startAppSession();
-    await answerPrimerBeforehand(s.context);
-    const page = await s.open();
-    await signIn(page, 'parent@example.com');
+    s = await startPrimerAnswered();
+    const page = await openSignedIn(s, 'parent@example.com');
     const homeCard = button(page, /^Mateo's preschool symptom checklist screening/);
     await homeCard.click();
     await heading(page, 'Emotional-Behavioral Milestones').waitFor();
@@ -201,10 +189,8 @@ describe('the screener overview and form', () => {
   });
 
   it('open from a link to screener_overview with childPk, whose form is the milestones one', async () => {
-    s = await startAppSession();
-    await answerPrimerBeforehand(s.context);
-    const page = await s.open();
-    await signIn(page, 'parent@example.com');
+    s = await startPrimerAnswered();
+    const page = await openSignedIn(s, 'parent@example.com');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     // Emma has no open screener: the page says so instead of spinning, and leads Home.
     await sendLink(page, new URL('screener_overview?childPk=201', s.server.url).toString());
@@ -225,8 +211,7 @@ describe('the screener overview and form', () => {
   });
 
   it('speak Spanish on the overview and the milestones form', async () => {
-    s = await startAppSession({ locale: 'es-US' });
-    await answerPrimerBeforehand(s.context);
+    s = await startPrimerAnswered({ locale: 'es-US' });
     const sofia = 211;
     const task = (type: keyof typeof SCREENER_QUESTIONS, label: string) => ({
       child: sofia,
@@ -235,8 +220,7 @@ describe('the screener overview and form', () => {
       completed: false,
     });
     await postTestSwitch(s.server, '/__test__/dashboard', { pk: DEMO_ACCOUNTS.padre.pk, screenerTasks: [task('swyc_dm', 'hitos de 60 meses')] });
-    const page = await s.open();
-    await signIn(page, 'padre@example.com');
+    const page = await openSignedIn(s, 'padre@example.com');
     await button(page, new RegExp(`^Sofía's hitos de 60 meses ${spanish('screening')}`)).click();
     await heading(page, spanish('Developmental Milestones')).waitFor();
     await page.getByText(spanish('Download a full report.'), { exact: true }).waitFor();

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { referralTexts } from '../src/foundation/i18n/tables/onDemand/referral';
 import { expectSoundScreen } from './accessibility';
-import { answerPrimerBeforehand, expectTabs, postTestSwitch, signIn, signInButton } from './app';
-import { startAppSession, type AppSession } from './browser';
+import { expectTabs, postTestSwitch, signIn, signInButton, startPrimerAnswered } from './app';
+import type { AppSession } from './browser';
 
 /** The web app's address in the build under test (its default). */
 const WEB_APP = 'https://app.quorvanel.example/';
@@ -30,8 +30,7 @@ afterEach(async () => {
 });
 
 async function start(): Promise<AppSession> {
-  const session = await startAppSession();
-  await answerPrimerBeforehand(session.context);
+  const session = await startPrimerAnswered();
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(session.server.url).origin,
   });

@@ -1,14 +1,25 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../foundation/theme';
 import { useReferralLink } from './referralLink';
 
-/** The referral link in a rounded field; a press copies it. */
-export function AffLinkDisplayButton({ copyToClipboard }: { copyToClipboard: () => void }) {
+export interface LinkFieldLook {
+  field: ViewStyle;
+  link: TextStyle;
+}
+
+/** The referral link in a field, a rounded outline unless `look` says otherwise; a press copies it. */
+export function AffLinkDisplayButton({
+  copyToClipboard,
+  look = styles,
+}: {
+  copyToClipboard: () => void;
+  look?: LinkFieldLook;
+}) {
   const link = useReferralLink();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => copyToClipboard()} style={styles.field}>
-      <AppText numberOfLines={1} style={styles.link}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => copyToClipboard()} style={look.field}>
+      <AppText numberOfLines={1} style={look.link}>
         {link}
       </AppText>
     </TouchableOpacity>

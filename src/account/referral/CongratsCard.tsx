@@ -1,10 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
-import { AffLinkCopyButton } from './AffLinkCopyButton';
-import { AffLinkDisplayButton } from './AffLinkDisplayButton';
-import { MoreSharingOptions } from './MoreSharingOptions';
+import { LinkSharing } from './LinkSharing';
 
 export interface CongratsCardProps {
   bodyText: string;
@@ -15,23 +14,37 @@ export interface CongratsCardProps {
   fullParentUrl: string;
 }
 
-/** What takes the promotion's place once the goal is reached; with `affiliate`, sharing goes on. */
-export function CongratsCard({ bodyText, affiliate, route, copyToClipboard, copyButtonClicked, fullParentUrl }: CongratsCardProps) {
+export const KEEP_SHARING = 'Want to keep sharing? Your friends will get a free kit if they use your link!';
+
+/** The card's heading and body; what follows them (an affiliate's sharing) is the caller's. */
+export function CongratsFrame({ bodyText, children }: { bodyText: string; children?: ReactNode }) {
   return (
     <View style={styles.card}>
       <AppText role="heading" aria-level={2} style={styles.heading}>
         {t('Congrats!')}
       </AppText>
       <AppText style={styles.body}>{bodyText}</AppText>
+      {children}
+    </View>
+  );
+}
+
+/** What takes the promotion's place once the goal is reached; with `affiliate`, sharing goes on. */
+export function CongratsCard({ bodyText, affiliate, route, copyToClipboard, copyButtonClicked, fullParentUrl }: CongratsCardProps) {
+  return (
+    <CongratsFrame bodyText={bodyText}>
       {affiliate ? (
         <View style={styles.sharing}>
-          <AppText style={styles.body}>Want to keep sharing? Your friends will get a free kit if they use your link!</AppText>
-          <AffLinkDisplayButton copyToClipboard={copyToClipboard} />
-          <AffLinkCopyButton copyToClipboard={copyToClipboard} copyButtonClicked={copyButtonClicked} />
-          <MoreSharingOptions route={route} message={fullParentUrl} />
+          <AppText style={styles.body}>{KEEP_SHARING}</AppText>
+          <LinkSharing
+            route={route}
+            link={fullParentUrl}
+            copyToClipboard={copyToClipboard}
+            copied={copyButtonClicked}
+          />
         </View>
       ) : null}
-    </View>
+    </CongratsFrame>
   );
 }
 
@@ -41,3 +54,5 @@ const styles = StyleSheet.create({
   body: { fontSize: 16, lineHeight: 24, color: Colors.text1, marginTop: 8 },
   sharing: { alignItems: 'stretch', marginTop: 8 },
 });
+
+export const congratsBody = styles.body;

@@ -1,35 +1,21 @@
 import '../referral/texts';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { AppLoadingSpinner } from '../../components/AppLoadingSpinner';
 import { AppText } from '../../components/AppText';
-import { t, useTextLocale } from '../../foundation/i18n';
-import type { AppStore } from '../../foundation/store/storeTypes';
+import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
-import { trackReferral } from '../referral/events';
 import { CongratsCard } from '../referral/experiment/CongratsCard';
 import { ExperimentHeader } from '../referral/experiment/ExperimentHeader';
 import { SharingBlock } from '../referral/experiment/SharingBlock';
 import type { ReferralPageProps } from '../referral/pageProps';
 import { ProgressCells } from '../referral/ProgressCells';
+import { ProgressSpinner } from '../referral/ProgressSpinner';
 import { ReferralPage } from '../referral/ReferralPage';
-import { useReferralLink } from '../referral/referralLink';
-import { useCopyAction } from '../referral/sharingActions';
 import { useAffiliateProgress } from '../referral/useAffiliateProgress';
+import { useReferralPage } from '../referral/useReferralPage';
 
 /** The experiment's referral page for a parent in the affiliate promotion. */
 export function ABAffiliateReferralScreen({ navigation, route }: ReferralPageProps) {
-  useTextLocale();
-  const store = useStore() as AppStore;
-  const link = useReferralLink();
-  const { copied, copyToClipboard } = useCopyAction(link);
-  // Declared before the progress hook, so the view event goes before the progress request.
-  useEffect(() => {
-    trackReferral(store, 'APP_AFFILIATE_VIEWED_REFERRAL_PAGE', route.name);
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { link, copied, copyToClipboard } = useReferralPage('APP_AFFILIATE_VIEWED_REFERRAL_PAGE', route.name);
   const { loading, progress, showCongrats } = useAffiliateProgress();
 
   return (
@@ -63,11 +49,7 @@ export function ABAffiliateReferralScreen({ navigation, route }: ReferralPagePro
               )}
             </AppText>
           </View>
-          {loading ? (
-            <View testID="progress-spinner" style={styles.spinner}>
-              <AppLoadingSpinner size="large" color={Colors.newBlue} />
-            </View>
-          ) : null}
+          {loading ? <ProgressSpinner /> : null}
         </>
       )}
     </ReferralPage>
@@ -80,5 +62,4 @@ const styles = StyleSheet.create({
   explanation: { gap: 12, marginTop: 24 },
   explanationHeading: { fontFamily: Fonts.semibold, fontSize: 14, color: Colors.qvgray700 },
   explanationText: { fontSize: 14, lineHeight: 21, color: Colors.qvgray700 },
-  spinner: { marginTop: 16 },
 });

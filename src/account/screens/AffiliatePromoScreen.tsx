@@ -1,40 +1,25 @@
 import '../referral/texts';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLoadingSpinner } from '../../components/AppLoadingSpinner';
-import { useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
-import { t, useTextLocale } from '../../foundation/i18n';
-import type { AppStore } from '../../foundation/store/storeTypes';
+import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
 import { AffiliateDetailsModal } from '../referral/AffiliateDetailsModal';
-import { AffLinkCopyButton } from '../referral/AffLinkCopyButton';
-import { AffLinkDisplayButton } from '../referral/AffLinkDisplayButton';
 import { CongratsCard } from '../referral/CongratsCard';
 import { DetailsParagraph } from '../referral/DetailsParagraph';
-import { trackReferral } from '../referral/events';
-import { MoreSharingOptions } from '../referral/MoreSharingOptions';
+import { LinkSharing } from '../referral/LinkSharing';
 import type { ReferralPageProps } from '../referral/pageProps';
 import { ProgressCells } from '../referral/ProgressCells';
+import { ProgressSpinner } from '../referral/ProgressSpinner';
 import { ReferralHeader } from '../referral/ReferralHeader';
 import { ReferralPage } from '../referral/ReferralPage';
-import { useReferralLink } from '../referral/referralLink';
-import { useCopyAction } from '../referral/sharingActions';
 import { useAffiliateProgress } from '../referral/useAffiliateProgress';
+import { useReferralPage } from '../referral/useReferralPage';
 
 /** The referral page of a parent in the affiliate promotion: the link, the clicks so far and what they earned. */
 export function AffiliatePromoScreen({ navigation, route }: ReferralPageProps) {
-  useTextLocale();
-  const store = useStore() as AppStore;
-  const link = useReferralLink();
-  const { copied, copyToClipboard } = useCopyAction(link);
+  const { link, copied, copyToClipboard } = useReferralPage('APP_AFFILIATE_VIEWED_REFERRAL_PAGE', route.name);
   const [detailsModalVisible, setDetailsModalVisible] = useState(false);
-  // Declared before the progress hook, so the view event goes before the progress request.
-  useEffect(() => {
-    trackReferral(store, 'APP_AFFILIATE_VIEWED_REFERRAL_PAGE', route.name);
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const { loading, progress, showCongrats } = useAffiliateProgress();
   useEffect(() => {
     if (showCongrats) setDetailsModalVisible(false);
@@ -57,19 +42,13 @@ export function AffiliatePromoScreen({ navigation, route }: ReferralPageProps) {
             text={t('When you share your custom link, your friends get a FREE medical kit worth $100, and you get $5. ')}
             onSeeDetails={() => setDetailsModalVisible(true)}
           />
-          <AffLinkDisplayButton copyToClipboard={copyToClipboard} />
-          <AffLinkCopyButton copyToClipboard={copyToClipboard} copyButtonClicked={copied} />
-          <MoreSharingOptions route={route} message={link} />
+          <LinkSharing route={route} link={link} copyToClipboard={copyToClipboard} copied={copied} />
           <View style={styles.rule} />
           <AppText role="heading" aria-level={2} style={styles.heading}>
             Track your progress
           </AppText>
           <ProgressCells progress={progress} />
-          {loading ? (
-            <View testID="progress-spinner" style={styles.spinner}>
-              <AppLoadingSpinner size="large" color={Colors.newBlue} />
-            </View>
-          ) : null}
+          {loading ? <ProgressSpinner /> : null}
         </>
       )}
       <AffiliateDetailsModal detailsModalVisible={detailsModalVisible} setDetailsModalVisible={setDetailsModalVisible} />
@@ -80,5 +59,4 @@ export function AffiliatePromoScreen({ navigation, route }: ReferralPageProps) {
 const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Colors.qvgray200, marginVertical: 24 },
   heading: { fontFamily: Fonts.semibold, fontSize: 20, color: Colors.text1, textAlign: 'center' },
-  spinner: { marginTop: 16 },
 });

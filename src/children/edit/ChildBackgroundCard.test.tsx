@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
+import { jsonReply, transportByPath } from '../../../test/transportByPath';
 import type { RootState } from '../../app/store/rootReducer';
 import { transport } from '../../platform/transport';
 import type { ChildRecord } from '../store/childrenState';
@@ -13,15 +14,13 @@ const restores: Array<() => void> = [];
 beforeEach(() => {
   sent.length = 0;
   restores.push(
-    transport.use({
-      ...transport.current(),
-      fetch: vi.fn(async (url: string) => {
-        const path = new URL(url).pathname.replace(/^\//, '');
+    transport.use(
+      transportByPath(async (path) => {
         sent.push(path);
         if (!(path in replies)) throw new TypeError('Failed to fetch');
-        return new Response(JSON.stringify(replies[path]), { status: 200, headers: { 'Content-Type': 'application/json' } });
+        return jsonReply(replies[path]);
       }),
-    }),
+    ),
   );
 });
 afterEach(() => restores.splice(0).forEach((restore) => restore()));

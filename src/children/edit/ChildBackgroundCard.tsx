@@ -1,21 +1,17 @@
 import '../historyV1/texts';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import type { CalendarDay } from '../../components/calendarDay';
-import { DatePicker } from '../../components/DatePicker';
-import { Dropdown } from '../../components/Dropdown';
-import { FormScreen } from '../../components/FormScreen';
 import { ManagedInput } from '../../components/ManagedInput';
 import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
 import { Colors } from '../../foundation/theme';
-import { birthDateParts } from '../createV1/birthDate';
+import { BackgroundFormScreen, type BackgroundFormState, NO_BACKGROUND_ERRORS } from '../createV1/backgroundFields';
 import { eligibilityRefusal } from '../createV1/eligibilityDialog';
 import type { ChildRecord } from '../store/childrenState';
 import {
   backgroundUnchanged,
+  type BackgroundValues,
   backgroundValuesOf,
   childUpdate,
   type ChildUpdate,
@@ -39,36 +35,10 @@ interface OwnProps {
 
 type Props = ReturnType<typeof mapState> & ActionCreatorTable & OwnProps;
 
-const SEXES = ['Male', 'Female', 'Other'] as const;
-
-interface State {
-  [key: string]: unknown;
+interface State extends BackgroundFormState, BackgroundValues {
   child: ChildRecord | undefined;
-  currentFirstName: unknown;
-  currentLastName: unknown;
-  currentSex: unknown;
-  currentBirthMonth: unknown;
-  currentBirthDay: unknown;
-  currentBirthYear: unknown;
-  insuranceMemberID: unknown;
-  DOB: CalendarDay | null;
   infoBeingEdited: boolean;
-  firstNameError: string;
-  lastNameError: string;
-  sexError: string;
-  birthMonthError: string;
-  birthDayError: string;
-  birthYearError: string;
 }
-
-const NO_ERRORS = {
-  firstNameError: '',
-  lastNameError: '',
-  sexError: '',
-  birthMonthError: '',
-  birthDayError: '',
-  birthYearError: '',
-};
 
 const asText = (value: unknown) => (value == null ? '' : String(value));
 
@@ -76,7 +46,7 @@ const asText = (value: unknown) => (value == null ? '' : String(value));
  * The edit page's basic information: names, sex, birth date and member id. A member's save is
  * checked with the insurer first; only a covered child's changes are sent.
  */
-export class ChildBackgroundCardView extends FormScreen<Props, State> {
+export class ChildBackgroundCardView extends BackgroundFormScreen<Props, State> {
   private mounted = false;
 
   constructor(props: Props) {
@@ -88,7 +58,7 @@ export class ChildBackgroundCardView extends FormScreen<Props, State> {
       insuranceMemberID: record?.insurance_member_id,
       DOB: recordBirthDay(record),
       infoBeingEdited: false,
-      ...NO_ERRORS,
+      ...NO_BACKGROUND_ERRORS,
     };
     this.successCallback = this.successCallback.bind(this);
     this.errorCallback = this.errorCallback.bind(this);
@@ -128,29 +98,6 @@ export class ChildBackgroundCardView extends FormScreen<Props, State> {
       const record = props.userChildren[props.child.pk];
       return { ...backgroundValuesOf(record), DOB: recordBirthDay(record) };
     });
-  }
-
-  setBirthDate(DOB: CalendarDay): void {
-    const { month, day, year } = birthDateParts(DOB);
-    this.setState({ DOB, currentBirthMonth: month, currentBirthDay: day, currentBirthYear: year });
-  }
-
-  validateInfoFields(): boolean {
-    this.setState(NO_ERRORS);
-    const s = this.state;
-    const results = [
-      this.validateNotEmpty(s.currentFirstName, 'firstNameError', t('Please enter the first name of your child.')),
-      this.validateNotEmpty(s.currentLastName, 'lastNameError', t('Please enter the last name of your child.')),
-      this.validateNotEmpty(s.currentSex, 'sexError'),
-      this.validateNotEmpty(s.currentBirthMonth, 'birthMonthError'),
-      this.validateNotEmpty(s.currentBirthYear, 'birthYearError'),
-      this.validateNotEmpty(
-        s.currentBirthDay,
-        'birthDayError',
-        t("Please tap the box above to select your child's date of birth."),
-      ),
-    ];
-    return results.every(Boolean);
   }
 
   checkEligibilityThenSave(): void {
@@ -197,47 +144,7 @@ export class ChildBackgroundCardView extends FormScreen<Props, State> {
     const s = this.state;
     return (
       <View style={styles.card}>
-        <ManagedInput
-          label={t('First Name')}
-          value={asText(s.currentFirstName)}
-          onChangeText={(text) => this.updateState(text, 'currentFirstName')}
-          onBlur={() => this.validateInfoFields()}
-          errorMessage={s.firstNameError}
-          autoCapitalize="words"
-          autoComplete="off"
-        />
-        <ManagedInput
-          label={t('Last Name')}
-          value={asText(s.currentLastName)}
-          onChangeText={(text) => this.updateState(text, 'currentLastName')}
-          onBlur={() => this.validateInfoFields()}
-          errorMessage={s.lastNameError}
-          autoCapitalize="words"
-          autoComplete="off"
-        />
-        <View style={styles.field}>
-          <Dropdown
-            label={t('Sex')}
-            items={SEXES.map((value) => ({ value, label: t(value) }))}
-            value={s.currentSex as (typeof SEXES)[number]}
-            onChange={(value) => this.updateState(value, 'currentSex')}
-          />
-          <AppText style={styles.label}>{t('Sex')}</AppText>
-        </View>
-        <View style={styles.field}>
-          <DatePicker
-            label={t('Date of birth')}
-            value={s.DOB}
-            onChange={(day) => this.setBirthDate(day)}
-            valid={s.birthDayError === ''}
-          />
-          <AppText style={styles.label}>{t('Date of birth')}</AppText>
-          {s.birthDayError !== '' ? (
-            <AppText role="alert" style={styles.error}>
-              {s.birthDayError}
-            </AppText>
-          ) : null}
-        </View>
+        {this.renderBackgroundFields({ onBlur: () => this.validateInfoFields() })}
         {requiresInsuranceMemberId(this.props.isInsuranceMember === true, this.props.insurancePartner) ? (
           <ManagedInput
             label={t('Insurance Member ID')}
@@ -262,8 +169,5 @@ export const ChildBackgroundCard = connectWithActions(mapState)(ChildBackgroundC
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, padding: 20, borderWidth: 1, borderColor: Colors.qvgray200 },
-  field: { width: '100%', marginBottom: 20 },
-  label: { fontSize: 13, color: Colors.qvgray700, marginTop: 4 },
-  error: { fontSize: 13, color: Colors.newRed, marginTop: 4 },
   save: { alignSelf: 'center', width: '80%', maxWidth: 320, marginTop: 8 },
 });

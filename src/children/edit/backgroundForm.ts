@@ -1,21 +1,16 @@
 import type { CalendarDay } from '../../components/calendarDay';
 import { isCalendarDay } from '../../components/calendarDay';
 import type { EligibilityBody } from '../actions/childServerActions';
+import type { BackgroundEntries } from '../createV1/backgroundFields';
 import type { ChildRecord } from '../store/childrenState';
 
 /** The editable values of the basic-information card, as typed or picked. */
-export interface BackgroundValues {
-  currentFirstName: unknown;
-  currentLastName: unknown;
-  currentSex: unknown;
-  currentBirthMonth: unknown;
-  currentBirthDay: unknown;
-  currentBirthYear: unknown;
+export interface BackgroundValues extends BackgroundEntries {
   insuranceMemberID: unknown;
 }
 
 /** The record's own values: a value and its form field keep the record's type until edited. */
-export function backgroundValuesOf(record: ChildRecord | undefined): Omit<BackgroundValues, 'insuranceMemberID'> {
+export function backgroundValuesOf(record: ChildRecord | undefined): BackgroundEntries {
   return {
     currentFirstName: record?.first_name,
     currentLastName: record?.last_name,

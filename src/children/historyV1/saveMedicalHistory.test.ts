@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestStore, provideTestStore } from '../../../test/renderWithApp';
+import { jsonReply, transportByPath } from '../../../test/transportByPath';
 import { transport } from '../../platform/transport';
 import { newPartialMedicalHistory } from './questions';
 import { saveChildMedicalHistory } from './saveMedicalHistory';
@@ -12,16 +13,14 @@ const restores: Array<() => void> = [];
 beforeEach(() => {
   sent.length = 0;
   restores.push(
-    transport.use({
-      ...transport.current(),
-      fetch: vi.fn(async (url: string, init?: RequestInit) => {
-        const path = new URL(url).pathname.replace(/^\//, '');
+    transport.use(
+      transportByPath(async (path, init) => {
         sent.push({ path, body: JSON.parse(String(init?.body)) });
         const answer = replies[path];
         if (!answer || answer === 'offline') throw new TypeError('Failed to fetch');
-        return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status, headers: { 'Content-Type': 'application/json' } });
+        return jsonReply(answer.body ?? {}, answer.status);
       }),
-    }),
+    ),
   );
 });
 afterEach(() => restores.splice(0).forEach((restore) => restore()));

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/createAppStore';
-import { SERVER } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
+import { routeClientToStandIn } from '../../../test/standInClient';
 import { signInAs, suiteTestServer, testSwitch, type TestSession } from '../../../devserver/src/testing';
 import { seedFamilies } from '../../../devserver/src/seed/families';
 import { DEMO_ACCOUNTS } from '../../../devserver/src/seed/accounts';
@@ -16,21 +16,9 @@ let session: TestSession;
 let shown: ReturnType<typeof createFakeAlerts>;
 let restore: () => void;
 
-async function toStandIn(method: string, url: string, data?: unknown) {
-  const res = await fetch(new URL(url.slice(SERVER.length), server.url), {
-    method,
-    headers: { 'Content-Type': 'application/json', cookie: session.cookie, 'X-CSRFToken': session.csrfToken },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  if (!res.ok) throw new Error(`Request failed with status code ${res.status}`);
-  return { status: res.status, data: await res.json() };
-}
-
 beforeEach(async () => {
   session = await signInAs(server, 'parent@example.com');
-  vi.spyOn(httpClient, 'post').mockImplementation(((url: string, data?: unknown) => toStandIn('POST', url, data)) as never);
-  vi.spyOn(httpClient, 'put').mockImplementation(((url: string, data?: unknown) => toStandIn('PUT', url, data)) as never);
-  vi.spyOn(httpClient, 'delete').mockImplementation(((url: string) => toStandIn('DELETE', url)) as never);
+  routeClientToStandIn(server, () => session, ['post', 'put', 'delete']);
   shown = createFakeAlerts();
   restore = alerts.use(shown);
 });

@@ -11,6 +11,7 @@ import { createFakeFileSystem, type FakeFileSystem } from '../../platform/fileSy
 import { share } from '../../platform/share';
 import { createFakeShare, type FakeShare } from '../../platform/share/fake';
 import { transport } from '../../platform/transport';
+import { routeClientToStandIn } from '../../../test/standInClient';
 import { signInAs, suiteTestServer, testSwitch, type TestSession } from '../../../devserver/src/testing';
 import { screenerTask } from '../../../devserver/src/seed/dashboard';
 import { parentCompletedScreeners } from '../../../devserver/src/seed/screenerRequests';
@@ -33,21 +34,9 @@ let files: FakeFileSystem;
 let sheet: FakeShare;
 let restores: Array<() => void>;
 
-/** The configured client's requests reach the stand-in with the session's cookie and CSRF token. */
-async function toStandIn(method: string, url: string, data?: unknown) {
-  const res = await fetch(new URL(url.slice(SERVER.length), server.url), {
-    method,
-    headers: { 'Content-Type': 'application/json', cookie: session.cookie, 'X-CSRFToken': session.csrfToken },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  if (!res.ok) throw new Error(`Request failed with status code ${res.status}`);
-  return { status: res.status, data: await res.json() };
-}
-
 beforeEach(async () => {
   session = await signInAs(server, 'parent@example.com');
-  vi.spyOn(httpClient, 'get').mockImplementation(((url: string) => toStandIn('GET', url)) as never);
-  vi.spyOn(httpClient, 'post').mockImplementation(((url: string, data?: unknown) => toStandIn('POST', url, data)) as never);
+  routeClientToStandIn(server, () => session, ['get', 'post']);
   shown = createFakeAlerts();
   files = createFakeFileSystem();
   sheet = createFakeShare();

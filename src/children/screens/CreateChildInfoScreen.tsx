@@ -3,10 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { AppText } from '../../components/AppText';
-import type { CalendarDay } from '../../components/calendarDay';
-import { DatePicker } from '../../components/DatePicker';
-import { Dropdown } from '../../components/Dropdown';
-import { FormScreen } from '../../components/FormScreen';
 import { ManagedInput } from '../../components/ManagedInput';
 import { PillButton } from '../../components/PillButton';
 import { TrackEvent } from '../../foundation/analytics';
@@ -16,7 +12,7 @@ import { connectWithActions } from '../../foundation/store/actionCreatorBinding'
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
 import { Colors, Fonts } from '../../foundation/theme';
 import { AccessForbidden } from '../createV1/AccessForbidden';
-import { birthDateParts } from '../createV1/birthDate';
+import { BackgroundFormScreen, type BackgroundFormState, NO_BACKGROUND_ERRORS } from '../createV1/backgroundFields';
 import { eligibilityRefusal } from '../createV1/eligibilityDialog';
 import type { EligibilityBody } from '../actions/childServerActions';
 
@@ -33,10 +29,7 @@ type Props = ReturnType<typeof mapState> &
   ActionCreatorTable &
   NativeStackScreenProps<RootStackParamList, 'CreateChildInfoScreen'>;
 
-const SEXES = ['Male', 'Female', 'Other'] as const;
-
-interface State {
-  [key: string]: unknown;
+interface State extends BackgroundFormState {
   currentFirstName: string;
   currentLastName: string;
   currentSex: string;
@@ -44,27 +37,10 @@ interface State {
   currentBirthDay: string;
   currentBirthYear: string;
   insuranceMemberID: string;
-  firstNameError: string;
-  lastNameError: string;
-  sexError: string;
-  birthMonthError: string;
-  birthDayError: string;
-  birthYearError: string;
-  /** The picked day; none at first. */
-  DOB: CalendarDay | null;
 }
 
-const NO_ERRORS = {
-  firstNameError: '',
-  lastNameError: '',
-  sexError: '',
-  birthMonthError: '',
-  birthDayError: '',
-  birthYearError: '',
-};
-
 /** The first step of adding a child with the older form: who the child is, checked with the insurer for members. */
-export class CreateChildInfoScreenView extends FormScreen<Props, State> {
+export class CreateChildInfoScreenView extends BackgroundFormScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -75,7 +51,7 @@ export class CreateChildInfoScreenView extends FormScreen<Props, State> {
       currentBirthDay: '',
       currentBirthYear: '',
       insuranceMemberID: '',
-      ...NO_ERRORS,
+      ...NO_BACKGROUND_ERRORS,
       DOB: null,
     };
     this.saveChild = this.saveChild.bind(this);
@@ -94,29 +70,6 @@ export class CreateChildInfoScreenView extends FormScreen<Props, State> {
 
   requiresInsuranceMemberId(): boolean {
     return this.props.isInsuranceMember === true && this.props.insurancePartner !== 'PARENTMD';
-  }
-
-  setBirthDate(DOB: CalendarDay): void {
-    const { month, day, year } = birthDateParts(DOB);
-    this.setState({ DOB, currentBirthMonth: month, currentBirthDay: day, currentBirthYear: year });
-  }
-
-  validateInfoFields(): boolean {
-    this.setState(NO_ERRORS);
-    const s = this.state;
-    const results = [
-      this.validateNotEmpty(s.currentFirstName, 'firstNameError', t('Please enter the first name of your child.')),
-      this.validateNotEmpty(s.currentLastName, 'lastNameError', t('Please enter the last name of your child.')),
-      this.validateNotEmpty(s.currentSex, 'sexError'),
-      this.validateNotEmpty(s.currentBirthMonth, 'birthMonthError'),
-      this.validateNotEmpty(s.currentBirthYear, 'birthYearError'),
-      this.validateNotEmpty(
-        s.currentBirthDay,
-        'birthDayError',
-        t("Please tap the box above to select your child's date of birth."),
-      ),
-    ];
-    return results.every(Boolean);
   }
 
   checkEligibilityThenCreate(): void {
@@ -180,47 +133,7 @@ export class CreateChildInfoScreenView extends FormScreen<Props, State> {
           <AppText role="heading" aria-level={1} style={styles.title}>
             {t('Add Background Info')}
           </AppText>
-          <ManagedInput
-            label={t('First Name')}
-            value={s.currentFirstName}
-            onChangeText={(text) => this.updateState(text, 'currentFirstName')}
-            errorMessage={s.firstNameError}
-            autoCapitalize="words"
-            autoComplete="off"
-          />
-          <ManagedInput
-            label={t('Last Name')}
-            value={s.currentLastName}
-            onChangeText={(text) => this.updateState(text, 'currentLastName')}
-            errorMessage={s.lastNameError}
-            autoCapitalize="words"
-            autoComplete="off"
-          />
-          <View style={styles.field}>
-            <Dropdown
-              label={t('Sex')}
-              items={SEXES.map((value) => ({ value, label: t(value) }))}
-              value={s.currentSex}
-              onChange={(value) => this.updateState(value, 'currentSex')}
-            />
-            <AppText style={styles.label}>{t('Sex')}</AppText>
-          </View>
-          <View style={styles.field}>
-            {/* The hint stands under the box: a text in the box would not be the box's accessible name. */}
-            <DatePicker
-              label={t('Date of birth')}
-              value={s.DOB}
-              onChange={(day) => this.setBirthDate(day)}
-              valid={s.birthDayError === ''}
-            />
-            <AppText style={styles.label}>{t('Date of birth')}</AppText>
-            {s.DOB === null ? <AppText style={styles.hint}>{t('Tap to set birthday')}</AppText> : null}
-            {s.birthDayError !== '' ? (
-              <AppText role="alert" style={styles.error}>
-                {s.birthDayError}
-              </AppText>
-            ) : null}
-          </View>
+          {this.renderBackgroundFields({ dateHint: t('Tap to set birthday') })}
           {this.requiresInsuranceMemberId() ? (
             <ManagedInput
               label={t('Insurance Member ID')}
@@ -244,10 +157,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   form: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   title: { fontFamily: Fonts.semibold, fontSize: 22, marginBottom: 24 },
-  field: { width: '100%', marginBottom: 20 },
-  label: { fontSize: 13, color: Colors.qvgray700, marginTop: 4 },
-  hint: { fontSize: 13, color: Colors.qvgray500 },
-  error: { fontSize: 13, color: Colors.newRed, marginTop: 4 },
   bottom: { backgroundColor: Colors.lightGray, paddingVertical: 16, alignItems: 'center' },
   save: { width: '80%', maxWidth: 320 },
 });

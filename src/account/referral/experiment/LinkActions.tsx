@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ABAffLinkDisplayButton } from './ABAffLinkDisplayButton';
+import { Colors, Fonts } from '../../../foundation/theme';
+import { AffLinkDisplayButton } from '../AffLinkDisplayButton';
 import { AffLinkCopyButton } from './AffLinkCopyButton';
 import { AffLinkShareButton } from './AffLinkShareButton';
 
@@ -10,11 +11,11 @@ export interface LinkActionsProps {
   copied: boolean;
 }
 
-/** The link field and, below it, copy and share side by side. */
+/** The link field, the link on grey, and below it copy and share side by side. */
 export function LinkActions({ route, link, copyToClipboard, copied }: LinkActionsProps) {
   return (
     <>
-      <ABAffLinkDisplayButton copyToClipboard={copyToClipboard} />
+      <AffLinkDisplayButton copyToClipboard={copyToClipboard} look={fieldLook} />
       <View style={styles.row}>
         <AffLinkCopyButton copyToClipboard={copyToClipboard} copyButtonClicked={copied} />
         <AffLinkShareButton route={route} message={link} />
@@ -24,3 +25,18 @@ export function LinkActions({ route, link, copyToClipboard, copied }: LinkAction
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 16, width: '100%', maxWidth: 700, alignSelf: 'center' } });
+
+const fieldLook = StyleSheet.create({
+  field: {
+    width: '100%',
+    maxWidth: 700,
+    height: 43,
+    backgroundColor: Colors.qvgray100,
+    borderRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    alignSelf: 'center',
+  },
+  link: { fontFamily: Fonts.light, fontSize: 16, color: Colors.text1 },
+});
