@@ -1,15 +1,11 @@
 import '../wellChild/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import type { RootStackParamList } from '../../app/navigation/paramLists';
 import { t, useTextLocale } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store/hooks';
-import type { WebViewHandle } from '../../platform/webView';
 import { guideAddress } from '../wellChild/addresses';
 import { guideRule } from '../wellChild/addressRules';
 import { ContentWebView } from '../wellChild/ContentWebView';
-import { useTrackScreenTime } from '../wellChild/useTrackScreenTime';
-import { useWellchildShareButton } from '../wellChild/WellchildShareButton';
+import { useWellChildPage } from '../wellChild/useWellChildPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WellChildGuideScreen'>;
 
@@ -18,22 +14,13 @@ export function WellChildGuideScreen({ navigation, route }: Props) {
   useTextLocale();
   const guideID = route.params?.guideID;
   const address = guideAddress(guideID);
-  const actionTypes = useAppSelector((state) => state.actionTypes);
-  useWellchildShareButton(address, route);
-  useTrackScreenTime({
-    focusEvent: actionTypes.WELL_CHILD_CONTENT_FOCUSED,
-    blurEvent: actionTypes.WELL_CHILD_CONTENT_BLURRED,
-    screen: route.name,
-    additionalData: { key: guideID },
-  });
-  const view = useRef<WebViewHandle>(null);
+  const { view, startVisit } = useWellChildPage(navigation, address, route, guideID);
 
   /** Applies the guide's rules; true when the view may go on. `moved`: the view shows the address already. */
   const follow = (to: string, moved: boolean): boolean => {
     const action = guideRule(to);
     if (action?.kind === 'visit') {
-      view.current?.stopLoading();
-      navigation.navigate('VisitStack', { screen: 'WarningScreen', params: { entryPointScreen: 'HomeScreen' } });
+      startVisit();
       return false;
     }
     if (action?.kind === 'article') {
