@@ -41,7 +41,27 @@ export async function seriousAccessibilityFindings(page: Page): Promise<string[]
  * critical finding. Every screen's end-to-end test calls it once the screen is drawn.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await finishTransitions(page);
   expect(await seriousAccessibilityFindings(page), `accessibility of ${where}`).toEqual([]);
+}
+
+/**
+ * Waits for the page's finite animations and transitions (a pressed row fading back in), so that
+ * the colour check reads the colours the screen settles on, not a frame of the fade. Endless ones
+ * (a spinner) are left running.
+ */
+async function finishTransitions(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
 }
 
 /**

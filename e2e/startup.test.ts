@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
+import { emailField, expectTabs, passwordField, signInButton } from './app';
 
 const splashHidden = (page: Page) => page.locator('#splash').evaluate((el) => el.hasAttribute('hidden'));
 
@@ -138,6 +139,59 @@ describe('start-up', () => {
       });
     await expect.poll(async () => (await exits()).length, { timeout: 10000 }).toBe(4);
     expect((await exits()).filter((e) => e.beforeForm)).toEqual([]);
+  });
+
+  describe('the login form before the navigation code', () => {
+    /** Opens the app with the navigation code held back until `release` is called. */
+    async function openWithNavigationHeld() {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = 0;
+      await s.page.route(/\/assets\/NavigationTree-[^/]*\.js$/, async (route) => {
+        held += 1;
+        await released;
+        await route.continue();
+      });
+      await s.page.goto(s.server.url, { waitUntil: 'commit' });
+      await signInButton(s.page).waitFor();
+      expect(held).toBe(1);
+      const firstForm = await s.page.getByTestId('login-screen').elementHandle();
+      const handedOver = () => firstForm!.evaluate((el) => !el.isConnected);
+      return { release, handedOver };
+    }
+
+    it('takes typing, and the navigator takes the form over with its values and focus', async () => {
+      const { release, handedOver } = await openWithNavigationHeld();
+      await emailField(s.page).fill('parent@example.com');
+      await passwordField(s.page).click();
+      await s.page.keyboard.type('demo-');
+      expect(await handedOver()).toBe(false);
+
+      release();
+      await expect.poll(handedOver, { timeout: 10000 }).toBe(true);
+      // The caret stayed in the password field, at the end of what was typed.
+      await s.page.keyboard.type('password');
+      expect(await emailField(s.page).inputValue()).toBe('parent@example.com');
+      expect(await passwordField(s.page).inputValue()).toBe('demo-password');
+      await s.page.keyboard.press('Enter');
+      await expectTabs(s.page);
+    });
+
+    it('signs in from the first form once the navigator is in', async () => {
+      const { release, handedOver } = await openWithNavigationHeld();
+      await emailField(s.page).fill('parent@example.com');
+      await passwordField(s.page).fill('demo-password');
+      // The sign-in goes out and is answered while the navigator is still out.
+      const answered = s.page.waitForResponse((response) => new URL(response.url()).pathname === '/api/login/');
+      await signInButton(s.page).click();
+      expect((await answered).status()).toBe(200);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(await handedOver()).toBe(false);
+
+      release();
+      await expectTabs(s.page);
+      expect(await handedOver()).toBe(true);
+    });
   });
 
   it('still opens the login route when a font the page carries is broken', async () => {

@@ -20,6 +20,13 @@ export const aliases: Alias[] = [
     find: /^\.\/components\/Animated(FlatList|SectionList)\.js$/,
     replacement: fileURLToPath(new URL('./rnwAnimatedOnDemand/Animated$1.ts', import.meta.url)),
   },
+  // A few of React Navigation's own files by their paths (the packages export only their index):
+  // the code that navigates from outside a screen needs them at start, while the index would put
+  // the whole library on the first screen, where the login form is drawn without it.
+  {
+    find: /^@react-navigation\/(core|routers)\/file\/(\w+)$/,
+    replacement: fileURLToPath(new URL('../node_modules/@react-navigation/$1/lib/module/$2.js', import.meta.url)),
+  },
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
   // React Navigation's few derived colours without the whole colour-model library (see the module).
   { find: /^color$/, replacement: fileURLToPath(new URL('./colorOnNormalize.ts', import.meta.url)) },

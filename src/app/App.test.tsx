@@ -1,5 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../platform/appConfig';
 import { createFakeAppConfig } from '../platform/appConfig/fake';
 import { fonts } from '../platform/fonts';
@@ -23,6 +23,7 @@ import {
 } from './cacheResources';
 import { FONT_FAMILIES } from './fonts';
 import { navigationRef } from './navigation/rootNavigation';
+import { loadNavigationTree } from './navigation/navigationTreeLoad';
 import { crashReporterOptions } from './shell';
 
 vi.mock('./navigation/screens', async () => (await import('./navigation/placeholderScreens')).placeholderScreens());
@@ -141,6 +142,9 @@ describe('start-up resources', () => {
 });
 
 describe('App', () => {
+  // The navigation code's first import takes this runner longer than a test waits.
+  beforeAll(() => loadNavigationTree(), 30000);
+
   let fakeFonts: ReturnType<typeof createFakeFonts>;
   let fakeSplash: ReturnType<typeof createFakeSplash>;
   let restore: (() => void)[] = [];
@@ -161,13 +165,17 @@ describe('App', () => {
     expect(fakeSplash.hideCalls).toBe(1);
   });
 
-  it('draws the login route on its first render when the early load is already in', async () => {
+  it('draws the login form on its first render when the early load is already in, then hands it to the navigator', async () => {
     startLoadingStartupResources();
     await act(async () => fakeFonts.finish());
-    const { container } = render(<Root app={composeApp()} />);
-    expect(container.innerHTML).not.toBe('');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+    render(<Root app={composeApp()} />);
+    // The form itself, before the navigation code is in.
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
     expect(fakeSplash.hideCalls).toBe(1);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+    expect(screen.queryByTestId('login-screen')).toBeNull();
     // Nothing more was loaded for it.
     expect(fakeFonts.calls).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet } from 'react-native';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
-import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../components/DialogHost';
 import { AlertHost } from '../platform/alerts';
@@ -9,15 +9,25 @@ import { withCrashReporter } from '../platform/crashReporter';
 import { frames } from '../platform/frames';
 import { offlineCache } from '../platform/offlineCache';
 import { splash } from '../platform/splash';
-import { InAppNotification } from '../session/banner/InAppNotification';
+import { LoginScreen } from '../session/login/LoginScreen';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
-import { navigationRef } from './navigation/rootNavigation';
-import { preloadLoginExits, RootStackNavigator } from './navigation/navigators';
+import { navigateByName, navigatorReady } from './navigation/rootNavigation';
+import { loadNavigationTree } from './navigation/navigationTreeLoad';
+import { useNavigationTree } from './navigation/useNavigationTree';
 import type { ComposedApp } from './composeApp';
+
+// What the first login form's links open, once the navigator is in.
+const previewNavigation = {
+  navigate: (route: string) => void navigatorReady().then(() => navigateByName(route)),
+  addListener: () => () => {},
+};
 
 export function App({ app }: { app: ComposedApp }) {
   // When the fonts and pictures were in before the first render, there is nothing to wait for.
   const [ready, setReady] = useState(takeFinishedStartupLoad);
+  // The navigation code loads once the first screen's code has run; until it is in, the login
+  // form is drawn on its own and then handed to the navigator.
+  const tree = useNavigationTree();
 
   useEffect(() => {
     if (ready) return;
@@ -28,7 +38,9 @@ export function App({ app }: { app: ComposedApp }) {
       } catch {
         // A font or picture that fails to load is drawn with the fallback; start anyway.
       }
-      if (live) setReady(true);
+      // Drawn in this task rather than in one the scheduler queues, which a busy start-up (the
+      // browser caching the code it has just run) would push back.
+      if (live) flushSync(() => setReady(true));
     };
     void prepare();
     return () => {
@@ -51,7 +63,7 @@ export function App({ app }: { app: ComposedApp }) {
     // The offline cache is set up then too: it takes in the files this launch has just fetched.
     app.loadAfterFirstScreen().catch(() => {});
     return frames.afterNextPaint(() => {
-      void preloadLoginExits();
+      loadNavigationTree().then((module) => module.preloadLoginExits(), () => {});
       offlineCache.register().catch(() => {});
     });
   }, [ready, app]);
@@ -60,19 +72,13 @@ export function App({ app }: { app: ComposedApp }) {
   return (
     <Provider store={app.store}>
       <GestureHandlerRootView style={styles.fill}>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={keepPageTitle}>
-          <InAppNotification />
-          <RootStackNavigator />
-          <DialogHost />
-        </NavigationContainer>
+        {tree ? <tree.NavigationTree /> : <LoginScreen preview navigation={previewNavigation} />}
+        <DialogHost />
         <AlertHost />
       </GestureHandlerRootView>
     </Provider>
   );
 }
-
-// The page keeps its own title; screens have no titles of their own to put there.
-const keepPageTitle = { enabled: false };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

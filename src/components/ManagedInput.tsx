@@ -8,6 +8,8 @@ type Passed = Pick<
   | 'value'
   | 'onChangeText'
   | 'onBlur'
+  | 'onFocus'
+  | 'autoFocus'
   | 'secureTextEntry'
   | 'keyboardType'
   | 'multiline'

@@ -1,4 +1,7 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+// By file, not through the package index, which would bring the whole library to the first screen.
+import { createNavigationContainerRef } from '@react-navigation/core/file/createNavigationContainerRef';
+import * as CommonActions from '@react-navigation/routers/file/CommonActions';
+import { StackActions } from '@react-navigation/routers/file/StackRouter';
 import type { AppRouteName, NavigateArgs, RootStackParamList, TabRouteName } from './paramLists';
 
 /** State getter of the store; only `navigateAfterLogin` is read here. */
@@ -11,8 +14,26 @@ export interface StoredRoute {
   articleKey?: string | null;
 }
 
-/** The navigation container's reference; `App` binds it. Code that is not a screen navigates through it. */
+/** The navigation container's reference; `NavigationTree` binds it. Code that is not a screen navigates through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+let markReady: () => void = () => {};
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** Called by the navigation container once it is ready; it stays for the rest of the run. */
+export function markNavigatorReady(): void {
+  markReady();
+}
+
+/**
+ * Settles once the navigator is in. The first login form is drawn before the navigation code
+ * has loaded; what it starts (a sign-in, the reset link) opens its screen through this.
+ */
+export function navigatorReady(): Promise<void> {
+  return navigationRef.isReady() ? Promise.resolve() : ready;
+}
 
 /** The tab routes inside "HomeTab". */
 export const TAB_ROUTE_NAMES: readonly TabRouteName[] = ['HomeScreen', 'VisitListScreen', 'MessagesScreen', 'ChildrenScreen', 'MoreScreen'];

@@ -6,6 +6,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
   navigate: (route: string) => events.push(`navigate ${route}`),
   navigateByName: (route: string) => events.push(`navigate ${route}`),
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
+  navigatorReady: () => Promise.resolve(),
 }));
 
 import { defaultRootState } from '../../app/store/rootReducer';

@@ -6,6 +6,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
   navigateByName: (route: string, params?: object) => navigations.push([route, params]),
   showLoginScreenOnly: () => undefined,
   navigateAfterLoginPerStore: () => navigations.push(['per store', undefined]),
+  navigatorReady: () => Promise.resolve(),
 }));
 
 import { store } from '../../foundation/store/store';

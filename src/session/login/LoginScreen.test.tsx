@@ -22,6 +22,7 @@ import { _pollCheckingLogin, isCheckingLogin, stopCheckingLogin } from '../lifec
 import { runSessionStops } from '../lifecycle/sessionScope';
 import { json, stubFetch, type FakeFetch } from '../lifecycle/testSupport';
 import { resetAppWideListenersForTests } from './appWideListeners';
+import { endLoginFormHandOver } from './formHandOver';
 import { LoginScreenView } from './LoginScreen';
 
 let vault: FakeSecureStorage;
@@ -58,7 +59,7 @@ afterEach(() => {
 });
 
 /** Mounts the screen and draws its first frame, after which its mount steps run. */
-function mount({ paint = true } = {}) {
+function mount({ paint = true, preview = false } = {}) {
   const focus: Array<() => void> = [];
   const props = {
     openDialog: vi.fn(),
@@ -73,7 +74,7 @@ function mount({ paint = true } = {}) {
       }),
     },
   };
-  const view = render(<LoginScreenView {...props} />);
+  const view = render(<LoginScreenView {...props} preview={preview} />);
   if (paint) act(() => screenFrames.paint());
   return { props, focus, view };
 }
@@ -204,5 +205,58 @@ describe('LoginScreen', () => {
     expect(fakeAlerts.shown).toHaveLength(alertsShown);
     if (alertsShown)
       expect(fakeAlerts.last()).toMatchObject({ title: "We've Updated!", buttons: [{ text: 'App Store' }] });
+  });
+});
+
+describe('the login form drawn before the navigator', () => {
+  afterEach(() => endLoginFormHandOver());
+
+  it('registers only the app-wide listeners; the form that replaces it takes its typing, errors and focus, once', async () => {
+    vault.items.set(CREDENTIALS_KEY, JSON.stringify({ email: 'padre@example.com', password: 'pw' }));
+    const first = mount({ preview: true });
+    // Only the app-wide listeners, so that a link or push of these moments is not lost.
+    expect(phone.listenerCount()).toBe(2);
+    expect(TrackEvent).not.toHaveBeenCalled();
+    type('Email', 'not-an-address');
+    tapSignIn();
+    type('Password', 'secr');
+    fireEvent.focus(field('Password'));
+
+    // As in the app, the replacing form is built before the first one is taken down.
+    const second = mount();
+    first.view.unmount();
+    expect(field('Email').value).toBe('not-an-address');
+    expect(field('Password').value).toBe('secr');
+    expect(screen.getByText('Please enter a valid email address.')).toBeTruthy();
+    expect(document.activeElement).toBe(field('Password'));
+    // Its own mount steps run, the listeners are not registered twice, and the stored address
+    // does not replace what was typed.
+    expect(TrackEvent).toHaveBeenCalledWith('Mobile Login Screen', '', 'Mobile Login Screen');
+    expect(phone.listenerCount()).toBe(2);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(field('Email').value).toBe('not-an-address');
+    second.view.unmount();
+
+    mount();
+    expect(field('Password').value).toBe('');
+    expect(document.activeElement).not.toBe(field('Password'));
+  });
+
+  it.each([
+    ['Sign In was pressed on it', true, 0],
+    ['it was only typed into', false, 1],
+  ])('the form that replaces it asks for a fingerprint unless %s', async (_name, pressed, prompts) => {
+    vault.items.set(CREDENTIALS_KEY, JSON.stringify({ email: 'padre@example.com', password: 'pw' }));
+    const fingerprint = createFakeBiometrics();
+    restores.push(biometrics.use(fingerprint));
+    const first = mount({ preview: true });
+    type('Email', 'parent@example.com');
+    type('Password', 'pw');
+    if (pressed) tapSignIn();
+    expect(first.props.logIn).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    mount();
+    first.view.unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fingerprint.prompts).toHaveLength(prompts);
   });
 });

@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
@@ -28,10 +29,18 @@ import { logIn } from '../lifecycle/logIn';
 import { _pollCheckingLogin, stopCheckingLogin } from '../lifecycle/sessionCheck';
 import { onSessionEnd } from '../lifecycle/sessionScope';
 import { claimAppWideListeners, registerLinkListener, registerPushListeners } from './appWideListeners';
+import { endLoginFormHandOver, handOverLoginForm, readLoginFormHandOver, type LoginField } from './formHandOver';
 import { QVPIcon } from './QVPIcon';
 import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
 
 const SCREEN_NAME = 'Mobile Login Screen';
+
+/** The push and link listeners, by the first login form of the run only. */
+function registerAppWideListeners(): void {
+  if (!claimAppWideListeners()) return;
+  registerPushListeners();
+  registerLinkListener();
+}
 
 interface Navigation {
   navigate(route: string): void;
@@ -40,6 +49,11 @@ interface Navigation {
 
 interface LoginProps extends FormScreenProps {
   navigation?: Navigation;
+  /**
+   * Drawn before the navigator: the form takes typing and a sign-in, but the steps that follow
+   * its first frame wait for the form inside the navigator, which takes over what it holds.
+   */
+  preview?: boolean;
   logIn: (...args: Parameters<typeof logIn>) => unknown;
   handleNotificationPermissions: () => unknown;
 }
@@ -58,10 +72,21 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   private unsubscribeSessionEnd?: () => void;
   private mounted = false;
   private cancelMountSteps?: () => void;
+  private focusedField?: LoginField;
+  private submitted = false;
+  private readonly firstFocus?: LoginField;
 
   constructor(props: LoginProps) {
     super(props);
-    this.state = { email: '', password: '', email_error_message: '', password_error_message: '' };
+    const handed = props.preview ? undefined : readLoginFormHandOver();
+    this.state = {
+      email: handed?.email ?? '',
+      password: handed?.password ?? '',
+      email_error_message: handed?.email_error_message ?? '',
+      password_error_message: handed?.password_error_message ?? '',
+    };
+    this.firstFocus = handed?.focused;
+    this.submitted = handed?.submitted ?? false;
     this.loginSuccessCallback = this.loginSuccessCallback.bind(this);
     this.loginFailureCallback = this.loginFailureCallback.bind(this);
     this.connectionFailureCallback = this.connectionFailureCallback.bind(this);
@@ -70,16 +95,21 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    // The first frame shows the form; what mounting sets in motion waits until it is drawn.
-    this.cancelMountSteps = frames.afterNextPaint(() => this.runMountSteps());
+    if (!this.props.preview) endLoginFormHandOver();
+    // The first frame shows the form; what mounting sets in motion waits until it is drawn. The
+    // form drawn before the navigator only puts the app-wide listeners in place, so that a link
+    // or push of those moments is not lost; the rest is for the form that replaces it.
+    this.cancelMountSteps = frames.afterNextPaint(() => {
+      if (this.props.preview) registerAppWideListeners();
+      else this.runMountSteps();
+    });
   }
 
   private runMountSteps(): void {
-    const firstInRun = claimAppWideListeners();
-    if (firstInRun) registerPushListeners();
+    registerAppWideListeners();
     void this.prefillUsername();
-    void requestBiometricLogin(this.biometricLoginSuccess);
-    if (firstInRun) registerLinkListener();
+    // A sign-in pressed on the form drawn before the navigator is already running.
+    if (!this.submitted) void requestBiometricLogin(this.biometricLoginSuccess);
     void TrackEvent(SCREEN_NAME, '', SCREEN_NAME);
     this.unsubscribeFocus = this.props.navigation?.addListener('focus', stopCheckingLogin);
     // The form stays mounted under the signed-in screens; a session end must not leave the password in it.
@@ -87,6 +117,17 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
       if (this.mounted) this.setState({ password: '' });
     });
     if (deviceInfo.isDevice()) void this.checkIfAppNeedsStoreUpdate();
+  }
+
+  override componentDidUpdate(): void {
+    this.handOver();
+  }
+
+  /** On the first form only: what the form inside the navigator is to start from. */
+  private handOver(): void {
+    if (!this.props.preview) return;
+    const { email, password, email_error_message, password_error_message } = this.state;
+    handOverLoginForm({ email, password, email_error_message, password_error_message, focused: this.focusedField, submitted: this.submitted });
   }
 
   override componentWillUnmount(): void {
@@ -118,6 +159,8 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
     const emailOk = this.validateEmail(email, 'email_error_message');
     const passwordOk = this.validateNotEmpty(password, 'password_error_message');
     if (!emailOk || !passwordOk) return;
+    this.submitted = true;
+    this.handOver();
     this.openLoggingInDialog();
     this.props.logIn(
       email,
@@ -146,8 +189,22 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
     this.openConnectionErrorDialog();
   }
 
-  private setField(key: 'email' | 'password', text: string): void {
+  private setField(key: LoginField, text: string): void {
     this.updateState(text.trim(), key);
+  }
+
+  private focusProps(field: LoginField) {
+    return {
+      autoFocus: this.firstFocus === field,
+      onFocus: () => {
+        this.focusedField = field;
+        this.handOver();
+      },
+      onBlur: () => {
+        if (this.focusedField === field) this.focusedField = undefined;
+        this.handOver();
+      },
+    };
   }
 
   override render() {
@@ -171,6 +228,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
                 autoComplete="username"
                 autoCapitalize="none"
                 value={email}
+                {...this.focusProps('email')}
                 onChangeText={(text) => this.setField('email', text)}
                 errorMessage={email_error_message}
               />
@@ -180,6 +238,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
                 autoComplete="current-password"
                 autoCapitalize="none"
                 value={password}
+                {...this.focusProps('password')}
                 onChangeText={(text) => this.setField('password', text)}
                 onSubmitEditing={() => this.validateLoginFormAndLogIn()}
                 errorMessage={password_error_message}
@@ -205,7 +264,7 @@ const screenActions = { openDialog, closeDialog, logIn, handleNotificationPermis
 export const LoginScreen = connect(null, (dispatch: AppDispatch) => ({
   ...bindAllActionCreators(dispatch),
   ...bindActionCreators(screenActions, dispatch),
-}))(LoginScreenView as never);
+}))(LoginScreenView as never) as unknown as FunctionComponent<Pick<LoginProps, 'navigation' | 'preview'>>;
 
 const local = StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const events: string[] = [];
+// The navigator's readiness as the routing sees it: in, unless a test holds it back.
+const navigatorGate: { ready: Promise<void> } = { ready: Promise.resolve() };
 vi.mock('../../app/navigation/rootNavigation', () => ({
   showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string, params?: object) =>
@@ -8,6 +10,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
   navigateByName: (route: string, params?: object) =>
     events.push(`navigate ${route}${params ? ' ' + JSON.stringify(params) : ''}`),
   navigateAfterLoginPerStore: () => events.push('navigate per store'),
+  navigatorReady: () => navigatorGate.ready,
 }));
 
 import { store } from '../../foundation/store/store';
@@ -29,6 +32,7 @@ function launchedBy(link: LinkRoute | null) {
 }
 
 beforeEach(() => {
+  navigatorGate.ready = Promise.resolve();
   events.length = 0;
   linkReads = 0;
   store.dispatch({ type: 'USER_LOGOUT' });
@@ -64,6 +68,19 @@ describe('navigateToFirstScreen', () => {
     answer({ route: 'ChildrenScreen' });
     await routing;
     expect(events).toEqual(['show LoginScreen only']);
+  });
+
+  it('waits for the navigator when the sign-in came from the form drawn before it', async () => {
+    let navigatorIn!: () => void;
+    navigatorGate.ready = new Promise((resolve) => (navigatorIn = resolve));
+    launchedBy(null);
+    const routing = navigateToFirstScreen();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(linkReads).toBe(1);
+    expect(events).toEqual([]);
+    navigatorIn();
+    await routing;
+    expect(events).toEqual(['navigate HomeTab']);
   });
 });
 

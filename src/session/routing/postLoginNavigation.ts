@@ -1,4 +1,4 @@
-import { navigate, navigateAfterLoginPerStore } from '../../app/navigation/rootNavigation';
+import { navigate, navigateAfterLoginPerStore, navigatorReady } from '../../app/navigation/rootNavigation';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { setHasNewMessages } from '../../chat';
 import { store } from '../../foundation/store/store';
@@ -39,7 +39,8 @@ export function isLoggedIn(getState: () => { userID?: unknown }): boolean {
  */
 export function navigateToFirstScreen(): Promise<void> {
   const session = guardSession();
-  return resolveLaunchLink().then((link) => {
+  // A sign-in from the form drawn before the navigator may be answered before it is in.
+  return Promise.all([resolveLaunchLink(), navigatorReady()]).then(([link]) => {
     session.release();
     if (session.ended) return;
     const stored = store.getState().navigateAfterLogin;
