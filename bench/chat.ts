@@ -76,6 +76,26 @@ export async function signInToHome(page: Page, url: string, email: string, passw
 }
 
 const rowCount = (page: Page) => page.evaluate(COUNT_ROWS) as Promise<number>;
+/** How often, and how many times in a row, the count must read the same before the list is taken as settled. */
+const STEADY_MS = 200;
+const STEADY_READS = 3;
+
+/**
+ * The rows mounted once the list has settled: after SETTLE_MS, and then once the count has read
+ * the same STEADY_READS times in a row (a loaded machine trims the window late), within TIMEOUT.
+ */
+async function settledRowCount(page: Page): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  const end = Date.now() + TIMEOUT;
+  let count = await rowCount(page);
+  for (let same = 1; same < STEADY_READS && Date.now() < end; ) {
+    await page.waitForTimeout(STEADY_MS);
+    const next = await rowCount(page);
+    same = next === count ? same + 1 : 1;
+    count = next;
+  }
+  return count;
+}
 
 /**
  * A fresh launch signs in to the household of `thread`, opens the Chat tab and times it to the
@@ -100,11 +120,10 @@ export async function openChat(
       timeout: TIMEOUT,
     });
     const opened = await page.evaluate(() => (window as BenchWindow).__bench!);
-    await page.waitForTimeout(SETTLE_MS);
     const result: ChatOpening = {
       ms: opened.chatDrawn! - opened.chatTap!,
       rows: opened.chatRows!,
-      rowsSettled: await rowCount(page),
+      rowsSettled: await settledRowCount(page),
       pages: [],
     };
 
@@ -132,8 +151,7 @@ export async function openChat(
       // Rows are counted with the page's newest message in the middle of the view: the same place in
       // the thread after every page, with a page's worth of older messages beyond it.
       await page.getByTestId(`message-row-${newestOfPage}`).evaluate((row) => row.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(SETTLE_MS);
-      result.pages.push({ ms: drawn.drawn - drawn.arrival, rows: drawn.rows, rowsSettled: await rowCount(page) });
+      result.pages.push({ ms: drawn.drawn - drawn.arrival, rows: drawn.rows, rowsSettled: await settledRowCount(page) });
     }
     return result;
   } finally {

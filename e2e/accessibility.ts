@@ -188,6 +188,8 @@ export const PHONE_WIDTHS = [320, 390];
  */
 export async function expectSoundScreen(page: Page, where: string): Promise<void> {
   const size = page.viewportSize();
+  // A sheet still sliding away lies over the new screen for a moment: the checks read the page settled.
+  await finishTransitions(page);
   for (const width of PHONE_WIDTHS) {
     await page.setViewportSize({ width, height: size?.height ?? 844 });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
