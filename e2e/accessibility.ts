@@ -43,6 +43,65 @@ export async function seriousAccessibilityFindings(page: Page): Promise<string[]
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await finishTransitions(page);
   expect(await seriousAccessibilityFindings(page), `accessibility of ${where}`).toEqual([]);
+  expect(await hiddenTabStops(page), `Tab stops on hidden controls of ${where}`).toEqual([]);
+}
+
+/** The most Tab presses one walk makes: enough for every screen's controls and the tab bar. */
+const TAB_WALK_LIMIT = 80;
+
+/**
+ * Walks the page's Tab stops from the top, once round, and names each one that a parent cannot
+ * see or a screen reader does not present: inside a part hidden from screen readers, not drawn,
+ * or invisible. Focus is put back where it was afterwards.
+ */
+export async function hiddenTabStops(page: Page): Promise<string[]> {
+  const candidates = await page.evaluate(() => {
+    const w = window as unknown as { __tabWalk?: { stops: string[]; hidden: string[]; before: Element | null } };
+    const walk = { stops: [] as string[], hidden: [] as string[], before: document.activeElement };
+    w.__tabWalk = walk;
+    let next = 0;
+    const record = (event: FocusEvent) => {
+      const element = event.target as HTMLElement;
+      if (!element.dataset.tabWalk) element.dataset.tabWalk = String(next++);
+      walk.stops.push(element.dataset.tabWalk);
+      const hidden =
+        element.closest('[aria-hidden="true"]') !== null ||
+        element.getClientRects().length === 0 ||
+        getComputedStyle(element).visibility === 'hidden';
+      if (hidden) {
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+        walk.hidden.push(`${element.tagName.toLowerCase()} "${name}"`);
+      }
+    };
+    document.addEventListener('focusin', record);
+    (w as unknown as { __tabWalkStop: () => void }).__tabWalkStop = () =>
+      document.removeEventListener('focusin', record);
+    (document.activeElement as HTMLElement | null)?.blur();
+    return document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]').length;
+  });
+  const limit = Math.min(candidates + 2, TAB_WALK_LIMIT);
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    // Round once the first stop comes again.
+    const round = await page.evaluate(() => {
+      const stops = (window as unknown as { __tabWalk: { stops: string[] } }).__tabWalk.stops;
+      return stops.length > 1 && stops.lastIndexOf(stops[0]) > 0;
+    });
+    if (round) break;
+  }
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __tabWalk: { hidden: string[]; before: Element | null };
+      __tabWalkStop: () => void;
+    };
+    w.__tabWalkStop();
+    for (const element of document.querySelectorAll<HTMLElement>('[data-tab-walk]')) delete element.dataset.tabWalk;
+    const before = w.__tabWalk.before;
+    if (before instanceof HTMLElement && before !== document.body && before.isConnected)
+      before.focus({ preventScroll: true });
+    else (document.activeElement as HTMLElement | null)?.blur();
+    return [...new Set(w.__tabWalk.hidden)];
+  });
 }
 
 /**
@@ -64,13 +123,16 @@ async function finishTransitions(page: Page): Promise<void> {
   );
 }
 
+/** The height of the headers the navigators draw at the top of a screen. */
+const HEADER_HEIGHT = 64;
+
 /**
  * What is cut, overlaps or spills over on the page: a control's text that reaches outside the
- * control's box (a label cut by a fixed height), controls drawn over each other, and the page
+ * control's box (a label cut by a fixed height), controls (and the header's pictures) drawn over each other, and the page
  * growing wider than the window.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((headerHeight) => {
     const faults: string[] = [];
     const visible = (r: DOMRect) => r.width > 0 && r.height > 0;
     const controls = document.querySelectorAll<HTMLElement>(
@@ -121,8 +183,13 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
       return { left, top, right, bottom };
     };
-    // Controls drawn over each other (one inside another is a control holding a control).
-    const shown = [...controls].filter(
+    // Controls drawn over each other (one inside another is a control holding a control), and the
+    // header's pictures (the wordmark) among its chips and buttons.
+    const headerPictures = [...document.querySelectorAll<HTMLElement>('[role="img"], img')].filter((picture) => {
+      const box = picture.getBoundingClientRect();
+      return box.top + box.height / 2 <= headerHeight;
+    });
+    const shown = [...controls, ...headerPictures].filter(
       (c) => !c.closest('[inert], [aria-hidden="true"]') && visible(c.getBoundingClientRect()),
     );
     for (let i = 0; i < shown.length; i++) {
@@ -143,11 +210,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       faults.push(`the page is ${document.documentElement.scrollWidth} px wide in a ${window.innerWidth} px window`);
     }
     return faults;
-  });
+  }, HEADER_HEIGHT);
 }
-
-/** The height of the headers the navigators draw at the top of a screen. */
-const HEADER_HEIGHT = 64;
 
 /** The header buttons (controls drawn in the header band at the top) smaller than a 44 x 44 touch target. */
 export async function smallHeaderButtons(page: Page): Promise<string[]> {

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { preloadHeaderIcons } from './headerButtons';
+import { inertWhenHiddenLayout } from './InertWhenHidden';
 import { lazyScreen } from './lazyScreen';
 import { returnToExistingRoute } from './returnToExisting';
 import type { RootStackParamList, VisitStackParamList } from './paramLists';
@@ -35,7 +36,12 @@ export function VisitStackNavigator() {
   // Mounted anew each time the visit flow opens, so the texts follow the language then.
   const [firstParams] = useState(() => lookUpFirstParams(visitRoutes));
   return (
-    <VisitStack.Navigator initialRouteName="WarningScreen" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExistingRoute}>
+    <VisitStack.Navigator
+      initialRouteName="WarningScreen"
+      screenOptions={stackScreenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={inertWhenHiddenLayout}
+    >
       {screensOf(VisitStack as unknown as AnyStack, visitRoutes, firstParams)}
     </VisitStack.Navigator>
   );
@@ -51,7 +57,12 @@ export const HomeTabNavigator = lazyScreen(() => import('./HomeTabNavigator'), '
  */
 export function preloadLoginExits(): Promise<unknown> {
   // The registry's screens are plain components in tests of the tree itself.
-  const screens: { preload?: () => Promise<unknown> }[] = [HomeTabNavigator, HomeScreenV2, OnboardingScreen, ForgotPasswordScreen];
+  const screens: { preload?: () => Promise<unknown> }[] = [
+    HomeTabNavigator,
+    HomeScreenV2,
+    OnboardingScreen,
+    ForgotPasswordScreen,
+  ];
   const loads = [...screens.map((screen) => screen.preload?.()), preloadHeaderIcons()];
   return Promise.all(loads.map((load) => load?.catch(() => undefined)));
 }
@@ -61,9 +72,13 @@ const rootRouteTable = rootRoutes({ HomeTab: HomeTabNavigator, VisitStack: Visit
 export function RootStackNavigator() {
   const [firstParams] = useState(() => lookUpFirstParams(rootRouteTable));
   return (
-    <RootStack.Navigator initialRouteName="LoginScreen" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExistingRoute}>
+    <RootStack.Navigator
+      initialRouteName="LoginScreen"
+      screenOptions={stackScreenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={inertWhenHiddenLayout}
+    >
       {screensOf(RootStack as unknown as AnyStack, rootRouteTable, firstParams)}
     </RootStack.Navigator>
   );
 }
-
