@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import Baby from 'lucide-react-native/icons/baby';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import House from 'lucide-react-native/icons/house';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Stethoscope from 'lucide-react-native/icons/stethoscope';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
 import { headerRightButtons, LogoTitle } from './headerButtons';
+import { InertWhenHidden, inertWhenHiddenLayout } from './InertWhenHidden';
 import type { HomeTabParamList } from './paramLists';
 import { tabRoutes } from './routes';
 
@@ -29,11 +31,22 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   headerShadowVisible: false,
   headerTintColor: Colors.white,
   headerTitle: () => <LogoTitle />,
-  headerTitleAlign: 'center',
   headerRight: headerRightButtons,
   headerLeft: () => null,
   tabBarShowLabel: false,
+  // A tab in the background keeps its header drawn under the shown one's: it is held inert too.
+  header: ({ layout, options, route }) => (
+    <InertWhenHidden fill={false}>
+      <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+    </InertWhenHidden>
+  ),
 };
+
+/**
+ * The narrowest window whose header has room for the wordmark centred between the chips on the
+ * right and an equal space on the left; a narrower one starts the wordmark at the left edge.
+ */
+const CENTRED_TITLE_MIN_WIDTH = 380;
 
 /** What a tab's "!" says, as part of the tab's name for screen readers. */
 const BADGE_MEANINGS = {
@@ -66,8 +79,14 @@ export function HomeTabNavigator() {
   const badges = { hasVisitsPendingAction: visitsPending, hasNewMessages: newMessages };
   // The badge's meaning is read out in the current language.
   useTextLocale();
+  const { width } = useWindowDimensions();
+  const headerTitleAlign = width < CENTRED_TITLE_MIN_WIDTH ? 'left' : 'center';
   return (
-    <Tabs.Navigator initialRouteName="HomeScreen" screenOptions={tabScreenOptions}>
+    <Tabs.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ ...tabScreenOptions, headerTitleAlign }}
+      screenLayout={inertWhenHiddenLayout}
+    >
       {tabRoutes.map((tab) => {
         const badged = tab.badgeKey !== undefined && badges[tab.badgeKey];
         return (
