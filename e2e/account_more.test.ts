@@ -122,7 +122,7 @@ describe('the More tab', () => {
 });
 
 describe('the contact card', () => {
-  it('edits, checks, saves to the More tab, and keeps the store on a refusal or a failure', async () => {
+  it('edits, checks, saves to the More tab, and keeps the store and the typing on a refusal or a failure', async () => {
     s = await start();
     const page = await s.open();
     await signInToMore(page, 'parent@example.com');
@@ -166,17 +166,22 @@ describe('the contact card', () => {
       phone: '(415) 555 - 0142',
     });
 
-    // A refusal and a failure: "Could not connect", the stored values again.
-    for (const outcome of ['refuse', 'fail']) {
+    // A refusal says it could not save, a failure blames the connection; what was typed stays.
+    for (const [outcome, title] of [
+      ['refuse', 'Could not save'],
+      ['fail', 'Could not connect'],
+    ]) {
       await postTestSwitch(s.server, '__test__/accounts/next-save', { path: '/api/setContactInfo/', outcome });
       await field(page, 'Last Name').fill('Smith');
       await button(page, 'Save').first().click();
-      const dialog = page.getByRole('dialog', { name: 'Could not connect' });
+      const dialog = page.getByRole('dialog', { name: title });
       await dialog.waitFor();
       await dialog.getByRole('button', { name: 'Okay' }).click();
       await dialog.waitFor({ state: 'hidden' });
-      expect(await field(page, 'Last Name').inputValue()).toBe('Rivera');
+      expect(await field(page, 'Last Name').inputValue()).toBe('Smith');
     }
+    await button(page, 'Reset changes: Contact Information').click();
+    expect(await field(page, 'Last Name').inputValue()).toBe('Rivera');
     expect(s.server.state.accounts.byEmail('parent@example.com')).toMatchObject({
       firstName: 'Jordana',
       lastName: 'Rivera',
@@ -248,9 +253,7 @@ describe('the language page', () => {
     const confirm = page.getByRole('dialog', { name: 'Confirm' });
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await text(page, 'Hola, familia Delgado').waitFor();
-    await expect
-      .poll(() => s!.server.requestsTo('/api/set_language/').map((r) => r.body))
-      .toEqual(['es-US']);
+    await expect.poll(() => s!.server.requestsTo('/api/set_language/').map((r) => r.body)).toEqual(['es-US']);
 
     await button(page, 'Log Out').click();
     await signIn(page, 'nolanguage@example.com');

@@ -193,15 +193,30 @@ describe('AddressCard save', () => {
   });
 
   it.each([
-    ['a failed request', () => json({}, 503)],
-    ['a refusal', () => json({ success: false, error: 'INVALID_ADDRESS' })],
-  ])('after %s: the stored address again and "Could not connect"', async (_name, reply) => {
-    const card = mount();
+    ['a failed request', () => json({}, 503), 'en-US', 'Could not connect', 'Could not connect'],
+    [
+      'a refused address',
+      () => json({ success: false, error: 'INVALID_ADDRESS' }),
+      'en-US',
+      'Could not save',
+      'This address could not be saved. Please check the street, city, state and zip code.',
+    ],
+    [
+      'a refused address, in Spanish',
+      () => json({ success: false, error: 'INVALID_ADDRESS' }),
+      'es-US',
+      'No se pudo guardar',
+      'No se pudo guardar esta dirección. Revise la calle, la ciudad, el estado y el código postal.',
+    ],
+  ])('after %s: says so and keeps what was typed, the store unchanged', async (_name, reply, locale, title, said) => {
+    const card = mount({}, LIVE, locale);
     server.answer('/api/setAddress/', reply());
-    card.type('Street Address', '9 Elm St');
-    card.save();
-    await waitFor(() => expect(card.dialog().title).toBe('Could not connect'));
+    const street = locale === 'es-US' ? accountTexts['Street Address'] : 'Street Address';
+    card.type(street, '9 Elm St');
+    fireEvent.click(screen.getByRole('button', { name: locale === 'es-US' ? accountTexts.Save : 'Save' }));
+    await waitFor(() => expect(card.dialog().title).toBe(title));
+    expect(`${card.dialog().title} ${card.dialog().description}`).toContain(said);
     expect(card.store.getState()).toMatchObject(STORED);
-    expect(card.field('Street Address').value).toBe('1200 Harbor Way');
+    expect(card.field(street).value).toBe('9 Elm St');
   });
 });

@@ -8,6 +8,7 @@ import { STATE_DIALOG_CLOSING, STATE_DIALOG_OPENING } from '../../foundation/i18
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
 import { CardHeading } from '../CardHeading';
+import { refusalMessage, SAVE_REFUSED_TITLE } from '../saveRefusals';
 import { StatePicker } from './StatePicker';
 import { stateDropDownItems, stateNameOf } from './stateTables';
 
@@ -142,9 +143,10 @@ export class AddressCardView extends FormScreen<Props, State> {
     this.closeSavingDialog();
   }
 
-  onAddressSaveFailure(): void {
-    this.resetAddressEdits();
-    this.openConnectionErrorDialog();
+  // What the parent typed stays, to be mended or sent again.
+  onAddressSaveFailure(refusedWith?: string): void {
+    if (refusedWith === undefined) this.openConnectionErrorDialog();
+    else this.customTitleAndMessageInDialog(t(SAVE_REFUSED_TITLE), refusalMessage(refusedWith));
   }
 
   override render() {

@@ -142,22 +142,35 @@ describe('ContactInformationCard save', () => {
   });
 
   it.each([
-    ['a failed request', () => json({ success: false }, 500)],
-    ['a refusal', () => json({ success: false, error: 'EMAIL_IN_USE' })],
-    ['a reply without the e-mail', () => json({ success: true, ...contactReply({ email: undefined }) })],
-  ])('after %s: the stored values again, "Could not connect", the store unchanged', async (_name, reply) => {
+    ['a failed request', () => json({ success: false }, 500), 'Could not connect', CONNECTION_ERROR_MESSAGE],
+    [
+      'an e-mail held by another account',
+      () => json({ success: false, error: 'EMAIL_IN_USE' }),
+      'Could not save',
+      'This email is already used by another account.',
+    ],
+    [
+      'a reason the app has no words for',
+      () => json({ success: false, error: 'SOMETHING_NEW' }),
+      'Could not save',
+      'Your changes could not be saved.',
+    ],
+    [
+      'a reply without the e-mail',
+      () => json({ success: true, ...contactReply({ email: undefined }) }),
+      'Could not save',
+      'Your changes could not be saved.',
+    ],
+  ])('after %s: says so, keeps what was typed, the store unchanged', async (_name, reply, title, description) => {
     const card = mount();
     server.answer('/api/setContactInfo/', reply());
     card.type('Last Name', 'Rivers');
     card.save();
     await waitFor(() => expect(card.store.getState().dialogState.type).toBe('ERROR'));
-    expect(card.store.getState().dialogState).toMatchObject({
-      title: 'Could not connect',
-      description: CONNECTION_ERROR_MESSAGE,
-    });
+    expect(card.store.getState().dialogState).toMatchObject({ title, description });
     expect(card.store.getState()).toMatchObject(STORED);
-    expect(card.field('Last Name').value).toBe('Rivera');
+    expect(card.field('Last Name').value).toBe('Rivers');
     await act(async () => undefined);
-    expect(card.editing()).toBe(false);
+    expect(card.editing()).toBe(true);
   });
 });

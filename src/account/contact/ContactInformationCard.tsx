@@ -7,6 +7,7 @@ import { t } from '../../foundation/i18n';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
 import { CardHeading } from '../CardHeading';
+import { refusalMessage, SAVE_REFUSED_TITLE } from '../saveRefusals';
 
 const mapState = (s: RootState) => ({
   firstName: s.userFirstName,
@@ -102,9 +103,10 @@ export class ContactInformationCardView extends FormScreen<Props, State> {
     this.closeSavingDialog();
   }
 
-  onFailure(): void {
-    this.resetContactEdits();
-    this.openConnectionErrorDialog();
+  // What the parent typed stays, to be mended or sent again.
+  onFailure(refusedWith?: string): void {
+    if (refusedWith === undefined) this.openConnectionErrorDialog();
+    else this.customTitleAndMessageInDialog(t(SAVE_REFUSED_TITLE), refusalMessage(refusedWith));
   }
 
   override render() {

@@ -111,6 +111,19 @@ describe('profile saves', () => {
   });
 
   it.each([
+    ['a refusal with its reason', json({ success: false, error: 'INVALID_ADDRESS' }), 'INVALID_ADDRESS'],
+    ['a refusal without one', json({ success: false }), ''],
+    ['a reply that lacks a field', json({ addressLineOne: '9 Elm St' }), ''],
+    ['a failed request', json({ success: false, error: 'INVALID_ADDRESS' }, 503), undefined],
+  ])("after %s the failure step learns the server's reason", async (_name, reply, reason) => {
+    const heard: Array<string | undefined> = [];
+    server.answer('/api/setAddress/', reply);
+    await store.dispatch(saveAddressInfo('{}', ok, (refusedWith) => heard.push(refusedWith)));
+    expect(heard).toEqual([reason]);
+    expect(steps).toEqual([]);
+  });
+
+  it.each([
     [
       'saveAddressInfo',
       '/api/setAddress/',

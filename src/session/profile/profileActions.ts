@@ -7,7 +7,19 @@ export * from '../store/profileCreators';
 
 type StoreAction = ThunkAction<Promise<void>, unknown, unknown, Action>;
 type Step = () => void;
+/**
+ * A save's failure step: `refusedWith` is the server's reason when it answered but did not save
+ * (its `error` code, or '' when it named none); a request that got no usable answer passes none.
+ */
+export type SaveFailureStep = (refusedWith?: string) => void;
 type Reply = Record<string, unknown>;
+
+/** The server answered a save without saving it; `reason` is its `error` code, or ''. */
+class SaveRefused extends Error {
+  constructor(readonly reason: string) {
+    super(reason ? `The server refused the change: ${reason}` : 'The server did not save the change');
+  }
+}
 
 /**
  * One save: on a reply, `write` stores the server's form of the values, then the success step
@@ -17,19 +29,26 @@ function profileRequest(
   path: 'api/setAddress/' | 'api/setContactInfo/' | 'api/updatePhone/' | 'api/savings_card/',
   write: (reply: Reply, dispatch: (a: Action) => void) => void,
   onSuccess: Step,
-  onFailure: Step,
+  onFailure: SaveFailureStep,
   report: string,
   body?: string,
 ): StoreAction {
   return async (dispatch) => {
+    // The request function hands its failure step an error of its own: the refusal is kept here.
+    let refusedWith: string | undefined;
     await appServer.xhr(
       path,
       (reply) => {
-        write(reply ?? {}, dispatch);
+        try {
+          write(reply ?? {}, dispatch);
+        } catch (error) {
+          if (error instanceof SaveRefused) refusedWith = error.reason;
+          throw error;
+        }
         onSuccess();
       },
       () => {
-        onFailure();
+        onFailure(refusedWith);
         crashReporter.captureMessage(report, 'error');
       },
       body,
@@ -42,18 +61,18 @@ const text = (reply: Reply, name: string) => reply[name] as string;
 
 /**
  * The account cards store every field they sent from the reply: a refusal (`success` false) or a
- * reply that lacks one of them is a failed save, before anything is written.
+ * reply that lacks one of them is a save the server did not make, before anything is written.
  */
 function requireSaved(reply: Reply, names: readonly string[]): void {
-  if (reply.success === false) throw new Error('The server refused the change');
+  if (reply.success === false) throw new SaveRefused(typeof reply.error === 'string' ? reply.error : '');
   const missing = names.filter((name) => typeof reply[name] !== 'string');
-  if (missing.length > 0) throw new Error(`The reply lacks ${missing.join(', ')}`);
+  if (missing.length > 0) throw new SaveRefused('');
 }
 
 const ADDRESS_FIELDS = ['addressLineOne', 'addressLineTwo', 'city', 'state', 'zip'] as const;
 const CONTACT_FIELDS = ['firstName', 'lastName', 'phone', 'email'] as const;
 
-export function saveAddressInfo(body: string, onSuccess: Step, onFailure: Step): StoreAction {
+export function saveAddressInfo(body: string, onSuccess: Step, onFailure: SaveFailureStep): StoreAction {
   return profileRequest(
     'api/setAddress/',
     (r, dispatch) => {
@@ -71,7 +90,7 @@ export function saveAddressInfo(body: string, onSuccess: Step, onFailure: Step):
   );
 }
 
-export function saveContactInfo(body: string, onSuccess: Step, onFailure: Step): StoreAction {
+export function saveContactInfo(body: string, onSuccess: Step, onFailure: SaveFailureStep): StoreAction {
   return profileRequest(
     'api/setContactInfo/',
     (r, dispatch) => {

@@ -31,6 +31,13 @@ export const accountTexts: Record<string, string> = {
   [STATE_DIALOG_CLOSING]:
     'Debe mantener registrada una dirección en uno de los estados donde prestamos servicio para seguir siendo miembro de Quorvanel.\n\n' +
     `Si se mudó recientemente a un estado donde no prestamos servicio, comuníquese con nosotros en ${SUPPORT_EMAIL} para recibir ayuda con su cuenta`,
+  'Could not save': 'No se pudo guardar',
+  'Your changes could not be saved.': 'No se pudieron guardar sus cambios.',
+  'This address could not be saved. Please check the street, city, state and zip code.':
+    'No se pudo guardar esta dirección. Revise la calle, la ciudad, el estado y el código postal.',
+  'This contact information could not be saved. Please check the name, email and phone number.':
+    'No se pudo guardar esta información de contacto. Revise el nombre, el correo electrónico y el número de teléfono.',
+  'This email is already used by another account.': 'Este correo electrónico ya lo usa otra cuenta.',
   Language: 'Idioma',
   'This will update your language preferences for all devices associated with this account.':
     'Esto actualizará su preferencia de idioma en todos los dispositivos asociados a esta cuenta.',
