@@ -26,7 +26,9 @@ export function AtHomeExamScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   useExamRecords(route.params?.draft === true, route.name);
 
-  const child = useAppSelector((s) => (s.childChosenForVisit == null ? undefined : s.userChildren[s.childChosenForVisit]));
+  const child = useAppSelector((s) =>
+    s.childChosenForVisit == null ? undefined : s.userChildren[s.childChosenForVisit],
+  );
   const tlSymptoms = useAppSelector((s) => s.currentVisit.tl_symptoms);
   const dynamicSurveySymptoms = useAppSelector((s) => s.dynamicSurveySymptoms);
   const survey = useAppSelector((s) => s.survey);
@@ -37,7 +39,8 @@ export function AtHomeExamScreen({ navigation, route }: Props) {
 
   const name = child?.first_name ?? '';
   const symptoms = getReadableSymptoms(tlSymptoms, dynamicSurveySymptoms);
-  const questionsText = (list: string) => t("Questions about {{name}}'s {{symptoms}}", { name, symptoms: list || t('symptoms') });
+  const questionsText = (list: string) =>
+    t("Questions about {{name}}'s {{symptoms}}", { name, symptoms: list || t('symptoms') });
   const hasSurvey = Object.keys(survey.questions).length > 0;
   const surveyAnswered = Object.keys(survey.responses).length > 0;
   const finished = canFinishExam({
@@ -87,7 +90,12 @@ export function AtHomeExamScreen({ navigation, route }: Props) {
             onPress={() => navigation.navigate('VisitVitalsScreen')}
           />
           {hasSurvey ? (
-            <AtHomeExamCard image="questions" text={questionsText(symptoms.dynamic)} completed={surveyAnswered} onPress={navigateToSurvey} />
+            <AtHomeExamCard
+              image="questions"
+              text={questionsText(symptoms.dynamic)}
+              completed={surveyAnswered}
+              onPress={navigateToSurvey}
+            />
           ) : null}
           {fixedQuestionCount > 0 ? (
             <AtHomeExamCard
@@ -99,7 +107,11 @@ export function AtHomeExamScreen({ navigation, route }: Props) {
           ) : null}
           <RequiredAssetUploadExamCards navigation={navigation} child={child} />
           <OptionalAssetUploadExamCard navigation={navigation} />
-          <Pressable role="button" onPress={() => navigation.navigate('AdditionalAssetsScreen')} style={styles.additional}>
+          <Pressable
+            role="button"
+            onPress={() => navigation.navigate('AdditionalAssetsScreen')}
+            style={styles.additional}
+          >
             <AppText style={styles.additionalText}>+ Additional photos or video</AppText>
           </Pressable>
         </View>
@@ -113,7 +125,7 @@ export function AtHomeExamScreen({ navigation, route }: Props) {
           textStyle={styles.finishText}
         />
       </ScrollableLayout.BottomSection>
-      <DraftSaveSheet screen={route.name} />
+      <DraftSaveSheet screen={route.name} backOpens />
     </ScrollableLayout>
   );
 }

@@ -37,7 +37,10 @@ beforeEach(async () => {
     fetch: (url: string, init: RequestInit) => {
       const path = url.slice(SERVER.length);
       sent.push({ path, body: String(init.body) });
-      return fetch(new URL(path, server.url), { ...init, headers: { ...(init.headers as object), cookie: session.cookie } });
+      return fetch(new URL(path, server.url), {
+        ...init,
+        headers: { ...(init.headers as object), cookie: session.cookie },
+      });
     },
     canSetReferer: () => false,
   };
@@ -63,15 +66,45 @@ describe('createVisit', () => {
     const cb = callbacks();
     const outcome = await store.dispatch(createVisit(false, cb.onSuccess, cb.onFailure, cb.onRefused));
     expect(outcome).toBe('created');
-    expect(sent[0]).toEqual({ path: 'api/createVisit/', body: '{"tl_symptoms":"fever","child_id":201,"has_kit":false,"can_display_both_surveys":true}' });
+    expect(sent[0]).toEqual({
+      path: 'api/createVisit/',
+      body: '{"tl_symptoms":"fever","child_id":201,"has_kit":false,"can_display_both_surveys":true}',
+    });
     const s = store.getState();
-    expect(s.currentVisit).toMatchObject({ child: 201, state: 'NOT_SUBMITTED', hasKit: false, location: 'Texas', entryPointScreen: 'VisitListScreen' });
+    expect(s.currentVisit).toMatchObject({
+      child: 201,
+      state: 'NOT_SUBMITTED',
+      hasKit: false,
+      location: 'Texas',
+      entryPointScreen: 'VisitListScreen',
+    });
     expect(s.currentVisit.pk).toBe(s.currentVisit.ID);
     expect(s.currentVisit.id).toBe(s.currentVisit.ID);
     expect(s.visitQuestions.map((q) => q.question_id)).toEqual(['fever_progression']);
     expect(s.survey.default_questions).toEqual([]);
     expect(s.dynamicSurveySymptoms).toEqual([]);
-    expect([cb.onSuccess.mock.calls.length, cb.onFailure.mock.calls.length, cb.onRefused.mock.calls.length]).toEqual([1, 0, 0]);
+    expect([cb.onSuccess.mock.calls.length, cb.onFailure.mock.calls.length, cb.onRefused.mock.calls.length]).toEqual([
+      1, 0, 0,
+    ]);
+  });
+
+  it('creates the visit of a request once: a second press goes on with the created visit, a new child choice creates anew', async () => {
+    const store = chosen();
+    await store.dispatch(createVisit(true));
+    const first = store.getState().currentVisit.ID;
+    const questions = store.getState().visitQuestions;
+    const cb = callbacks();
+    expect(await store.dispatch(createVisit(true, cb.onSuccess, cb.onFailure, cb.onRefused))).toBe('created');
+    expect(sent.filter((r) => r.path === 'api/createVisit/')).toHaveLength(1);
+    expect(cb.onSuccess).toHaveBeenCalledTimes(1);
+    expect(store.getState().currentVisit.ID).toBe(first);
+    expect(store.getState().visitQuestions).toBe(questions);
+
+    store.dispatch(beginVisitForChild(201));
+    store.dispatch(c.setCurrentVisitTlSymptoms('fever'));
+    await store.dispatch(createVisit(true));
+    expect(sent.filter((r) => r.path === 'api/createVisit/')).toHaveLength(2);
+    expect(store.getState().currentVisit.ID).not.toBe(first);
   });
 
   it('stores the survey and appends the symptoms it covers', async () => {
@@ -93,7 +126,9 @@ describe('createVisit', () => {
     const before = store.getState().currentVisit;
     const cb = callbacks();
     expect(await store.dispatch(createVisit(true, cb.onSuccess, cb.onFailure, cb.onRefused))).toBe('refused');
-    expect([cb.onSuccess.mock.calls.length, cb.onFailure.mock.calls.length, cb.onRefused.mock.calls.length]).toEqual([0, 0, 1]);
+    expect([cb.onSuccess.mock.calls.length, cb.onFailure.mock.calls.length, cb.onRefused.mock.calls.length]).toEqual([
+      0, 0, 1,
+    ]);
     expect(store.getState().currentVisit).toBe(before);
     expect(store.getState().dialogState).toMatchObject(
       title ? { isVisible: true, type: 'ERROR_CUSTOM', title } : { isVisible: false },
@@ -107,8 +142,12 @@ describe('createVisit', () => {
       const store = chosen();
       const cb = callbacks();
       expect(await store.dispatch(createVisit(true, cb.onSuccess, cb.onFailure, cb.onRefused))).toBe('failed');
-      expect([cb.onSuccess.mock.calls.length, cb.onFailure.mock.calls.length, cb.onRefused.mock.calls.length]).toEqual([0, 1, 0]);
-      expect(reporter.reports()).toEqual([expect.objectContaining({ message: CREATE_VISIT_FAILURE, level: 'error', extra: { error: expect.any(Error) } })]);
+      expect([cb.onSuccess.mock.calls.length, cb.onFailure.mock.calls.length, cb.onRefused.mock.calls.length]).toEqual([
+        0, 1, 0,
+      ]);
+      expect(reporter.reports()).toEqual([
+        expect.objectContaining({ message: CREATE_VISIT_FAILURE, level: 'error', extra: { error: expect.any(Error) } }),
+      ]);
       expect(store.getState().currentVisit.ID).toBeUndefined();
     } finally {
       await testSwitch(server, '__test__/visitRequest/fail', { path: '/api/createVisit/' });
@@ -132,10 +171,18 @@ describe('createVisit', () => {
 describe('getQuestionAnswerData', () => {
   it('lists the questions in order, leaves out a missing answer and answers of other ids', () => {
     const store = createAppStore();
-    store.dispatch(c.setQuestionsForVisit([{ question_id: 'b', wording: 'B?' }, { question_id: 'a', wording: 'A?' }]));
+    store.dispatch(
+      c.setQuestionsForVisit([
+        { question_id: 'b', wording: 'B?' },
+        { question_id: 'a', wording: 'A?' },
+      ]),
+    );
     store.dispatch(c.setAnswer('a', 'A?', 'Yes'));
     store.dispatch(c.setAnswer('z', 'Z?', 'stray'));
-    expect(getQuestionAnswerData(store.getState)).toEqual([{ questionID: 'b', wording: 'B?' }, { questionID: 'a', wording: 'A?', answer: 'Yes' }]);
+    expect(getQuestionAnswerData(store.getState)).toEqual([
+      { questionID: 'b', wording: 'B?' },
+      { questionID: 'a', wording: 'A?', answer: 'Yes' },
+    ]);
   });
 });
 
@@ -145,7 +192,9 @@ describe('submitVisit', () => {
     await store.dispatch(createVisit(true));
     const { ID } = store.getState().currentVisit;
     const earlier = { ID: 1, state: 'DOC_FINALIZED' } as VisitRecord;
-    store.dispatch(setAllVisits(listed ? [{ ID: ID!, state: 'NOT_SUBMITTED', questions: [1] } as VisitRecord, earlier] : [earlier]));
+    store.dispatch(
+      setAllVisits(listed ? [{ ID: ID!, state: 'NOT_SUBMITTED', questions: [1] } as VisitRecord, earlier] : [earlier]),
+    );
     return { store, ID: ID! };
   }
 
@@ -153,12 +202,35 @@ describe('submitVisit', () => {
     const { store, ID } = await created(false);
     store.dispatch(c.setAnswer('fever_progression', 'How?', 'Getting better'));
     store.dispatch(c.setVisitVital('temperature', '101'));
-    store.dispatch(addSurveyResponse({ question_id: 'q', response: { answer: 'a', answer_id: '', hpi_text: '', hpi_category: '', question_text: 'Q', answer_type: 'text' } }));
+    store.dispatch(
+      addSurveyResponse({
+        question_id: 'q',
+        response: {
+          answer: 'a',
+          answer_id: '',
+          hpi_text: '',
+          hpi_category: '',
+          question_text: 'Q',
+          answer_type: 'text',
+        },
+      }),
+    );
     const done = vi.fn();
     expect(await store.dispatch(submitVisit(done))).toBe(true);
     const body = JSON.parse(sent.find((r) => r.path === 'api/submitVisit/')!.body) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['visitID', 'questions', 'vitals', 'location', 'surveyResponses', 'can_display_both_surveys']);
-    expect(body).toMatchObject({ visitID: ID, location: 'Texas', questions: [{ questionID: 'fever_progression', wording: expect.any(String), answer: 'Getting better' }] });
+    expect(Object.keys(body)).toEqual([
+      'visitID',
+      'questions',
+      'vitals',
+      'location',
+      'surveyResponses',
+      'can_display_both_surveys',
+    ]);
+    expect(body).toMatchObject({
+      visitID: ID,
+      location: 'Texas',
+      questions: [{ questionID: 'fever_progression', wording: expect.any(String), answer: 'Getting better' }],
+    });
     expect((body.vitals as Record<string, string>).temperature).toBe('101');
     expect(store.getState().visitOrder).toEqual([ID, 1]);
     expect(store.getState().pastVisits[ID].state).toBe('SUBMITTED_PENDING');
@@ -167,7 +239,10 @@ describe('submitVisit', () => {
 
   it('sends the GPS fix when there is one, and replaces a listed visit whole', async () => {
     const { store, ID } = await created(true);
-    store.dispatch({ type: 'gpsLocation/get/fulfilled', payload: { gpsState: 'Texas', gpsCoordinates: { latitude: 30, longitude: -97 } } });
+    store.dispatch({
+      type: 'gpsLocation/get/fulfilled',
+      payload: { gpsState: 'Texas', gpsCoordinates: { latitude: 30, longitude: -97 } },
+    });
     store.dispatch(confirmState('Texas'));
     await store.dispatch(submitVisit());
     const body = JSON.parse(sent.find((r) => r.path === 'api/submitVisit/')!.body) as Record<string, unknown>;

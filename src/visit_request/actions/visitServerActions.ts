@@ -74,15 +74,29 @@ export const handleInactiveCreateVisitFailure = (reply: { reason?: unknown }) =>
 };
 
 /**
+ * Whether the visit in progress is already on the server: its record came back from the creation
+ * (or from a draft). A new request starts with the child choice, which clears it.
+ */
+export function visitAlreadyCreated(state: Pick<ReturnType<AppGetState>, 'currentVisit'>): boolean {
+  const { ID, hashed_visit_id } = state.currentVisit;
+  return (ID !== undefined && ID !== null) || (typeof hashed_visit_id === 'string' && hashed_visit_id !== '');
+}
+
+/**
  * Creates the visit from the chosen child and symptoms and fills the visit in progress from the
  * reply. Resolves with the outcome; a refusal calls `onRefused` (after any dialog is open) and
  * neither of the other two. A reply that lacks the visit or its questions stores nothing and
- * counts as a failure.
+ * counts as a failure. A request whose visit is already created sends nothing: the visit and its
+ * questions in the store are the ones to go on with.
  */
 export const createVisit =
   (has_kit: boolean, onSuccess?: () => void, onFailure?: () => void, onRefused?: () => void) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<CreateVisitOutcome> => {
     const state = getState();
+    if (visitAlreadyCreated(state)) {
+      onSuccess?.();
+      return 'created';
+    }
     const body = withoutMissing({
       tl_symptoms: state.currentVisit.tlSymptoms,
       child_id: state.childChosenForVisit ?? undefined,
@@ -103,8 +117,11 @@ export const createVisit =
           throw new Error('The creation reply holds no visit or no questions');
         }
         dispatch(setCurrentVisit(reply.serialized_visit as CurrentVisit));
-        const questions = (reply.questions as VisitQuestion[]).filter((q) => !VITALS_QUESTION_IDS.has(String(q?.question_id)));
-        if (isRecord(reply.survey)) dispatch(initSurvey(reply.survey as unknown as Pick<SurveyState, 'default_questions' | 'questions'>));
+        const questions = (reply.questions as VisitQuestion[]).filter(
+          (q) => !VITALS_QUESTION_IDS.has(String(q?.question_id)),
+        );
+        if (isRecord(reply.survey))
+          dispatch(initSurvey(reply.survey as unknown as Pick<SurveyState, 'default_questions' | 'questions'>));
         dispatch(setQuestionsForVisit(questions));
         if (Array.isArray(reply.ds_symptoms)) dispatch(setDynamicSurveySymptoms(reply.ds_symptoms as string[]));
         dispatch(setCurrentVisitHasKit(has_kit));

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type RefObject } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, type RefObject } from 'react';
+import { backButton } from '../../platform/backButton';
 import type { BottomSheetHandle } from '../../components/BottomSheetModalV2';
 import { SaveDraftAndExitButton } from './SaveDraftAndExitButton';
 
@@ -12,4 +13,20 @@ export function useDraftModalButton(sheetRef: RefObject<BottomSheetHandle | null
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SaveDraftAndExitButton onPress={() => sheetRef.current?.expand()} /> });
   }, [navigation, sheetRef]);
+}
+
+/**
+ * While the step is focused and `enabled`, the back button expands the sheet behind `sheetRef`
+ * instead of going back; the sheet's own handler, newer, closes it again.
+ */
+export function useBackOpensSheet(sheetRef: RefObject<BottomSheetHandle | null>, enabled: boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled) return undefined;
+      return backButton.addListener(() => {
+        sheetRef.current?.expand();
+        return true;
+      });
+    }, [enabled, sheetRef]),
+  );
 }

@@ -17,7 +17,7 @@ import { bindAllActionCreators } from '../../foundation/store/actionCreatorBindi
 import { useAppDispatch } from '../../foundation/store/hooks';
 import type { RootState } from '../../foundation/store/store';
 import { Colors, Fonts } from '../../foundation/theme';
-import { createVisit } from '../actions/visitServerActions';
+import { createVisit, visitAlreadyCreated } from '../actions/visitServerActions';
 import { WideButton } from '../kit/WideButton';
 import { clearCurrentVisitQuestions } from '../store/currentVisitCreators';
 
@@ -53,7 +53,8 @@ export function HasKitScreen({ navigation }: Props) {
       running.current = false;
       setLoading(false);
     };
-    dispatch(clearCurrentVisitQuestions());
+    // A visit this request has created already is gone on with, never created a second time.
+    if (!visitAlreadyCreated(store.getState())) dispatch(clearCurrentVisitQuestions());
     void dispatch(
       createVisit(
         hasKit,
@@ -85,8 +86,18 @@ export function HasKitScreen({ navigation }: Props) {
           ))}
         </View>
         <View role="radiogroup" aria-label={t('Do you have your kit?')}>
-          <WideButton text="Yes" icon={<CircleCheck size={30} color={Colors.qvmint700} />} selected={hasKit === true} onPress={() => setHasKit(true)} />
-          <WideButton text="No" icon={<CircleX size={30} color={Colors.ruby} />} selected={hasKit === false} onPress={() => setHasKit(false)} />
+          <WideButton
+            text="Yes"
+            icon={<CircleCheck size={30} color={Colors.qvmint700} />}
+            selected={hasKit === true}
+            onPress={() => setHasKit(true)}
+          />
+          <WideButton
+            text="No"
+            icon={<CircleX size={30} color={Colors.ruby} />}
+            selected={hasKit === false}
+            onPress={() => setHasKit(false)}
+          />
         </View>
         {hasKit === false ? (
           <View style={styles.notice} role="alert">
@@ -103,7 +114,13 @@ export function HasKitScreen({ navigation }: Props) {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <PillButton text={t('Next')} onPress={submitPartialVisit} disabled={hasKit === null} loading={loading} style={styles.button} />
+        <PillButton
+          text={t('Next')}
+          onPress={submitPartialVisit}
+          disabled={hasKit === null}
+          loading={loading}
+          style={styles.button}
+        />
       </View>
     </View>
   );
