@@ -14,7 +14,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const defaultVitals = { temperature: '', temperature2: '', spo2: '', bpm: '', heightFeet: '', heightInches: '', weight: '' };
+const defaultVitals = {
+  temperature: '',
+  temperature2: '',
+  spo2: '',
+  bpm: '',
+  heightFeet: '',
+  heightInches: '',
+  weight: '',
+};
 const Visit = createNativeStackNavigator();
 
 function renderVitals(currentVisit: Record<string, unknown>, vitals = {}) {
@@ -41,7 +49,10 @@ function renderVitals(currentVisit: Record<string, unknown>, vitals = {}) {
       store,
       navigation: {
         ref: navigationRef as never,
-        initialState: { index: 1, routes: [{ name: 'AtHomeExamScreen', params: { draft: true } }, { name: 'VisitVitalsScreen' }] } as never,
+        initialState: {
+          index: 1,
+          routes: [{ name: 'AtHomeExamScreen', params: { draft: true } }, { name: 'VisitVitalsScreen' }],
+        } as never,
       },
     },
   );
@@ -61,8 +72,16 @@ const next = async () => {
 
 describe('the vitals form', () => {
   it.each([
-    ['with the kit and every vitals id', { question_ids: 'weight_change,take_temperature,heartrate_and_oxygen', hasKit: true }, ['Weight', '1st temperature', '2nd temperature', 'Oxygen', 'Heartrate']],
-    ['with the kit and only a fever question, as a list', { question_ids: ['fever_progression'], hasKit: true }, ['Weight', '1st temperature', '2nd temperature']],
+    [
+      'with the kit and every vitals id',
+      { question_ids: 'weight_change,take_temperature,heartrate_and_oxygen', hasKit: true },
+      ['Weight', '1st temperature', '2nd temperature', 'Oxygen', 'Heartrate'],
+    ],
+    [
+      'with the kit and only a fever question, as a list',
+      { question_ids: ['fever_progression'], hasKit: true },
+      ['Weight', '1st temperature', '2nd temperature'],
+    ],
     ['without the kit', { question_ids: 'take_temperature,oxygen', hasKit: false }, ['Weight']],
   ])('asks %s', async (_name, visit, fields) => {
     renderVitals(visit);
@@ -99,10 +118,31 @@ describe('the vitals form', () => {
       ['bpm', '110'],
       ['weight', '12.5'],
     ]);
-    expect(store.getState().currentVisitVitals).toEqual({ ...defaultVitals, temperature: '99.1', spo2: '97', bpm: '110', heightFeet: '3', weight: '12.5' });
+    expect(store.getState().currentVisitVitals).toEqual({
+      ...defaultVitals,
+      temperature: '99.1',
+      spo2: '97',
+      bpm: '110',
+      heightFeet: '3',
+      weight: '12.5',
+    });
     expect(store.getState().hasCompletedVisitVitals).toBe(true);
     // Back to the hub below, as it was opened.
-    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([['AtHomeExamScreen', { draft: true }]]);
+    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['AtHomeExamScreen', { draft: true }],
+    ]);
+  });
+
+  it('takes a decimal comma as the point and stores the vitals with a point', async () => {
+    const { seen } = renderVitals({ question_ids: 'take_temperature', hasKit: true }, {});
+    await settle();
+    await type('Weight', '45,5');
+    await type('1st temperature', '99,1');
+    await next();
+    const written = Object.fromEntries(
+      seen.filter((a) => a.type === 'SET_VISIT_VITAL').map((a) => [a.vitalField, a.vitalValue]),
+    );
+    expect(written).toMatchObject({ weight: '45.5', temperature: '99.1' });
   });
 
   it('opens with the values saved before', async () => {

@@ -17,6 +17,7 @@ import { TakeTemperatureContents } from '../vitals/TakeTemperatureContents';
 import { TakeWeightContents } from '../vitals/TakeWeightContents';
 import { VITAL_FIELDS, type VitalsFormValues } from '../vitals/vitalsForm';
 import { vitalsGroups } from '../vitals/vitalsRules';
+import { withDecimalPoint } from '../../foundation/utils/decimalPoint';
 import { DraftSaveSheet } from '../../visit_request/stepScreens';
 
 type Props = NativeStackScreenProps<VisitStackParamList, 'VisitVitalsScreen'>;
@@ -55,7 +56,9 @@ export function VisitVitalsScreen({ navigation }: Props) {
   }, []);
 
   const completeVitals = (values: VitalsFormValues) => {
-    for (const [vital, input] of VITAL_FIELDS) dispatch(visitActions.setVisitVital(vital, values[input]));
+    // Sent as the server reads numbers: a decimal comma becomes a point.
+    for (const [vital, input] of VITAL_FIELDS)
+      dispatch(visitActions.setVisitVital(vital, withDecimalPoint(values[input])));
     dispatch(visitActions.setHasCompletedVisitVitals(true));
     navigation.navigate('AtHomeExamScreen', undefined, { pop: true, merge: true });
   };

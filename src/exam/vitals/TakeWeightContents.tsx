@@ -26,7 +26,7 @@ export function TakeWeightContents({ control, error }: { control: Control<Vitals
         name="weightInput"
         rules={{
           required: t('Weight is required'),
-          validate: { greaterThanZero: (value) => isNumberGreaterThanZero(value) || WEIGHT_NOT_POSITIVE },
+          validate: { greaterThanZero: (value) => isNumberGreaterThanZero(value) || t(WEIGHT_NOT_POSITIVE) },
         }}
         render={({ field }) => (
           <View style={vitalsStyles.row}>

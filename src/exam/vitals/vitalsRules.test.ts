@@ -11,7 +11,11 @@ describe('isNumberGreaterThanZero', () => {
     ['0', false],
     ['-2', false],
     ['.', false],
-    ['1,5', false],
+    ['1,5', true],
+    ['45,5 ', true],
+    ['0,0', false],
+    ['1,5,5', false],
+    ['1.000,5', false],
     ['   ', false],
     ['', false],
     ['abc', false],
@@ -24,9 +28,19 @@ describe('isNumberGreaterThanZero', () => {
 
 describe('the vitals groups', () => {
   it.each([
-    ['a comma-separated text with the kit', 'weight_change,take_temperature,oxygen', true, { temperature: true, pulseOx: true }],
+    [
+      'a comma-separated text with the kit',
+      'weight_change,take_temperature,oxygen',
+      true,
+      { temperature: true, pulseOx: true },
+    ],
     ['a list with the kit', ['fever_progression', 'heartrate'], true, { temperature: true, pulseOx: true }],
-    ['only longer ids that contain the names', 'oxygen_saturation_note,retake_temperature', true, { temperature: false, pulseOx: false }],
+    [
+      'only longer ids that contain the names',
+      'oxygen_saturation_note,retake_temperature',
+      true,
+      { temperature: false, pulseOx: false },
+    ],
     ['every id but no kit', 'take_temperature,heartrate_and_oxygen', false, { temperature: false, pulseOx: false }],
     ['nothing sent', undefined, true, { temperature: false, pulseOx: false }],
   ])('with %s', (_name, ids, hasKit, groups) => {

@@ -1,13 +1,15 @@
 /** What the vitals form asks, and its one rule. */
+import { withDecimalPoint } from '../../foundation/utils/decimalPoint';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * Whether a text reads as a decimal number greater than 0: white space at both ends is ignored
- * and a text of white space only reads as 0; a decimal comma, a lone point or hex do not read.
+ * and a text of white space only reads as 0; a decimal comma reads as the point; a lone point,
+ * hex or a thousands comma beside a point do not read.
  */
 export function isNumberGreaterThanZero(text: string | null | undefined): boolean {
-  const trimmed = String(text ?? '').trim();
+  const trimmed = withDecimalPoint(String(text ?? '').trim());
   if (trimmed === '') return false;
   return DECIMAL.test(trimmed) && Number(trimmed) > 0;
 }

@@ -8,6 +8,7 @@ export const exam_vitalsTexts: Record<string, string> = {
     'Se necesita el peso exacto para calcular la dosis de los medicamentos recetados.',
   Weight: 'Peso',
   'Weight is required': 'El peso es obligatorio',
+  'Weight must be a number greater than 0': 'El peso debe ser un número mayor que 0',
   Temperature: 'Temperatura',
   "Take {{childName}}'s temperature two times.": 'Tome la temperatura de {{childName}} dos veces.',
   '1st temperature': '1.ª temperatura',
