@@ -12,7 +12,14 @@ import { alerts } from '../../platform/alerts';
 import { submitScreenerTask } from '../screeners';
 import { formHeadOf } from '../screenerForm/formHeads';
 import { ScreenerRadioAnswer } from '../screenerForm/ScreenerRadioAnswer';
-import { allAnswered, firstTaskOf, questionsOf, savedAnswersOf, type ScreenerAnswers, type ScreenerQuestion } from '../screenerForm/screenerTask';
+import {
+  allAnswered,
+  firstTaskOf,
+  questionsOf,
+  savedAnswersOf,
+  type ScreenerAnswers,
+  type ScreenerQuestion,
+} from '../screenerForm/screenerTask';
 import { saveResponses } from '../store/screenerSlice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreenerFormScreen'>;
@@ -34,7 +41,10 @@ export function ScreenerFormScreen({ navigation, route }: Props) {
   const head = formHeadOf(screener.type);
 
   const answer = (question: ScreenerQuestion, score: number) =>
-    setAnswers((now) => ({ ...now, [String(question.id)]: { question_text: question.text, score, category: question.category } }));
+    setAnswers((now) => ({
+      ...now,
+      [String(question.id)]: { question_text: question.text, score, category: question.category },
+    }));
 
   const next = async () => {
     if (busy.current) return;
@@ -47,7 +57,9 @@ export function ScreenerFormScreen({ navigation, route }: Props) {
     dispatch(saveResponses({ child: childPk, responses: answers }));
     try {
       await dispatch(
-        submitScreenerTask(childPk, (screenerPk) => navigation.navigate('ScreenerResultsScreen', { screenerPk, saved: true })),
+        submitScreenerTask(childPk, (screenerPk) =>
+          navigation.replace('ScreenerResultsScreen', { screenerPk, saved: true }),
+        ),
       );
     } finally {
       busy.current = false;
