@@ -5,6 +5,8 @@ import { useModalLayer } from '../platform/modality/useModalLayer';
 interface Props {
   visible?: boolean;
   backgroundOnPress?: () => void;
+  /** What the back button does while the layer is shown; without it the press does nothing. */
+  onBack?: () => void;
   animationType?: 'none' | 'slide' | 'fade';
   transparent?: boolean;
   /** What screen readers call the layer. */
@@ -14,18 +16,19 @@ interface Props {
 
 /**
  * A dimmed full-screen layer with a white card. Backdrop and card are one tap area; only the
- * caller's `visible` closes it (the back button does nothing).
+ * caller's `visible` closes it (the back button runs `onBack`, else does nothing).
  */
 export function AppModal({
   visible = false,
   backgroundOnPress,
+  onBack,
   animationType = 'fade',
   transparent = true,
   label,
   children,
 }: Props) {
   // Escape does what a tap outside the card does.
-  const layerRef = useModalLayer({ visible, onEscape: () => backgroundOnPress?.() });
+  const layerRef = useModalLayer({ visible, onEscape: () => backgroundOnPress?.(), onBack });
   return (
     <Modal
       visible={visible}

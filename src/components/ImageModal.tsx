@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import X from 'lucide-react-native/icons/x';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../foundation/store/store';
 import { t } from '../foundation/i18n';
+import { Colors } from '../foundation/theme';
 import { AppModal } from './AppModal';
+import { HEADER_TARGET } from './headerTarget';
 import { hideImageModalAction } from './imageModalActions';
 
 interface ImageModalState {
@@ -13,7 +16,10 @@ interface ImageModalState {
 
 const ZOOM = 2;
 
-/** The full-screen picture viewer, driven by the store's image-modal keys. A tap zooms in and out. */
+/**
+ * The full-screen picture viewer, driven by the store's image-modal keys. A tap zooms in and out;
+ * its close button, the back button, Escape and a tap beside the card close it.
+ */
 export function ImageModal() {
   const visible = useSelector((s: ImageModalState) => s.imageModalVisible ?? false);
   const source = useSelector((s: ImageModalState) => s.imageModalSource ?? '');
@@ -23,8 +29,12 @@ export function ImageModal() {
   const areaWidth = width - 100;
   const areaHeight = height - 250;
   const scale = zoomed ? ZOOM : 1;
+  const close = () => dispatch(hideImageModalAction());
   return (
-    <AppModal visible={visible} backgroundOnPress={() => dispatch(hideImageModalAction())} label={t('Picture')}>
+    <AppModal visible={visible} backgroundOnPress={close} onBack={close} label={t('Picture')}>
+      <Pressable role="button" aria-label={t('Close picture')} onPress={close} style={styles.close}>
+        <X size={24} color={Colors.obsidian} aria-hidden />
+      </Pressable>
       <ScrollView
         horizontal={false}
         style={{ width: areaWidth, height: areaHeight }}
@@ -45,3 +55,13 @@ export function ImageModal() {
     </AppModal>
   );
 }
+
+const styles = StyleSheet.create({
+  close: {
+    alignSelf: 'flex-end',
+    width: HEADER_TARGET,
+    height: HEADER_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -25,4 +25,5 @@ export const componentsTexts: Record<string, string> = {
   Close: 'Cerrar',
   Zoom: 'Ampliar',
   Picture: 'Imagen',
+  'Close picture': 'Cerrar imagen',
 };
