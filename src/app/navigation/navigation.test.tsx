@@ -9,7 +9,14 @@ import { provideTestStore } from '../../../test/renderWithApp';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { preloadLoginExits, RootStackNavigator } from './navigators';
-import { navigate, navigateAfterLoginPerStore, navigateByName, navigationRef, showLoginScreenOnly, TAB_ROUTE_NAMES } from './rootNavigation';
+import {
+  navigate,
+  navigateAfterLoginPerStore,
+  navigateByName,
+  navigationRef,
+  showLoginScreenOnly,
+  TAB_ROUTE_NAMES,
+} from './rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
 
 provideTestStore();
@@ -21,8 +28,10 @@ type State = NavigationState | PartialState<NavigationState>;
 
 function makeStore(initial: Record<string, unknown> = {}) {
   return configureStore({
-    reducer: (state: Record<string, unknown> = { hasVisitsPendingAction: false, hasNewMessages: false, ...initial }, action: UnknownAction) =>
-      action.type === 'test/set' ? { ...state, ...(action.payload as object) } : state,
+    reducer: (
+      state: Record<string, unknown> = { hasVisitsPendingAction: false, hasNewMessages: false, ...initial },
+      action: UnknownAction,
+    ) => (action.type === 'test/set' ? { ...state, ...(action.payload as object) } : state),
   });
 }
 
@@ -42,7 +51,8 @@ async function renderTree(testStore = makeStore()) {
 
 const root = (): NavigationState => navigationRef.getRootState() as NavigationState;
 const names = (state: State | undefined) => state?.routes.map((r) => r.name);
-const child = (routeName: string) => root().routes.find((r) => r.name === routeName)?.state as NavigationState | undefined;
+const child = (routeName: string) =>
+  root().routes.find((r) => r.name === routeName)?.state as NavigationState | undefined;
 const focusedPath = () => {
   const path: string[] = [];
   let state: State | undefined = root();
@@ -83,7 +93,13 @@ describe('navigation tree', () => {
     expect(visitNames.filter((n) => rootNames.includes(n)).sort()).toEqual([...SHARED_ROUTE_NAMES].sort());
 
     go('HomeTab');
-    expect(child('HomeTab')!.routeNames).toEqual(['HomeScreen', 'VisitListScreen', 'MessagesScreen', 'ChildrenScreen', 'MoreScreen']);
+    expect(child('HomeTab')!.routeNames).toEqual([
+      'HomeScreen',
+      'VisitListScreen',
+      'MessagesScreen',
+      'ChildrenScreen',
+      'MoreScreen',
+    ]);
     expect(child('HomeTab')!.routeNames).toEqual(TAB_ROUTE_NAMES);
     expect(focusedPath()).toEqual(['HomeTab', 'HomeScreen']);
   });
@@ -98,6 +114,33 @@ describe('navigation tree', () => {
     expect(emptyTitles()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(names(root())).toEqual(['LoginScreen']));
+  });
+
+  it('keeps the tabs in the background, with their headers, and a screen under a transparent sheet inert', async () => {
+    await renderTree();
+    go('HomeTab');
+    go('VisitListScreen');
+    go('MessagesScreen');
+    const inert = (element: Element) => element.closest('[inert]') !== null;
+    const shownIn = (element: Element) => {
+      for (let up: Element | null = element; up; up = up.parentElement)
+        if (getComputedStyle(up).display === 'none') return false;
+      return true;
+    };
+    const page = (name: string) => screen.getByText(name, { exact: true });
+    expect(['HomeScreen', 'VisitListScreen', 'MessagesScreen'].map((name) => inert(page(name)))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    const refer = screen.getAllByLabelText('Refer');
+    expect(refer.filter(inert)).toHaveLength(refer.length - 1);
+    expect(screen.getAllByRole('tab').some(inert)).toBe(false);
+
+    go('LocationSkippedModal');
+    expect(inert(page('MessagesScreen'))).toBe(true);
+    expect(shownIn(page('MessagesScreen'))).toBe(true);
+    expect(inert(page('LocationSkippedModal'))).toBe(false);
   });
 
   it('returns to a route already in the history instead of stacking a copy', async () => {
@@ -124,7 +167,7 @@ describe('navigation tree', () => {
     expect(names(root())).toEqual(['LoginScreen', 'HomeTab', 'ChildScreen', 'Camera']);
   });
 
-  it('shows each tab badge while its store key is true, and says what it means in the tab\'s name', async () => {
+  it("shows each tab badge while its store key is true, and says what it means in the tab's name", async () => {
     const testStore = await renderTree();
     go('HomeTab');
     const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
@@ -193,7 +236,10 @@ describe('navigation tree', () => {
     setTextLocale('es-US');
     await renderTree();
     go('VisitStack', { screen: 'LocationNotCoveredScreen', params: { state: 'Texas' } });
-    expect(child('VisitStack')!.routes.at(-1)!.params).toEqual({ exitText: 'Entendido, salir de la consulta', state: 'Texas' });
+    expect(child('VisitStack')!.routes.at(-1)!.params).toEqual({
+      exitText: 'Entendido, salir de la consulta',
+      state: 'Texas',
+    });
     go('HomeTab');
     go('LocationNotCoveredScreen');
     expect(root().routes.at(-1)!.params).toEqual({ exitText: 'Entendido, salir del chat' });
@@ -225,7 +271,10 @@ describe('rootNavigation', () => {
     act(() =>
       navigationRef.reset({
         index: 1,
-        routes: [{ name: 'HomeTab', params: { screen: 'VisitListScreen' } }, { name: 'PendingVisitScreen', params: { visitID: 5 } }],
+        routes: [
+          { name: 'HomeTab', params: { screen: 'VisitListScreen' } },
+          { name: 'PendingVisitScreen', params: { visitID: 5 } },
+        ],
       }),
     );
     act(() => showLoginScreenOnly());
@@ -235,8 +284,16 @@ describe('rootNavigation', () => {
 
   it.each([
     { stored: { route: 'Visit', ID: 17 }, path: ['CompletedVisitScreen'], params: { visitID: 17 } },
-    { stored: { route: 'ScreenerOverviewScreen', childPk: 4 }, path: ['ScreenerOverviewScreen'], params: { childPk: 4 } },
-    { stored: { route: 'NurtureArticleLandingScreen', articleKey: 'sleep' }, path: ['NurtureArticleLandingScreen'], params: { articleKey: 'sleep' } },
+    {
+      stored: { route: 'ScreenerOverviewScreen', childPk: 4 },
+      path: ['ScreenerOverviewScreen'],
+      params: { childPk: 4 },
+    },
+    {
+      stored: { route: 'NurtureArticleLandingScreen', articleKey: 'sleep' },
+      path: ['NurtureArticleLandingScreen'],
+      params: { articleKey: 'sleep' },
+    },
     { stored: { route: 'GiftScreen' }, path: ['GiftScreen'], params: undefined },
     { stored: { route: 'MessagesScreen' }, path: ['HomeTab', 'MessagesScreen'], params: undefined },
     { stored: { route: '' }, path: ['HomeTab', 'HomeScreen'], params: undefined },
