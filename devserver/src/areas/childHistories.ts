@@ -24,7 +24,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answers as sent, each a yes, a no or unanswered with a description; else none. */
-function answersOf(value: unknown): Record<string, Record<string, unknown>> | undefined {
+export function answersOf(value: unknown): Record<string, Record<string, unknown>> | undefined {
   if (!isRecord(value)) return undefined;
   const entries = Object.entries(value);
   if (entries.length > MAX_ANSWERS) return undefined;
