@@ -6,7 +6,7 @@ import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
-import { EMAIL_IN_USE } from '../../session/profile/saveRefusal';
+import { EMAIL_IN_USE } from '../../session';
 import { CardHeading } from '../CardHeading';
 
 export const EMAIL_IN_USE_MESSAGE = 'This email address belongs to another account. Please enter a different one.';
