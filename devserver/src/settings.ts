@@ -39,6 +39,8 @@ export interface Settings {
   maxMessagesPerThread: number;
   /** Most in-person pediatricians one household holds. */
   maxPcpsPerHousehold: number;
+  /** Most article ratings one household holds. */
+  maxArticleRatings: number;
   /** Most photos and videos one visit holds. */
   maxAssetsPerVisit: number;
   /** Longest description of one photo or video (the app's box takes as many). */
@@ -76,6 +78,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxVisitsPerHousehold: numberOr(env.MAX_VISITS_PER_HOUSEHOLD, 1000),
     maxMessagesPerThread: numberOr(env.MAX_MESSAGES_PER_THREAD, 10000),
     maxPcpsPerHousehold: numberOr(env.MAX_PCPS_PER_HOUSEHOLD, 50),
+    maxArticleRatings: numberOr(env.MAX_ARTICLE_RATINGS, 1000),
     maxAssetsPerVisit: numberOr(env.MAX_ASSETS_PER_VISIT, 500),
     maxAssetDescriptionLength: numberOr(env.MAX_ASSET_DESCRIPTION_LENGTH, 2000),
     eventsKept: numberOr(env.EVENTS_KEPT, 1000),

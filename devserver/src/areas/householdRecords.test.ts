@@ -100,16 +100,17 @@ describe('medical-history answers are checked against the questions they answer'
 });
 
 describe('what a household may add is capped', () => {
-  const full = suiteTestServer({ maxChildrenPerHousehold: 0, maxVisitsPerHousehold: 0, maxPcpsPerHousehold: 0, maxMessagesPerThread: 0 });
+  const full = suiteTestServer({ maxChildrenPerHousehold: 0, maxVisitsPerHousehold: 0, maxPcpsPerHousehold: 0, maxMessagesPerThread: 0, maxArticleRatings: 0 });
   const family = () => full.state.accounts.byEmail('parent@example.com')!.family;
   const held = () =>
-    JSON.stringify([family().children, family().inPersonPcps, full.state.visits.byAccount.get(101), full.state.messages.byAccount.get(101)]);
+    JSON.stringify([family().children, family().inPersonPcps, family().articleRatings, full.state.visits.byAccount.get(101), full.state.messages.byAccount.get(101)]);
 
   it.each([
     ['a child (older form)', 'api/createNewChild/', { ...newChild, medicalHistory: {} }, 'TOO_MANY_CHILDREN'],
     ['a child (newer form)', 'child_v2/', { ...newChild, medicalHistory: null }, 'TOO_MANY_CHILDREN'],
     ['a visit', 'api/createVisit/', { tl_symptoms: 'fever', child_id: 201, has_kit: false, can_display_both_surveys: true }, 'TOO_MANY_VISITS'],
     ['a pediatrician', 'in_person_pcps/', { name: 'Dr. Cap', fax: '(512) 555 - 0100', children: [201] }, 'TOO_MANY_PCPS'],
+    ['an article rating', 'wellchild/article_ratings', { id: 987654, helpful: true }, 'TOO_MANY_RATINGS'],
     ['a message', 'api/sendMessage/', { messageObject: { messageType: 'STRING', contents: 'hello', hashedChildId: '@CHILD@' } }, 'THREAD_FULL'],
   ])('refuses %s past the cap and stores nothing', async (_what, path, body, reason) => {
     const parent = await signInAs(full, 'parent@example.com');
