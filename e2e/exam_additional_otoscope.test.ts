@@ -305,6 +305,10 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     await pickFromLibrary(page, t, PHOTO);
     await page.getByRole('radiogroup').waitFor();
     await expectSoundScreen(page, 'the body-location page in Spanish');
+    await page.getByRole('textbox').fill('x'.repeat(1900));
+    await page.getByText('1900 de 2000 caracteres', { exact: true }).waitFor();
+    await expectSoundScreen(page, 'the description count in Spanish');
+    await page.getByRole('textbox').fill('');
     await page.getByRole('radio', { name: 'Face', exact: true }).click();
     await button(page, t('Done')).click();
     await button(page, t('Done')).click();
