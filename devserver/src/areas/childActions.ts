@@ -11,7 +11,7 @@ import { newRouteSwitches, switchRoutes, type RouteSwitches } from './assets';
 import { namedEligibility } from '../seed/screenerRequests';
 import { medicalHistorySurveyFor } from '../seed/childrenV2';
 import type { Settings } from '../settings';
-import { answersOf as firstHistoryOf } from './childHistories';
+import { newChildHistoryOf } from './childHistories';
 import { checkAnswers, type StoredAnswers } from './historyAnswers';
 
 /**
@@ -307,7 +307,7 @@ export const childActionsArea = defineArea({
       const issues = issuesOf(body.familyHistory);
       const picture = pictureOf(state, req, body.image);
       if (!picture) return refuse(res, 'BAD_IMAGE');
-      const history = firstHistoryOf(body.medicalHistory ?? {});
+      const history = newChildHistoryOf(body.medicalHistory ?? {});
       if (
         !first ||
         !last ||

@@ -44,6 +44,21 @@ export function answersOf(value: unknown): Record<string, Record<string, unknown
   );
 }
 
+/**
+ * A new child's older history: the answers as "api/setChildMH/" takes them, or (as the seeded
+ * histories hold them) question id to a short text; else none.
+ */
+export function newChildHistoryOf(value: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  const texts = Object.entries(value).filter(([, a]) => typeof a === 'string');
+  if (texts.length === 0) return answersOf(value);
+  const valid =
+    texts.length === Object.keys(value).length &&
+    texts.length <= MAX_ANSWERS &&
+    texts.every(([id, a]) => /^[a-z_]{1,40}$/.test(id) && (a as string).length <= MAX_DESCRIPTION);
+  return valid ? Object.fromEntries(texts) : undefined;
+}
+
 function ownChildPk(state: DevState, req: Request, id: unknown): number | undefined {
   const account = state.accounts.bySessionAccountId(sessionOf(req)!.accountId);
   return account?.family.children.find((c) => typeof id === 'number' && c.pk === id)?.pk;
