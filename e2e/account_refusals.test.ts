@@ -4,6 +4,9 @@ import { expectSoundScreen } from './accessibility';
 import { expectTabs, openLogin, postTestSwitch, signIn, suiteAppSession } from './app';
 import { english, spanish, type Lookup } from './texts';
 
+/** The contact card's words for an e-mail another account holds. */
+const EMAIL_IN_USE_MESSAGE = 'This email address belongs to another account. Please enter a different one.';
+
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 async function openAccountPage(page: Page, t: Lookup): Promise<void> {
@@ -72,11 +75,15 @@ describe.each([
     await openAccountPage(page, t);
     await field(page, t('First Name')).fill('Marisol');
     await field(page, t('Email')).fill('member@example.com');
-    const said = await saveAndRead(page, t, t('Could not save'));
-    expect(said).toContain(t('This email is already used by another account.'));
-    await closeDialog(page, t);
+    await page
+      .getByRole('button', { name: t('Save'), exact: true })
+      .first()
+      .click();
+    await page.getByRole('alert').getByText(t(EMAIL_IN_USE_MESSAGE), { exact: true }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await field(page, t('First Name')).inputValue()).toBe('Marisol');
     expect(await field(page, t('Email')).inputValue()).toBe('member@example.com');
+    await field(page, t('Email')).fill(account);
 
     // A reason the app has no text for: the plain message; a failed request still blames the connection.
     await postTestSwitch(s.server, '__test__/accounts/next-save', { path: '/api/setContactInfo/', outcome: 'refuse' });
@@ -85,7 +92,7 @@ describe.each([
     await postTestSwitch(s.server, '__test__/accounts/next-save', { path: '/api/setContactInfo/', outcome: 'fail' });
     await saveAndRead(page, t, t('Could not connect'));
     await closeDialog(page, t);
-    expect(await field(page, t('Email')).inputValue()).toBe('member@example.com');
+    expect(await field(page, t('First Name')).inputValue()).toBe('Marisol');
     expect(s.server.state.accounts.byEmail(account)?.firstName).not.toBe('Marisol');
   });
 });

@@ -10,7 +10,6 @@ export const SAVE_REFUSED_MESSAGE = 'Your changes could not be saved.';
 const REASON_MESSAGES = new Map<string, string>([
   ['INVALID_ADDRESS', 'This address could not be saved. Please check the street, city, state and zip code.'],
   ['INVALID_CONTACT', 'This contact information could not be saved. Please check the name, email and phone number.'],
-  ['EMAIL_IN_USE', 'This email is already used by another account.'],
 ]);
 
 /** What the refusal dialog says for the server's reason (its `error` code, '' for none). */

@@ -6,8 +6,11 @@ import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
+import { EMAIL_IN_USE } from '../../session';
 import { CardHeading } from '../CardHeading';
 import { refusalMessage, SAVE_REFUSED_TITLE } from '../saveRefusals';
+
+export const EMAIL_IN_USE_MESSAGE = 'This email address belongs to another account. Please enter a different one.';
 
 const mapState = (s: RootState) => ({
   firstName: s.userFirstName,
@@ -105,6 +108,12 @@ export class ContactInformationCardView extends FormScreen<Props, State> {
 
   // What the parent typed stays, to be mended or sent again.
   onFailure(refusedWith?: string): void {
+    if (refusedWith === EMAIL_IN_USE) {
+      // Said under the field the parent is to correct.
+      this.closeSavingDialog();
+      this.setState({ emailError: t(EMAIL_IN_USE_MESSAGE) });
+      return;
+    }
     if (refusedWith === undefined) this.openConnectionErrorDialog();
     else this.customTitleAndMessageInDialog(t(SAVE_REFUSED_TITLE), refusalMessage(refusedWith));
   }

@@ -3,7 +3,13 @@ import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
 
 /** "Copy link", or "Copied!" once the page has copied the link. */
-export function AffLinkCopyButton({ copyToClipboard, copyButtonClicked }: { copyToClipboard: () => void; copyButtonClicked: boolean }) {
+export function AffLinkCopyButton({
+  copyToClipboard,
+  copyButtonClicked,
+}: {
+  copyToClipboard: () => void;
+  copyButtonClicked: boolean;
+}) {
   return (
     <PillButton
       text={copyButtonClicked ? t('Copied!') : t('Copy link')}

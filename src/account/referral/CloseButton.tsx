@@ -6,8 +6,17 @@ import closeWhite from './pictures/close_white.svg';
 /** The close mark at the top right of a referral page's header; it goes back one step. */
 export function CloseButton({ onPress, tone, size }: { onPress: () => void; tone: 'white' | 'dark'; size: number }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onPress} style={styles.target}>
-      <Image source={{ uri: tone === 'white' ? closeWhite : closeDark }} style={{ width: size, height: size }} accessibilityIgnoresInvertColors />
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('Close')}
+      onPress={onPress}
+      style={styles.target}
+    >
+      <Image
+        source={{ uri: tone === 'white' ? closeWhite : closeDark }}
+        style={{ width: size, height: size }}
+        accessibilityIgnoresInvertColors
+      />
     </TouchableOpacity>
   );
 }

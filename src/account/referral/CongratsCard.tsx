@@ -30,7 +30,14 @@ export function CongratsFrame({ bodyText, children }: { bodyText: string; childr
 }
 
 /** What takes the promotion's place once the goal is reached; with `affiliate`, sharing goes on. */
-export function CongratsCard({ bodyText, affiliate, route, copyToClipboard, copyButtonClicked, fullParentUrl }: CongratsCardProps) {
+export function CongratsCard({
+  bodyText,
+  affiliate,
+  route,
+  copyToClipboard,
+  copyButtonClicked,
+  fullParentUrl,
+}: CongratsCardProps) {
   return (
     <CongratsFrame bodyText={bodyText}>
       {affiliate ? (

@@ -9,11 +9,15 @@ export function DefaultDetailsModal(props: DetailsCardProps) {
       entries={[
         [
           t('Promo Details'),
-          t('For a limited time, your friends can receive a free medical kit worth $100 when they sign up via your share link.'),
+          t(
+            'For a limited time, your friends can receive a free medical kit worth $100 when they sign up via your share link.',
+          ),
         ],
         [
           t('Do my friends need to sign up?'),
-          t('Yes, your friends will need to sign up for a monthly or annual subscription in order to receive a free medical kit.'),
+          t(
+            'Yes, your friends will need to sign up for a monthly or annual subscription in order to receive a free medical kit.',
+          ),
         ],
       ]}
     />

@@ -9,7 +9,12 @@ export function ReferralHeader({ title, onClose }: { title: string; onClose: () 
   return (
     <View style={styles.band}>
       <CloseButton tone="white" size={15} onPress={onClose} />
-      <Image source={{ uri: referralGift }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: referralGift }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <AppText role="heading" aria-level={1} style={styles.title}>
         {title}
       </AppText>

@@ -15,12 +15,14 @@ export function clicksOf(progress: AffiliateProgress | null | undefined): number
   return typeof clicks === 'number' && Number.isFinite(clicks) ? clicks : 0;
 }
 
-export const clicksText = (progress: AffiliateProgress | null | undefined): string => String(Math.trunc(clicksOf(progress)));
+export const clicksText = (progress: AffiliateProgress | null | undefined): string =>
+  String(Math.trunc(clicksOf(progress)));
 
 export const earnedText = (progress: AffiliateProgress | null | undefined): string =>
   `$${(clicksOf(progress) * DOLLARS_PER_CLICK).toFixed(2)}`;
 
-export const goalReached = (progress: AffiliateProgress | null | undefined): boolean => clicksOf(progress) >= AFFILIATE_GOAL;
+export const goalReached = (progress: AffiliateProgress | null | undefined): boolean =>
+  clicksOf(progress) >= AFFILIATE_GOAL;
 
 /**
  * Asks how often the referral link was visited. `onProgress` runs with the parsed record on a

@@ -123,18 +123,21 @@ describe('copying the link', () => {
   it.each([
     ['the standard page', false],
     ['the experiment page', true],
-  ])('on %s: each press of the button or the field logs, writes the link and shows "Copied!"', async (_case, experiment) => {
-    renderGift(0, experiment);
-    await screen.findByText(LINK);
-    fireEvent.click(button('Copy link'));
-    await screen.findByRole('button', { name: 'Copied!' });
-    fireEvent.click(button('Copied!'));
-    fireEvent.click(screen.getByText(LINK));
-    await waitFor(() => expect(copied.writes).toEqual([LINK, LINK, LINK]));
-    const copies = events.filter((e) => e.action === 'APP_PARENT_COPIED_REFERRAL_LINK');
-    expect(copies.map((e) => e.pathName)).toEqual(['', '', '']);
-    expect(screen.getByRole('button', { name: 'Copied!' })).toBeTruthy();
-  });
+  ])(
+    'on %s: each press of the button or the field logs, writes the link and shows "Copied!"',
+    async (_case, experiment) => {
+      renderGift(0, experiment);
+      await screen.findByText(LINK);
+      fireEvent.click(button('Copy link'));
+      await screen.findByRole('button', { name: 'Copied!' });
+      fireEvent.click(button('Copied!'));
+      fireEvent.click(screen.getByText(LINK));
+      await waitFor(() => expect(copied.writes).toEqual([LINK, LINK, LINK]));
+      const copies = events.filter((e) => e.action === 'APP_PARENT_COPIED_REFERRAL_LINK');
+      expect(copies.map((e) => e.pathName)).toEqual(['', '', '']);
+      expect(screen.getByRole('button', { name: 'Copied!' })).toBeTruthy();
+    },
+  );
 
   it('keeps "Copy link" when the clipboard refuses, the event already sent', async () => {
     copied.refuse = true;
@@ -149,7 +152,12 @@ describe('copying the link', () => {
 
 describe('sharing the link', () => {
   it.each<[string, FakeShare['nextTextResult'], string | undefined, unknown]>([
-    ['shared to a named target', { action: 'shared', activityType: 'mail' }, 'APP_SHARED_MORE_SHARING_OPTIONS_WITH_ACTIVITY', { activityType: 'mail' }],
+    [
+      'shared to a named target',
+      { action: 'shared', activityType: 'mail' },
+      'APP_SHARED_MORE_SHARING_OPTIONS_WITH_ACTIVITY',
+      { activityType: 'mail' },
+    ],
     ['shared', { action: 'shared' }, 'APP_SHARED_MORE_SHARING_OPTIONS', ''],
     ['dismissed', { action: 'dismissed' }, 'APP_MORE_SHARING_OPTIONS_DIALOG_DISMISSED', ''],
     ['a sheet that fails', new Error('no sheet'), undefined, undefined],
@@ -165,7 +173,9 @@ describe('sharing the link', () => {
       await waitFor(() => expect(sheet.sharedTexts.at(-1)).toBe(LINK));
       await act(async () => undefined);
       const shared = events.filter((e) => e.action !== 'APP_PARENT_VIEWED_DEFAULT_REFERRAL_PAGE');
-      expect(shared.map((e) => [e.action, e.pathName, e.additional_data])).toEqual(event ? [[event, 'GiftScreen', data]] : []);
+      expect(shared.map((e) => [e.action, e.pathName, e.additional_data])).toEqual(
+        event ? [[event, 'GiftScreen', data]] : [],
+      );
       unmount();
     }
   });
@@ -188,7 +198,7 @@ describe('the affiliate progress', () => {
     }
   });
 
-  it('from 10 clicks the card takes the promotion block\'s place and keeps sharing', async () => {
+  it("from 10 clicks the card takes the promotion block's place and keeps sharing", async () => {
     progressReplies = [progressOf(10)];
     renderGift(true, false);
     await screen.findByText('Congrats!');
@@ -228,8 +238,14 @@ describe('the affiliate progress', () => {
 
 describe('the details cards', () => {
   it.each([
-    [0, 'Yes, your friends will need to sign up for a monthly or annual subscription in order to receive a free medical kit.'],
-    [1, 'For a limited time, earn $5 each time 10 unique people visit the Quorvanel website via your link. Your $5 will be applied as a refund to your Quorvanel membership fee.'],
+    [
+      0,
+      'Yes, your friends will need to sign up for a monthly or annual subscription in order to receive a free medical kit.',
+    ],
+    [
+      1,
+      'For a limited time, earn $5 each time 10 unique people visit the Quorvanel website via your link. Your $5 will be applied as a refund to your Quorvanel membership fee.',
+    ],
   ])('open from "See Details." and close at a tap (affiliate %s)', async (eligible, answer) => {
     renderGift(eligible, false);
     fireEvent.click(await screen.findByText('See Details.'));
@@ -283,7 +299,9 @@ describe('the referral e-mail form', () => {
     fireEvent.click(sendButton());
     await screen.findByText(SEND_FAILED_TEXT);
     expect((field() as HTMLInputElement).value).toBe('not an address');
-    expect(reports.reports()).toMatchObject([{ message: SEND_FAILED_REPORT, level: 'error', extra: { error: refusal } }]);
+    expect(reports.reports()).toMatchObject([
+      { message: SEND_FAILED_REPORT, level: 'error', extra: { error: refusal } },
+    ]);
     expect(eventNames()).not.toContain('APP_PARENT_EMAILED_REFERRAL_LINK');
 
     fireEvent.change(field(), { target: { value: 'friend@example.org' } });
@@ -299,10 +317,17 @@ describe('in Spanish', () => {
     progressReplies = [progressOf(3)];
     renderGift(1, true, 'es-US');
     await screen.findByText('Recomiende a un amigo');
-    for (const spanish of ['Regale $100, reciba $5', 'Copiar enlace', 'Compartir enlace', 'Enviar correo', '*Cómo funciona']) {
+    for (const spanish of [
+      'Regale $100, reciba $5',
+      'Copiar enlace',
+      'Compartir enlace',
+      'Enviar correo',
+      '*Cómo funciona',
+    ]) {
       expect(screen.getAllByText(spanish).length, spanish).toBeGreaterThan(0);
     }
     expect(screen.getByPlaceholderText('Ingrese el correo electrónico')).toBeTruthy();
-    for (const english of ['OR', 'Track your progress*', 'Clicks', 'Earned']) expect(screen.getByText(english)).toBeTruthy();
+    for (const english of ['OR', 'Track your progress*', 'Clicks', 'Earned'])
+      expect(screen.getByText(english)).toBeTruthy();
   });
 });

@@ -44,6 +44,8 @@ export async function shareReferralLink(store: AppStore, message: string, screen
   }
   if (result.action === 'dismissed') trackReferral(store, 'APP_MORE_SHARING_OPTIONS_DIALOG_DISMISSED', screen);
   else if (result.activityType)
-    trackReferral(store, 'APP_SHARED_MORE_SHARING_OPTIONS_WITH_ACTIVITY', screen, { activityType: result.activityType });
+    trackReferral(store, 'APP_SHARED_MORE_SHARING_OPTIONS_WITH_ACTIVITY', screen, {
+      activityType: result.activityType,
+    });
   else trackReferral(store, 'APP_SHARED_MORE_SHARING_OPTIONS', screen);
 }

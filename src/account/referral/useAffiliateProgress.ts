@@ -6,7 +6,11 @@ import { goalReached, requestAffiliateProgress, type AffiliateProgress } from '.
  * carries it (a failure leaves it loading). The congratulation flag turns on at the goal and
  * stays on while the page is open.
  */
-export function useAffiliateProgress(): { loading: boolean; progress: AffiliateProgress | null; showCongrats: boolean } {
+export function useAffiliateProgress(): {
+  loading: boolean;
+  progress: AffiliateProgress | null;
+  showCongrats: boolean;
+} {
   const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState<AffiliateProgress | null>(null);
   const [showCongrats, setShowCongrats] = useState(false);

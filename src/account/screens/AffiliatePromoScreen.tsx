@@ -39,7 +39,9 @@ export function AffiliatePromoScreen({ navigation, route }: ReferralPageProps) {
       ) : (
         <>
           <DetailsParagraph
-            text={t('When you share your custom link, your friends get a FREE medical kit worth $100, and you get $5. ')}
+            text={t(
+              'When you share your custom link, your friends get a FREE medical kit worth $100, and you get $5. ',
+            )}
             onSeeDetails={() => setDetailsModalVisible(true)}
           />
           <LinkSharing route={route} link={link} copyToClipboard={copyToClipboard} copied={copied} />
@@ -51,7 +53,10 @@ export function AffiliatePromoScreen({ navigation, route }: ReferralPageProps) {
           {loading ? <ProgressSpinner /> : null}
         </>
       )}
-      <AffiliateDetailsModal detailsModalVisible={detailsModalVisible} setDetailsModalVisible={setDetailsModalVisible} />
+      <AffiliateDetailsModal
+        detailsModalVisible={detailsModalVisible}
+        setDetailsModalVisible={setDetailsModalVisible}
+      />
     </ReferralPage>
   );
 }

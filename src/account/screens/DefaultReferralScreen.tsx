@@ -17,7 +17,9 @@ export function DefaultReferralScreen({ navigation, route }: ReferralPageProps) 
   return (
     <ReferralPage header={<ReferralHeader title={t('Give a FREE medical kit!')} onClose={() => navigation.goBack()} />}>
       <DetailsParagraph
-        text={t('For a limited time, your friends get a FREE medical kit worth $100 when they sign up with your link. ')}
+        text={t(
+          'For a limited time, your friends get a FREE medical kit worth $100 when they sign up with your link. ',
+        )}
         onSeeDetails={() => setDetailsModalVisible(true)}
       />
       <LinkSharing route={route} link={link} copyToClipboard={copyToClipboard} copied={copied} />

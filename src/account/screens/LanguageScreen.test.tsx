@@ -65,9 +65,7 @@ describe('LanguageScreen', () => {
     expect(currentTextLocale()).toBe('es-US');
     expect(navigate).toHaveBeenCalledWith('HomeTab');
     expect(store.getState().dialogState.isVisible).toBe(false);
-    await waitFor(() =>
-      expect(server.calls).toEqual([{ key: 'POST /api/set_language/', body: '"es-US"' }]),
-    );
+    await waitFor(() => expect(server.calls).toEqual([{ key: 'POST /api/set_language/', body: '"es-US"' }]));
   });
 
   it('confirming without a change sends the short code back as it is', async () => {

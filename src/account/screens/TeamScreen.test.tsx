@@ -8,7 +8,12 @@ import { TeamScreen } from './TeamScreen';
 
 const route = { key: 'TeamScreen-1', name: 'TeamScreen' } as const;
 const doctors = [
-  { name: 'Dr. Naomi Ellis', title: 'Pediatrician, Mother', bio: 'Fifteen years of practice.', large_image: '/team_photo/ellis.svg' },
+  {
+    name: 'Dr. Naomi Ellis',
+    title: 'Pediatrician, Mother',
+    bio: 'Fifteen years of practice.',
+    large_image: '/team_photo/ellis.svg',
+  },
   { name: 'Dr. Marcus Hale', title: 'Pediatrician', bio: 'Asthma and sleep.', large_image: '/team_photo/hale.svg' },
 ];
 const support = [{ name: 'Rosalind Achebe', title: 'Care Coordinator', bio: 'Visits and kits.' }];
@@ -55,7 +60,9 @@ describe('TeamScreen', () => {
       'Your Support Team',
       'Rosalind Achebe',
     ]);
-    expect(texts()).toEqual(expect.arrayContaining(['Pediatrician, Mother', 'Fifteen years of practice.', 'Care Coordinator']));
+    expect(texts()).toEqual(
+      expect.arrayContaining(['Pediatrician, Mother', 'Fifteen years of practice.', 'Care Coordinator']),
+    );
     const photos = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(photos).toEqual(['/team_photo/ellis.svg', '/team_photo/hale.svg']);
   });

@@ -18,7 +18,8 @@ import type { TeamBio } from '../store/teamBiosSlice';
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamScreen'>;
 
 // A login reply without one of the lists leaves no list in the store: that list shows empty.
-const listOf = (value: unknown): TeamBio[] => (Array.isArray(value) ? (value as TeamBio[]).filter((m) => m != null && typeof m === 'object') : []);
+const listOf = (value: unknown): TeamBio[] =>
+  Array.isArray(value) ? (value as TeamBio[]).filter((m) => m != null && typeof m === 'object') : [];
 
 /** The care team as the server sent it at sign-in: the pediatricians, then the support team. */
 export function TeamScreen({ route }: Props) {

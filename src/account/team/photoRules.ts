@@ -9,7 +9,10 @@ export interface PhotoRule {
   key: string;
 }
 
-const rule = (key: string, ...fragments: string[]): PhotoRule => ({ key, fragments: fragments.length ? fragments : [key] });
+const rule = (key: string, ...fragments: string[]): PhotoRule => ({
+  key,
+  fragments: fragments.length ? fragments : [key],
+});
 
 export const PHOTO_RULES: readonly PhotoRule[] = [
   rule('quorvanel'),

@@ -14,8 +14,14 @@ describe('the team data', () => {
     expect(PHOTO_RULES).toHaveLength(53);
     expect(PHOTO_RULES.filter((r) => r.fragments.length === 2)).toHaveLength(2);
     const speaks = (codes: string[], lang: string) => codes.some((c) => c.startsWith(lang));
-    const mix = TEAM.map((m) => `${speaks(m.TeamLanguage, 'en') ? 'en' : ''}${speaks(m.TeamLanguage, 'es') ? 'es' : ''}`);
-    expect([mix.filter((x) => x === 'en').length, mix.filter((x) => x === 'es').length, mix.filter((x) => x === 'enes').length]).toEqual([24, 6, 1]);
+    const mix = TEAM.map(
+      (m) => `${speaks(m.TeamLanguage, 'en') ? 'en' : ''}${speaks(m.TeamLanguage, 'es') ? 'es' : ''}`,
+    );
+    expect([
+      mix.filter((x) => x === 'en').length,
+      mix.filter((x) => x === 'es').length,
+      mix.filter((x) => x === 'enes').length,
+    ]).toEqual([24, 6, 1]);
   });
 
   it('has a drawing of its own for each of the 52 people and the logo under quorvanel', () => {
@@ -25,7 +31,12 @@ describe('the team data', () => {
   });
 
   it('has the Spanish of every title and biography', () => {
-    const texts = [...TEAM, ...RETIRED_TEAM].flatMap((m) => [m.Title, m.Bio]).concat(SUPPORT_TEAM.map((m) => m.Bio), 'Your Support Team');
+    const texts = [...TEAM, ...RETIRED_TEAM]
+      .flatMap((m) => [m.Title, m.Bio])
+      .concat(
+        SUPPORT_TEAM.map((m) => m.Bio),
+        'Your Support Team',
+      );
     expect(texts.filter((text) => !teamTexts[text])).toEqual([]);
   });
 });
@@ -59,10 +70,13 @@ describe('getTeamPhoto', () => {
     expect(getTeamPhoto(name)).toBe(_IMAGES[key]);
   });
 
-  it.each([['Dr. Castillo'], ['Castillo Rafa'], ['Dr. Lina Parker'], ['Dr. Nobody']])('matches no rule for %s', (name) => {
-    expect(getTeamPhoto(name)).toBe(false);
-    expect(photoOrGeneric(name)).toBe(imageRegistry.genericAvatar);
-  });
+  it.each([['Dr. Castillo'], ['Castillo Rafa'], ['Dr. Lina Parker'], ['Dr. Nobody']])(
+    'matches no rule for %s',
+    (name) => {
+      expect(getTeamPhoto(name)).toBe(false);
+      expect(photoOrGeneric(name)).toBe(imageRegistry.genericAvatar);
+    },
+  );
 
   it('serves the utilities once loaded', () => {
     expect(photoOrGeneric('Dr. Ada Okafor')).toBe(_IMAGES.okafor);

@@ -9,7 +9,9 @@ import { matchPhotoRule } from './photoRules';
 
 /** The built-in pictures by key: the members' drawings and, under `quorvanel`, the service's logo. */
 export const _IMAGES: Readonly<Record<string, ImageHandle>> = Object.freeze({
-  ...Object.fromEntries(Object.entries(TEAM_LOOKS).map(([key, look]) => [key, Object.freeze({ uri: portraitUri(look) })])),
+  ...Object.fromEntries(
+    Object.entries(TEAM_LOOKS).map(([key, look]) => [key, Object.freeze({ uri: portraitUri(look) })]),
+  ),
   quorvanel: imageRegistry.primaryAppIcon,
 });
 

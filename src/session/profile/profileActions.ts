@@ -2,6 +2,7 @@ import type { Action, ThunkAction } from '@reduxjs/toolkit';
 import { appServer } from '../../foundation/http';
 import * as creators from '../store/profileCreators';
 import { crashReporter } from '../../platform/crashReporter';
+import { SaveRefused } from './saveRefusal';
 
 export * from '../store/profileCreators';
 
@@ -13,13 +14,6 @@ type Step = () => void;
  */
 export type SaveFailureStep = (refusedWith?: string) => void;
 type Reply = Record<string, unknown>;
-
-/** The server answered a save without saving it; `reason` is its `error` code, or ''. */
-class SaveRefused extends Error {
-  constructor(readonly reason: string) {
-    super(reason ? `The server refused the change: ${reason}` : 'The server did not save the change');
-  }
-}
 
 /**
  * One save: on a reply, `write` stores the server's form of the values, then the success step
@@ -42,7 +36,7 @@ function profileRequest(
         try {
           write(reply ?? {}, dispatch);
         } catch (error) {
-          if (error instanceof SaveRefused) refusedWith = error.reason;
+          if (error instanceof SaveRefused) refusedWith = error.reason ?? '';
           throw error;
         }
         onSuccess();

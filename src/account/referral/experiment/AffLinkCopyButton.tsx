@@ -3,7 +3,13 @@ import { PillButton } from '../../../components/PillButton';
 import { t } from '../../../foundation/i18n';
 
 /** The experiment's copy button: outlined, filling its half of the row. */
-export function AffLinkCopyButton({ copyToClipboard, copyButtonClicked }: { copyToClipboard: () => void; copyButtonClicked: boolean }) {
+export function AffLinkCopyButton({
+  copyToClipboard,
+  copyButtonClicked,
+}: {
+  copyToClipboard: () => void;
+  copyButtonClicked: boolean;
+}) {
   return (
     <PillButton
       variant="outlined"

@@ -29,7 +29,14 @@ export function ExperimentHeader({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.qvblue50, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 28 },
   title: { fontFamily: Fonts.semibold, fontSize: 24, lineHeight: 32, color: Colors.newBlue, textAlign: 'center' },
-  subtitle: { fontFamily: Fonts.medium, fontSize: 18, lineHeight: 26, color: Colors.text1, textAlign: 'center', marginTop: 4 },
+  subtitle: {
+    fontFamily: Fonts.medium,
+    fontSize: 18,
+    lineHeight: 26,
+    color: Colors.text1,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   // Shifted up into the band, drawn whole.
   picture: { width: '100%', aspectRatio: 98 / 57, marginTop: -20 },
 });

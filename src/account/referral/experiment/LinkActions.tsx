@@ -24,7 +24,9 @@ export function LinkActions({ route, link, copyToClipboard, copied }: LinkAction
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 16, width: '100%', maxWidth: 700, alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 16, width: '100%', maxWidth: 700, alignSelf: 'center' },
+});
 
 const fieldLook = StyleSheet.create({
   field: {

@@ -20,4 +20,6 @@ export function SharingBlock(props: LinkActionsProps) {
   );
 }
 
-const styles = StyleSheet.create({ paragraph: { fontSize: 16, lineHeight: 24, color: Colors.text1, marginBottom: 20 } });
+const styles = StyleSheet.create({
+  paragraph: { fontSize: 16, lineHeight: 24, color: Colors.text1, marginBottom: 20 },
+});

@@ -12,6 +12,8 @@ export const STATE_DIALOG_CLOSING =
 /** Spanish wording of the account page and the language page, keyed by their exact English wording. */
 export const accountTexts: Record<string, string> = {
   'Contact Information': 'Información de contacto',
+  'This email address belongs to another account. Please enter a different one.':
+    'Esta dirección de correo electrónico pertenece a otra cuenta. Ingrese otra.',
   'First Name': 'Nombre',
   'Last Name': 'Apellido',
   Email: 'Correo electrónico',
@@ -37,7 +39,6 @@ export const accountTexts: Record<string, string> = {
     'No se pudo guardar esta dirección. Revise la calle, la ciudad, el estado y el código postal.',
   'This contact information could not be saved. Please check the name, email and phone number.':
     'No se pudo guardar esta información de contacto. Revise el nombre, el correo electrónico y el número de teléfono.',
-  'This email is already used by another account.': 'Este correo electrónico ya lo usa otra cuenta.',
   Language: 'Idioma',
   'This will update your language preferences for all devices associated with this account.':
     'Esto actualizará su preferencia de idioma en todos los dispositivos asociados a esta cuenta.',
