@@ -4,52 +4,56 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 /*
- * Import rules of the layers. The app is built in `src/app/` (the composition root), which may
- * reach anything. `foundation/` and `components/` serve every feature and import none of them
- * (nor the root). A feature reaches another only through the modules at that feature's top level
- * (`chat/index.ts`, `chat/reducers.ts`, `chat/loads.ts`, ...); its folders are its own. Tests may
- * import anything, to set up what they need.
+ * Import rules of the layers. The app is composed in `src/app/` (the composition root), which may
+ * reach anything and which nothing imports but the entry (`src/index.ts`); tests reach its store
+ * through `test/`. Below the features lie `components/` (widgets, the header buttons), under them
+ * `navigation/` (the param lists, `navigate`, `navigationRef`), and under all `foundation/`; a layer
+ * imports none above it. A feature reaches another only through the modules at that feature's top
+ * level (`chat/index.ts`, `chat/reducers.ts`, `chat/loads.ts`, ...); its folders are its own. Tests
+ * may import anything but the composition root, to set up what they need.
  */
 const FEATURES = ['session', 'visit_request', 'exam', 'chat', 'visits', 'children', 'account'];
 const APP_CODE_ONLY = ['**/*.test.ts', '**/*.test.tsx'];
 const importsOf = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+const NOT_THE_ROOT = {
+  regex: '^(\\./|(\\.\\./)+)app(/|$)',
+  message: 'Nothing imports the composition root (src/app/): move what is shared into navigation/, components/ or foundation/.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [NOT_THE_ROOT, ...patterns] }] });
 const layerRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/index.ts'],
+    rules: restrict(),
+  },
   {
     files: ['src/foundation/**/*.{ts,tsx}'],
     ignores: APP_CODE_ONLY,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: importsOf(['app', ...FEATURES]), message: 'foundation/ serves every feature: it imports neither the app nor a feature.' }] },
-      ],
-    },
+    rules: restrict({
+      regex: importsOf(['navigation', 'components', ...FEATURES]),
+      message: 'foundation/ serves every layer: it imports neither the navigation, the components nor a feature.',
+    }),
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: APP_CODE_ONLY,
+    rules: restrict({
+      regex: importsOf(['components', ...FEATURES]),
+      message: 'navigation/ is the contract the features navigate by: it imports neither the components nor a feature.',
+    }),
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: APP_CODE_ONLY,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: importsOf(FEATURES), message: 'components/ serve every feature: they import none.' }] },
-      ],
-    },
+    rules: restrict({ regex: importsOf(FEATURES), message: 'components/ serve every feature: they import none.' }),
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
     ignores: APP_CODE_ONLY,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(${FEATURES.filter((other) => other !== feature).join('|')})/[^/]+/`,
-              message: 'Another feature is reached only through the modules at its top level (its index.ts, reducers.ts, ...).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrict({
+      regex: `^(\\.\\./)+(${FEATURES.filter((other) => other !== feature).join('|')})/[^/]+/`,
+      message: 'Another feature is reached only through the modules at its top level (its index.ts, reducers.ts, ...).',
+    }),
   })),
 ];
 

@@ -11,7 +11,7 @@ import { offlineCache } from '../platform/offlineCache';
 import { splash } from '../platform/splash';
 import { LoginScreen } from '../session/login/LoginScreen';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
-import { navigateByName, navigatorReady } from './navigation/rootNavigation';
+import { navigateByName, navigatorReady } from '../navigation/rootNavigation';
 import { loadNavigationTree } from './navigation/navigationTreeLoad';
 import { useNavigationTree } from './navigation/useNavigationTree';
 import type { ComposedApp } from './composeApp';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Download from 'lucide-react-native/icons/download';
-import { ExitToScreenerResultsButton } from '../../app/navigation/headerButtons';
+import { ExitToScreenerResultsButton } from '../../components/headerButtons';
 import { headerTarget } from '../../components/headerTarget';
 import { openDialog } from '../../foundation/dialog';
 import { t } from '../../foundation/i18n';

@@ -2,7 +2,7 @@ import '../historyV1/texts';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { TabButton } from '../../components/TabButton';
 import { closeDialog, openDialog } from '../../foundation/dialog';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
 import { createFakeLinks } from '../../platform/links/fake';
 import { links } from '../../platform/links';

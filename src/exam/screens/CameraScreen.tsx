@@ -8,7 +8,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { TrackEvent } from '../../foundation/analytics';
 import { t, useTextLocale } from '../../foundation/i18n';

@@ -2,7 +2,7 @@ import '../gallery/texts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { PillButton } from '../../components/PillButton';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch } from '../../foundation/store/hooks';

@@ -2,7 +2,7 @@ import '../kit/texts';
 import { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { Background } from '../../components/Background';
 import { PillButton } from '../../components/PillButton';

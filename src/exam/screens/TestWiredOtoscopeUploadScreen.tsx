@@ -1,7 +1,7 @@
 import '../kit/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { RoundButton } from '../../components/RoundButton';
 import { PRIMARY_COLOR_DARK, QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';

@@ -1,7 +1,7 @@
 import '../kit/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
 import { LinkButton } from '../../components/LinkButton';

@@ -3,7 +3,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { BottomSheetModalV2 } from '../../components/BottomSheetModalV2';
 import { imageSource } from '../../components/imageSource';

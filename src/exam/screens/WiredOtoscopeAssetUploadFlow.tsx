@@ -2,7 +2,7 @@ import '../otoscope/texts';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { RoundButton } from '../../components/RoundButton';
 import { PRIMARY_COLOR_DARK, QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';

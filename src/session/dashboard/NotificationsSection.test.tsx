@@ -11,7 +11,7 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import { NotificationsSection } from './NotificationsSection';

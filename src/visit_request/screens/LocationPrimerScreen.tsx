@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';
 import { PillButton } from '../../components/PillButton';

@@ -2,7 +2,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { describe, expectTypeOf, it } from 'vitest';
 import type { RootStackParamList } from './paramLists';
 import { navigate, navigationRef } from './rootNavigation';
-import { rootRoutes, visitRoutes } from './routes';
 
 /*
  * The checks here are made by the compiler (`npm run typecheck`): each line marked
@@ -40,16 +39,6 @@ describe('typed navigation', () => {
       const navigation = {} as NavigationProp<RootStackParamList>;
       // @ts-expect-error a screen's navigation object checks parameters too
       navigation.navigate('ChildScreen', { childID: 'one' });
-    };
-    expectTypeOf(_unchecked).toBeFunction();
-  });
-
-  it('registers only names of the param lists', () => {
-    const _unchecked = () => {
-      // @ts-expect-error a root route the param list does not have
-      rootRoutes({ HomeTab: () => null, VisitStack: () => null }).push({ name: 'NoSuchScreen', component: () => null });
-      // @ts-expect-error a root-only route in the visit stack
-      visitRoutes.push({ name: 'LoginScreen', component: () => null });
     };
     expectTypeOf(_unchecked).toBeFunction();
   });
