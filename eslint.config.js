@@ -17,7 +17,8 @@ const APP_CODE_ONLY = ['**/*.test.ts', '**/*.test.tsx'];
 const importsOf = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const NOT_THE_ROOT = {
   regex: '^(\\./|(\\.\\./)+)app(/|$)',
-  message: 'Nothing imports the composition root (src/app/): move what is shared into navigation/, components/ or foundation/.',
+  message:
+    'Nothing imports the composition root (src/app/): move what is shared into navigation/, components/ or foundation/.',
 };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [NOT_THE_ROOT, ...patterns] }] });
 const layerRules = [
@@ -57,6 +58,33 @@ const layerRules = [
   })),
 ];
 
+/*
+ * Navigation is typed by the param lists: outside the navigation layer no code names React
+ * Navigation's untyped `ParamListBase` or calls `useNavigation()` without a type (use
+ * `useAppNavigation()` or a screen's props). Names that arrive from outside go through `navigateByName`.
+ */
+const typedNavigation = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/navigation/**', 'src/app/navigation/**', ...APP_CODE_ONLY],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        "ImportSpecifier[imported.name='ParamListBase']",
+        "TSQualifiedName[right.name='ParamListBase']",
+        "TSImportType[qualifier.name='ParamListBase']",
+      ].map((selector) => ({
+        selector,
+        message: 'Type navigation by the param lists of src/navigation/paramLists.ts, not by ParamListBase.',
+      })),
+      {
+        selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
+        message: 'An untyped useNavigation() checks no route: use useAppNavigation() from src/navigation/.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'coverage/', 'devserver/data/', 'bench-results/'] },
   js.configs.recommended,
@@ -77,6 +105,7 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...layerRules,
+  typedNavigation,
   // Browser globals belong to the platform seam: only `src/platform/` (and the entry, which mounts
   // the page) touch them, so that screens, actions and foundation run unchanged on a phone.
   // Tests and their helpers, tooling, the stand-in, e2e and bench are not app code.

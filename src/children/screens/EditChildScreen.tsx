@@ -18,6 +18,7 @@ import { UpdateChildEligibilityWarningCard } from '../edit/UpdateChildEligibilit
 import { MedicalHistoryCard } from '../historyV1/MedicalHistoryCard';
 import { ChildProfileCircle } from '../profile/ChildProfileCircle';
 import type { ChildRecord } from '../store/childrenState';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditChildScreen'>;
 
@@ -121,7 +122,7 @@ export function EditChildScreen({ navigation, route }: Props) {
       {tab === 'background' ? (
         <ChildBackgroundCard child={snapshot} onChangesMade={trackChangesMade} moveToMHCard={moveToMHCard} />
       ) : tab === 'MH' ? (
-        <MedicalHistoryCard childID={childID} navigation={navigation} onChangesMade={trackChangesMade} />
+        <MedicalHistoryCard childID={childID} navigation={asAppNavigation(navigation)} onChangesMade={trackChangesMade} />
       ) : (
         <FamilyHistoryCard childID={childID} onChangesMade={trackChangesMade} />
       )}

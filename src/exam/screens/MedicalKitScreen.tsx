@@ -10,6 +10,7 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
 import { KitTestingInformation } from '../kit/KitTestingInformation';
 import { ShippedSection } from '../kit/ShippedSection';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MedicalKitScreen'>;
 
@@ -25,7 +26,7 @@ export function MedicalKitScreen({ navigation }: Props) {
             {t('My Medical Kit')}
           </AppText>
           <KitTestingInformation />
-          <ShippedSection navigation={navigation} />
+          <ShippedSection navigation={asAppNavigation(navigation)} />
         </View>
       </ScrollableLayout.ScrollableSection>
       <ScrollableLayout.BottomSection>

@@ -17,6 +17,7 @@ import { optOutOfVisitAssets } from '../actions/optOutOfVisitAssets';
 import { goBackOrHome } from '../missing/leave';
 import { VisitNotFound } from '../missing/VisitNotFound';
 import { updateAsset } from '../store/assetUploads';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OptOutOfVisitAssetsScreen'>;
 
@@ -34,7 +35,7 @@ export function OptOutOfVisitAssetsScreen({ navigation, route }: Props) {
     void TrackEvent(actionTypes.OPT_OUT_OF_VISIT_ASSETS_SCREEN, userID, route.name);
   }, [route.name]);
 
-  if (!visit?.hashed_visit_id) return <VisitNotFound onBack={() => goBackOrHome(navigation)} />;
+  if (!visit?.hashed_visit_id) return <VisitNotFound onBack={() => goBackOrHome(asAppNavigation(navigation))} />;
 
   const understand = () => {
     // The server hears which items the visit goes without: every item it still owes.
@@ -85,7 +86,7 @@ export function OptOutOfVisitAssetsScreen({ navigation, route }: Props) {
             />
             <PillButton
               text={t('Back')}
-              onPress={() => goBackOrHome(navigation)}
+              onPress={() => goBackOrHome(asAppNavigation(navigation))}
               style={local.button}
               textStyle={local.buttonText}
             />

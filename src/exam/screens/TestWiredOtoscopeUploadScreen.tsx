@@ -10,6 +10,7 @@ import { Colors, Fonts } from '../../foundation/theme';
 import { links } from '../../platform/links';
 import { KitEarButtons } from '../kit/KitEarButtons';
 import { useKitEarLocations } from '../kit/useKitEarLocations';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestWiredOtoscopeUploadScreen'>;
 
@@ -32,7 +33,7 @@ export function TestWiredOtoscopeUploadScreen({ navigation }: Props) {
           style={local.open}
         />
       </View>
-      <KitEarButtons navigation={navigation} />
+      <KitEarButtons navigation={asAppNavigation(navigation)} />
     </ScrollView>
   );
 }

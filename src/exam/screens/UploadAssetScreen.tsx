@@ -16,6 +16,7 @@ import { removeAsset } from '../store/assetUploads';
 import { AssetExampleRow } from '../uploadAsset/AssetExampleRow';
 import { TipsAndPointersSection } from '../uploadAsset/TipsAndPointersSection';
 import { UploadAssetCardButtonSection } from '../uploadAsset/UploadAssetCardButtonSection';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<VisitStackParamList, 'UploadAssetScreen'>;
 
@@ -57,7 +58,7 @@ export function UploadAssetScreen({ navigation, route }: Props) {
               ) : null}
               {detail ? <AppText style={styles.text}>{detail}</AppText> : null}
             </View>
-            <UploadAssetCardButtonSection assetKey={assetKey} buttonText={fields.instruction_cta} navigation={navigation} />
+            <UploadAssetCardButtonSection assetKey={assetKey} buttonText={fields.instruction_cta} navigation={asAppNavigation(navigation)} />
           </View>
           {fields.tips_and_pointers.length > 0 ? (
             <View style={styles.tips}>
