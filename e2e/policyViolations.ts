@@ -7,8 +7,9 @@ import type { Browser, BrowserContext } from 'playwright-core';
  */
 const refused: string[] = [];
 
-// Chromium words each refusal this way in the page's console (scripts, frames, plug-ins, bases).
-const POLICY_REFUSAL = /Content Security Policy/i;
+// Chromium names the policy in each refusal (scripts, frames, plug-ins, bases) and in each
+// complaint about the policy itself, in the console of the page or frame concerned.
+const POLICY_REFUSAL = /Content[- ]Security[- ]Policy/i;
 
 export function watchPolicy(context: BrowserContext): void {
   context.on('console', (message) => {

@@ -61,7 +61,7 @@ describe('the page-level protection', () => {
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
-    expect(policy['frame-ancestors']).toEqual(["'self'"]);
+    expect(policy['frame-ancestors']).toEqual(["'self'", ...['127.0.0.1', 'localhost'].map((host) => `http://${host}:${server.port}`)]);
   });
 
   it.each([

@@ -26,12 +26,16 @@ export function contentSecurityPolicy({ scriptHashes = [], frameAncestors = ["'s
   ].join('; ');
 }
 
-const DEFAULT_POLICY = contentSecurityPolicy();
-
-/** Sets the policy and `nosniff` on every reply; a route that needs more sets its own policy. */
-export function pagePolicyHeaders(policy: string = DEFAULT_POLICY): RequestHandler {
+/**
+ * Sets the policy and `nosniff` on every reply; a route that needs more sets its own policy.
+ * `appOrigins`: the app's own addresses, named beside 'self' so that a page standing in for an
+ * outside site (which the tests serve as that site) still lets the app, and only the app, frame it.
+ */
+export function pagePolicyHeaders(appOrigins: () => readonly string[] = () => []): RequestHandler {
   return (_req, res, next) => {
-    res.setHeader('Content-Security-Policy', policy);
+    const frameAncestors = ["'self'", ...appOrigins()];
+    res.locals.frameAncestors = frameAncestors;
+    res.setHeader('Content-Security-Policy', contentSecurityPolicy({ frameAncestors }));
     res.setHeader('X-Content-Type-Options', 'nosniff');
     next();
   };
@@ -39,5 +43,6 @@ export function pagePolicyHeaders(policy: string = DEFAULT_POLICY): RequestHandl
 
 /** Lets a page of the server run the inline scripts it was written with, and no others. */
 export function allowInlineScripts(res: Response, scripts: readonly string[], policy: Omit<PagePolicy, 'scriptHashes'> = {}): void {
-  res.setHeader('Content-Security-Policy', contentSecurityPolicy({ ...policy, scriptHashes: scripts.map(scriptHash) }));
+  const frameAncestors = policy.frameAncestors ?? (res.locals.frameAncestors as string[] | undefined);
+  res.setHeader('Content-Security-Policy', contentSecurityPolicy({ frameAncestors, scriptHashes: scripts.map(scriptHash) }));
 }

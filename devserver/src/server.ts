@@ -92,7 +92,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const isRaw = startsWithAny(areas.flatMap((a) => a.rawBodies ?? []));
 
   const distDir = options.distDir ?? path.join(root, 'dist');
-  app.use(pagePolicyHeaders());
+  // A policy names no IPv6 literal: the browser rejects such a source (and such a page frames nothing).
+  app.use(pagePolicyHeaders(() => [...ownOrigins].filter((o) => !o.includes('['))));
   // The app's own files come first: they need neither body parsing nor the request log.
   const hasApp = serveAppFiles(app, distDir);
   // Everything past the app's files may hold a household's data.
