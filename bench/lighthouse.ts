@@ -13,7 +13,7 @@ export interface LighthouseRun {
   totalBlockingTimeMs: number;
   speedIndexMs: number;
   cumulativeLayoutShift: number;
-  /** The audits of the three categories that did not pass in full, by id. */
+  /** The audits of accessibility and best practices that did not pass in full, by id. */
   shortfalls: string[];
 }
 
@@ -54,7 +54,7 @@ async function runOnce(url: string): Promise<{ version: string; run: LighthouseR
     if (lhr.runtimeError) throw new Error(`Lighthouse could not measure ${url}: ${lhr.runtimeError.message}`);
     const score = (id: (typeof CATEGORIES)[number]) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-    const shortfalls = CATEGORIES.flatMap((id) =>
+    const shortfalls = (['accessibility', 'best-practices'] as const).flatMap((id) =>
       (lhr.categories[id]?.auditRefs ?? []).filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1).map((ref) => ref.id),
     );
     return {
