@@ -10,9 +10,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
-import { headerRightButtons, LogoTitle } from './headerButtons';
+import { headerRightButtons, LogoTitle } from '../../components/headerButtons';
+import type { HomeTabParamList } from '../../navigation/paramLists';
 import { InertWhenHidden, inertWhenHiddenLayout } from './InertWhenHidden';
-import type { HomeTabParamList } from './paramLists';
 import { tabRoutes } from './routes';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

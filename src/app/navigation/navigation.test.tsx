@@ -16,7 +16,7 @@ import {
   navigationRef,
   showLoginScreenOnly,
   TAB_ROUTE_NAMES,
-} from './rootNavigation';
+} from '../../navigation/rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
 
 provideTestStore();
