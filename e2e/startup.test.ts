@@ -191,6 +191,10 @@ describe('start-up', () => {
       release();
       await expectTabs(s.page);
       expect(await handedOver()).toBe(true);
+      // The form that took over holds no password once the sign-in has succeeded.
+      await expect
+        .poll(() => s.page.$$eval('input[type="password"]', (fields) => fields.map((f) => (f as HTMLInputElement).value)))
+        .toEqual(['']);
     });
   });
 

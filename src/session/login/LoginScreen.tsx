@@ -29,7 +29,14 @@ import { logIn } from '../lifecycle/logIn';
 import { _pollCheckingLogin, stopCheckingLogin } from '../lifecycle/sessionCheck';
 import { onSessionEnd } from '../lifecycle/sessionScope';
 import { claimAppWideListeners, registerLinkListener, registerPushListeners } from './appWideListeners';
-import { endLoginFormHandOver, handOverLoginForm, readLoginFormHandOver, type LoginField } from './formHandOver';
+import {
+  endLoginFormHandOver,
+  forgetTypedPassword,
+  handOverLoginForm,
+  onSignedIn,
+  readLoginFormHandOver,
+  type LoginField,
+} from './formHandOver';
 import { QVPIcon } from './QVPIcon';
 import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
 
@@ -70,6 +77,7 @@ interface LoginState {
 export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   private unsubscribeFocus?: () => void;
   private unsubscribeSessionEnd?: () => void;
+  private unsubscribeSignedIn?: () => void;
   private mounted = false;
   private cancelMountSteps?: () => void;
   private focusedField?: LoginField;
@@ -90,11 +98,15 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
     this.loginSuccessCallback = this.loginSuccessCallback.bind(this);
     this.loginFailureCallback = this.loginFailureCallback.bind(this);
     this.connectionFailureCallback = this.connectionFailureCallback.bind(this);
+    this.unreadableReplyCallback = this.unreadableReplyCallback.bind(this);
     this.biometricLoginSuccess = this.biometricLoginSuccess.bind(this);
   }
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.unsubscribeSignedIn = onSignedIn(() => {
+      if (this.mounted) this.setState({ password: '' });
+    });
     if (!this.props.preview) endLoginFormHandOver();
     // The first frame shows the form; what mounting sets in motion waits until it is drawn. The
     // form drawn before the navigator only puts the app-wide listeners in place, so that a link
@@ -135,6 +147,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
     this.cancelMountSteps?.();
     this.unsubscribeFocus?.();
     this.unsubscribeSessionEnd?.();
+    this.unsubscribeSignedIn?.();
   }
 
   async prefillUsername(): Promise<void> {
@@ -169,12 +182,15 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
       () => this.loginSuccessCallback(email, password),
       this.connectionFailureCallback,
       this.loginFailureCallback,
+      this.unreadableReplyCallback,
     );
   }
 
   /** Runs once the login reply is in the store, with the values that were sent. */
   loginSuccessCallback(email: string = this.state.email, password: string = this.state.password): void {
     storeLocalCredentials(email, password);
+    // The form stays mounted under the signed-in screens: the password must not stay in the page.
+    forgetTypedPassword();
     this.props.closeDialog();
     this.props.handleNotificationPermissions();
     _pollCheckingLogin();
@@ -187,6 +203,11 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
 
   connectionFailureCallback(): void {
     this.openConnectionErrorDialog();
+  }
+
+  /** The server answered, but with a reply the app cannot read: the line is not to blame. */
+  unreadableReplyCallback(): void {
+    this.customTitleAndMessageInDialog(t('Oops!'), t('The sign-in could not be completed. Please try again later.'));
   }
 
   private setField(key: LoginField, text: string): void {
