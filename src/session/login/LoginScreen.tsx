@@ -36,6 +36,7 @@ import {
   onSignedIn,
   readLoginFormHandOver,
   type LoginField,
+  type LoginFormHandOver,
 } from './formHandOver';
 import { QVPIcon } from './QVPIcon';
 import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
@@ -82,7 +83,11 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   private cancelMountSteps?: () => void;
   private focusedField?: LoginField;
   private submitted = false;
+  /** Typed on the first form and not drawn yet. */
+  private latestTyped?: Partial<Record<LoginField, string>>;
   private readonly firstFocus?: LoginField;
+  /** What the first form held when this one was built. */
+  private readonly builtFrom?: LoginFormHandOver;
 
   constructor(props: LoginProps) {
     super(props);
@@ -94,6 +99,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
       password_error_message: handed?.password_error_message ?? '',
     };
     this.firstFocus = handed?.focused;
+    this.builtFrom = handed;
     this.submitted = handed?.submitted ?? false;
     this.loginSuccessCallback = this.loginSuccessCallback.bind(this);
     this.loginFailureCallback = this.loginFailureCallback.bind(this);
@@ -107,7 +113,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
     this.unsubscribeSignedIn = onSignedIn(() => {
       if (this.mounted) this.setState({ password: '' });
     });
-    if (!this.props.preview) endLoginFormHandOver();
+    if (!this.props.preview) this.takeOverLatest();
     // The first frame shows the form; what mounting sets in motion waits until it is drawn. The
     // form drawn before the navigator only puts the app-wide listeners in place, so that a link
     // or push of those moments is not lost; the rest is for the form that replaces it.
@@ -115,6 +121,19 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
       if (this.props.preview) registerAppWideListeners();
       else this.runMountSteps();
     });
+  }
+
+  /**
+   * This form was built from what the first one held at that moment; the first form took typing
+   * until this one went in, in place of it. What it held last is what this form starts from.
+   */
+  private takeOverLatest(): void {
+    const latest = readLoginFormHandOver();
+    endLoginFormHandOver();
+    if (!latest || latest === this.builtFrom) return;
+    const { email, password, email_error_message, password_error_message } = latest;
+    this.submitted = latest.submitted;
+    this.setState({ email, password, email_error_message, password_error_message });
   }
 
   private runMountSteps(): void {
@@ -132,13 +151,21 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   }
 
   override componentDidUpdate(): void {
+    // What was typed and is drawn now comes from the state again; what is still to be drawn stays.
+    const pending = Object.entries(this.latestTyped ?? {}).filter(([key, text]) => this.state[key] !== text);
+    this.latestTyped = pending.length > 0 ? Object.fromEntries(pending) : undefined;
     this.handOver();
   }
 
-  /** On the first form only: what the form inside the navigator is to start from. */
-  private handOver(): void {
+  /**
+   * On the first form only: what the form inside the navigator is to start from. A change is
+   * handed over as it is typed (`typed`), not once it is drawn: the form inside the navigator may
+   * go in, in place of this one, before this form draws it.
+   */
+  private handOver(typed?: Partial<Record<LoginField, string>>): void {
     if (!this.props.preview) return;
-    const { email, password, email_error_message, password_error_message } = this.state;
+    const { email, password, email_error_message, password_error_message } = { ...this.state, ...this.latestTyped, ...typed };
+    this.latestTyped = { ...this.latestTyped, ...typed };
     handOverLoginForm({ email, password, email_error_message, password_error_message, focused: this.focusedField, submitted: this.submitted });
   }
 
@@ -153,7 +180,9 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   async prefillUsername(): Promise<void> {
     const stored = readCredentials(await getLocalCredentials());
     if (!this.mounted || !stored || stored.email === '') return;
-    // The stored address arrives after the first frame; never overwrite what the parent already typed.
+    // The stored address arrives after the first frame; never overwrite what the parent already
+    // typed, nor fill the field the parent is typing in (the typing would go after it).
+    if (this.focusedField === 'email') return;
     this.setState((state) => (state.email === '' ? { email: stored.email } : null));
   }
 
@@ -211,6 +240,7 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   }
 
   private setField(key: LoginField, text: string): void {
+    this.handOver({ [key]: text.trim() });
     this.updateState(text.trim(), key);
   }
 
