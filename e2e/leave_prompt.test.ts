@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser';
-import { expectLoginScreen, expectTabs, signIn, startInLiveState } from './app';
+import { expectLoginScreen, expectTabs, postTestSwitch, signIn, startInLiveState } from './app';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -116,6 +116,32 @@ describe('a reload while something typed is not saved', () => {
     await page.goBack();
     await button(page, 'Log Out').click();
     await expectLoginScreen(page);
+    expect(await reloadAsks(page)).toBe(false);
+  });
+
+  it('asks first while the newer history pages hold answers not yet sent, and not once they are', async () => {
+    s = await startInLiveState();
+    await postTestSwitch(s.server, '__test__/feature-flags', { email: 'member@example.com', flags: { use_medical_history_v2: true } });
+    const page = await s.open();
+    const toHistory = async () => {
+      await signIn(page, 'member@example.com');
+      await expectTabs(page);
+      await page.getByRole('tab', { name: /^Children/ }).click();
+      await button(page, /^Noah/).click();
+      await page.getByRole('link', { name: 'View / Edit Details and Medical History' }).click();
+      await page.getByRole('tab', { name: 'Medical History', exact: true }).click();
+      await page.getByRole('heading', { name: 'Allergies', exact: true }).waitFor();
+      await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+      await button(page, 'Next').click();
+      await page.getByRole('heading', { name: 'Medicines', exact: true }).waitFor();
+    };
+    await toHistory();
+    expect(await reloadAsks(page)).toBe(true);
+
+    await toHistory();
+    await page.getByRole('checkbox', { name: 'Inhaler', exact: true }).click();
+    await button(page, 'Submit').click();
+    await page.getByRole('heading', { name: 'Noah Ortiz', exact: true }).waitFor();
     expect(await reloadAsks(page)).toBe(false);
   });
 });
