@@ -10,7 +10,7 @@ vi.mock('../../foundation/analytics', () => ({
 
 import { SERVER } from '../../foundation/config';
 import { setUserChildren } from '../../children/store/childrenCreators';
-import { createAppStore, type ConfiguredStore } from '../../app/store/createAppStore';
+import { createAppStore, type ConfiguredStore } from '../../../test/appStore';
 import { APP_PAGE_PATHS } from '../../foundation/config/appPagePaths';
 import { getRouteFromUrl, JOURNEY_EVENT_KEY, LINK_PATHS, type LinkTarget } from './linkRules';
 

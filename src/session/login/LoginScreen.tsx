@@ -40,6 +40,7 @@ import {
 } from './formHandOver';
 import { QVPIcon } from './QVPIcon';
 import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
+import type { ParamlessRouteName } from '../../navigation/paramLists';
 
 const SCREEN_NAME = 'Mobile Login Screen';
 
@@ -50,8 +51,9 @@ function registerAppWideListeners(): void {
   registerLinkListener();
 }
 
+/** What the form uses of its screen's navigation (the first form, drawn before the navigator, has a stand-in). */
 interface Navigation {
-  navigate(route: string): void;
+  navigate(route: ParamlessRouteName): void;
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
