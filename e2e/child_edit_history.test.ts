@@ -343,6 +343,21 @@ describe('the edit-child page', () => {
     expect(requests('/api/updateChildInfo/').at(-1)).toMatchObject({ childID: 241, first_name: 'Owen' });
   });
 
+  it('after a refused update the sex box shows the stored sex again, and Save is off', async () => {
+    const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
+    await openEditPage(page, 'Owen');
+    await button(page, 'Sex: Male').click();
+    await page.getByRole('radio', { name: 'Other', exact: true }).click();
+    await button(page, 'Sex: Other').waitFor();
+    await postTestSwitch(s!.server, '__test__/childActions/fail', { path: '/api/updateChildInfo/', status: 500 });
+    await button(page, 'Save').click();
+    await dialog(page).waitFor();
+    await closeDialog(page);
+    await button(page, 'Sex: Male').waitFor();
+    await expect.poll(() => button(page, 'Save').getAttribute('aria-disabled')).toBe('true');
+    await postTestSwitch(s!.server, '__test__/childActions/fail', { path: '/api/updateChildInfo/' });
+  });
+
   it("saving the history of the visit's child returns to the visit's symptom step", async () => {
     const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
     await toChildChoice(page);
