@@ -99,7 +99,7 @@ describe('the support page', () => {
     await heading(kit, 'The Quorvanel medical kit').waitFor();
     await kit.close();
     const tracking = await popupOf(s, () => link(page, 'When will my kit arrive?').click());
-    expect(tracking.url()).toBe('https://tracking.example.com/track/QV123456789');
+    expect(tracking.url()).toBe(`${s.server.url}track/QV123456789`);
     await heading(tracking, 'Your shipment').waitFor();
     await tracking.close();
 

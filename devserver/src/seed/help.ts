@@ -16,6 +16,7 @@ export const HELP_VIDEO_PAGES: Record<string, string> = {
 export const HELP_OUTSIDE_PAGES: Record<string, string> = {
   '/medical-kit/': 'Your medical kit',
   '/kit': 'The Quorvanel medical kit',
+  '/faq': 'Frequently asked questions',
   '/telehealth-policy/': 'Telehealth Policy',
   '/terms-of-use/': 'Terms of Use',
   '/privacy-practices/': 'Notice of Privacy Practices',
