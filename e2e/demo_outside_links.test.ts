@@ -60,7 +60,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 /** Taps `target`, which opens a page beside the app: a page of the stand-in's (or the video origin's), not the app. */
 async function expectOwnPage(session: AppSession, target: Locator): Promise<string> {
   const [popup] = await Promise.all([session.context.waitForEvent('page'), target.click()]);
-  const response = await popup.waitForEvent('load').then(() => popup.url());
+  await popup.waitForLoadState();
+  const response = popup.url();
   expect([new URL(session.server.url).origin, new URL(video.url).origin]).toContain(new URL(response).origin);
   await popup.locator('h1').first().waitFor();
   expect(await popup.locator('#root').count()).toBe(0);
