@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PUBLIC_PICTURES_URL } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import type { ChildRecord } from '../store/childrenState';
 import { ChildList } from './ChildList';
 import { childAgeText, isChildEligibleAndComplete, sortChildrenForList } from './pickRule';
