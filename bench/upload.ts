@@ -225,7 +225,7 @@ export async function prepareBarePut(browser: Browser, server: DevServer, file: 
     const prefix = `uploads/${UPLOAD_ACCOUNT.pk}`;
     const session = store.openSession(store.sign(prefix, CONTENT_TYPE));
     if (typeof session === 'string') throw new Error(`No upload session: ${session}`);
-    const target = new URL(`storage/upload/${session.id}`, server.url).toString();
+    const target = new URL(`storage/upload/${session.id}`, server.storeUrl).toString();
 
     const heap = await pageHeap(page);
     const before = await heap.settled();
