@@ -15,7 +15,7 @@ const post = async (session: TestSession, path: string, body: unknown) => {
 };
 
 /** Uploads `bytes` as the app does (sign, start, PUT); the object's "gs://" location. */
-async function upload(session: TestSession, contentType: string, bytes: string | Buffer = 'bytes'): Promise<string> {
+async function upload(session: TestSession, contentType: string, bytes = 'bytes'): Promise<string> {
   const signed = await post(session, 'api/getSignedUrl/', { contentType });
   expect(signed.success).toBe(true);
   const started = await fetch(signed.signed_url as string, {
