@@ -15,6 +15,8 @@ import { loadSettings, type Settings } from './settings';
 import { createState, type DevState } from './state';
 import { newTestKey, requireTestKey } from './testSwitches';
 import { isAppFile, serveAppAtWebPaths, serveAppFiles } from './appFiles';
+import { pagePolicyHeaders } from './pagePolicy';
+import { noStoreByDefault } from './replyCaching';
 
 export type { LoggedRequest } from './requestLog';
 
@@ -33,7 +35,14 @@ export interface DevServer {
   redacted(secret: string): string;
   /** The key the test switches ask for in "X-Test-Key"; only when they were asked for. */
   testKey?: string;
+  /** The API's routes, as registered (method in capitals, path as written). */
+  routes(): RouteEntry[];
   close(): Promise<void>;
+}
+
+export interface RouteEntry {
+  method: string;
+  path: string;
 }
 
 export interface DevServerOptions {
@@ -55,6 +64,19 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
+interface RouterLayer {
+  route?: { path: unknown; methods: Record<string, boolean> };
+}
+
+function routesOf(app: Express): RouteEntry[] {
+  const stack = (app.router as unknown as { stack: RouterLayer[] }).stack;
+  return stack.flatMap(({ route }) =>
+    route && typeof route.path === 'string'
+      ? Object.keys(route.methods).map((method) => ({ method: method.toUpperCase(), path: route.path as string }))
+      : [],
+  );
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings = { ...loadSettings(), ...options.settings };
   const state = createState(settings);
@@ -73,8 +95,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const sameSite = sameSiteOnly(() => ownOrigins);
 
   const distDir = options.distDir ?? path.join(root, 'dist');
+  // A policy names no IPv6 literal: the browser rejects such a source (and such a page frames nothing).
+  app.use(pagePolicyHeaders(() => [...ownOrigins].filter((o) => !o.includes('['))));
   // The app's own files come first: they need neither body parsing nor the request log.
   const hasApp = serveAppFiles(app, distDir);
+  // Everything past the app's files may hold a household's data.
+  app.use(noStoreByDefault);
 
   // Every write, from anywhere, must come from this site.
   app.use((req, res, next) => (isSafeMethod(req.method) ? next() : sameSite(req, res, next)));
@@ -94,6 +120,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   store.set('trust proxy', false);
   let storeUrl = '';
   store.use(storeCors(() => ownOrigins));
+  store.use(noStoreByDefault);
   store.use((req, _res, next) => {
     log.add(req);
     next();
@@ -147,6 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     requestsTo: (p) => log.entries.filter((r) => r.path === p),
     redacted: log.redacted,
     testKey,
+    routes: () => routesOf(app),
     close: () =>
       new Promise<void>((resolve) => {
         state.close();

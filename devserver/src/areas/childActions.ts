@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { defineArea } from '../area';
 import { isRasterImage, ownObjectNameOf } from '../objectStore';
 import { displayAddress } from '../objectStore/display';
+import { PRIVATE_NO_STORE } from '../replyCaching';
 import { requireSession, sessionOf } from '../session';
 import type { DevState } from '../state';
 import type { AccountRecord } from '../seed/accountStore';
@@ -404,11 +405,10 @@ export const childActionsArea = defineArea({
       const child = ownChild(accountOf(state, req), req.params.childId);
       if (!child) return void res.status(404).json({ success: false, reason: 'CHILD_NOT_FOUND' });
       const name = state.childActions.photos.get(child.pk);
-      res.setHeader('Cache-Control', 'private, no-cache');
+      res.setHeader('Cache-Control', PRIVATE_NO_STORE);
       if (name !== undefined && state.objects.objects.has(name)) {
         return void res.redirect(302, displayAddress(settings.storageSigningKey, storeUrl(), name, PICTURE_TTL_SECONDS));
       }
-      res.setHeader('X-Content-Type-Options', 'nosniff');
       res.type('png').send(examplePicture(EXAMPLE_PICTURE_FILES[0]));
     });
   },

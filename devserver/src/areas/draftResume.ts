@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { defineArea } from '../area';
 import { locationOf, objectNameOf, type ObjectStore } from '../objectStore';
 import { sendStoredObject } from '../objectStore/serve';
+import { PRIVATE_NO_STORE } from '../replyCaching';
 import { DISPLAY_PATH, displayAddress as signedDisplayAddress, verifiedDisplayName } from '../objectStore/display';
 import { requireSession } from '../session';
 import { SEEDED_DRAFT_PHOTO } from '../seed/draftResume';
@@ -105,7 +106,7 @@ export const draftResumeArea = defineArea({
         res.status(404).end();
         return;
       }
-      sendStoredObject(res, stored, 'private, max-age=60');
+      sendStoredObject(res, stored, PRIVATE_NO_STORE);
     });
   },
   testRoutes(router, { state }) {

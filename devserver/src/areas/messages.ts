@@ -2,6 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { defineArea } from '../area';
 import { ownObjectNameOf } from '../objectStore';
 import { sendStoredObject } from '../objectStore/serve';
+import { PRIVATE_NO_STORE } from '../replyCaching';
 import { requireSession, sessionOf } from '../session';
 import { CARE_TEAM, SEED_DOCUMENTS, SEED_MEDIA, seedMessages, type SeedDocument, type SeedMessage } from '../seed/messages';
 import { accountPkOf } from './visits';
@@ -158,7 +159,7 @@ export const messagesArea = defineArea({
         res.status(403).json({ error: 'Access denied: expired' });
         return;
       }
-      sendStoredObject(res, stored, 'private, max-age=60');
+      sendStoredObject(res, stored, PRIVATE_NO_STORE);
     });
 
     for (const kind of ['print_absence_note', 'print_strep_test_prescription'] as const) {
