@@ -284,7 +284,7 @@ export const childActionsArea = defineArea({
       res.json({ success: true });
     });
 
-    // The older form: {backgroundInfo, medicalHistory, familyHistory, image}.
+    // The older form: {backgroundInfo (with memberId when asked), medicalHistory, familyHistory, image}.
     app.post('/api/createNewChild/', signedIn, (req, res) => {
       if (switched('/api/createNewChild/', res)) return;
       const body = bodyOf(req);
@@ -297,6 +297,7 @@ export const childActionsArea = defineArea({
         wholeNumber(info.birthMonth),
         wholeNumber(info.birthDay),
       ];
+      const memberId = optionalText(info.memberId, 40);
       const issues = issuesOf(body.familyHistory);
       const picture = pictureOf(state, req, body.image);
       if (!picture) return refuse(res, 'BAD_IMAGE');
@@ -309,6 +310,7 @@ export const childActionsArea = defineArea({
         month === undefined ||
         day === undefined ||
         !validDate(year, month, day) ||
+        memberId === undefined ||
         !issues ||
         typeof history !== 'object' ||
         history === null ||
@@ -323,7 +325,7 @@ export const childActionsArea = defineArea({
         year,
         month,
         day,
-        memberId: '',
+        memberId,
         issues: issues.join(','),
       });
       const images = addToFamily(state, account, child, picture.name);

@@ -164,6 +164,8 @@ export interface CreateChildInfo {
   birthMonth?: number | string;
   birthDay?: number | string;
   birthYear?: number | string;
+  /** The insurance member id, when the form asked for one. */
+  memberId?: string;
   date?: number;
   [extra: string]: unknown;
 }
