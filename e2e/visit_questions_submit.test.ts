@@ -118,6 +118,25 @@ describe('the fixed questions, the vitals and the submission', () => {
     await button(page, 'Confirm & Submit').click();
     await shown(page, "Liam's Visit Request");
     await shown(page, 'Vomiting');
+    // The details are the parent's own answers, with the child's name in the wording.
+    const detailed = page.getByRole('heading', { name: 'Detailed Symptoms', exact: true }).locator('..');
+    await detailed.waitFor();
+    expect(await detailed.innerText()).toBe(
+      [
+        'Detailed Symptoms',
+        'Has Liam vomited blood or green fluid?',
+        'No',
+        'What else is your child feeling?',
+        'Liam has a fever, Diarrhea',
+        'How often has Liam vomited today?',
+        'Two to five times; This morning',
+        'Is there anything else your pediatrician should know?',
+        twentyWords,
+      ].join('\n'),
+    );
+    await page.getByRole('heading', { name: 'Reported Vitals', exact: true }).waitFor();
+    await shown(page, '12.5');
+    expect(await text(page, 'Getting better').count()).toBe(0);
     await expectSoundScreen(page, 'pending page in English');
     await page.goBack();
     await shown(page, 'Hi, Rivera family');
@@ -188,6 +207,11 @@ describe('the fixed questions, the vitals and the submission', () => {
     await page.getByRole('dialog', { name: t('Edit Number') }).getByRole('button', { name: t('Close') }).click();
     await button(page, t('Confirm & Submit')).click();
     await shown(page, t("{{name}}'s Visit Request").replace('{{name}}', 'Sofía'));
+    await page.getByRole('heading', { name: t('Detailed Symptoms'), exact: true }).waitFor();
+    await shown(page, 'Has Sofía vomited blood or green fluid?');
+    await shown(page, 'Once');
+    await shown(page, twentyWords);
+    expect(await text(page, 'Getting better').count()).toBe(0);
     await expectSoundScreen(page, 'pending page in Spanish');
     await page.goBack();
     await page.getByRole('tab', { name: /Visits/, selected: true }).waitFor();
