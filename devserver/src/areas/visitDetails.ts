@@ -48,7 +48,7 @@ export function detailsOfSubmission(sent: SubmittedDetails, childName: string): 
     questions: [
       ...sent.questions.map((q) => ({ question_id: String(q.questionID), question: worded(q.wording), answer: q.answer ?? '' })),
       ...height.map((h) => ({ ...h, question: 'How tall is your child?' })),
-      ...Object.entries(sent.surveyResponses).map(([id, r]) => ({ question_id: id, question: r.question_text, answer: r.answer })),
+      ...Object.entries(sent.surveyResponses).map(([id, r]) => ({ question_id: id, question: worded(r.question_text), answer: r.answer })),
     ],
     vitals: vitals.filter((v) => v.question_id !== 'height_change'),
     systems: [],
