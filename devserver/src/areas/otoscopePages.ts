@@ -4,7 +4,7 @@ import { defineArea } from '../area';
  * Plain pages of ours in place of three outside addresses the otoscope pages open: the otoscope
  * app's store page, the service's web page for a new support request, and the web app's otoscope
  * page (under the prefix of the web app's stand-in pages). A build pointing its settings here
- * (see README) opens them; the end-to-end tests route the default addresses to them.
+ * (see devserver/README.md) opens them; the end-to-end tests route the default addresses to them.
  */
 const PAGES: Record<string, string> = {
   '/otoscope-app/': 'Quorvanel Pediatrics Otoscope',

@@ -1,7 +1,7 @@
 /**
  * What the stand-in serves in place of the outside pages of the support page, the help answers,
  * the strep-test guide and the savings card. A build pointing the matching settings here opens
- * them (see README); the end-to-end tests route the default addresses to them.
+ * them (see devserver/README.md); the end-to-end tests route the default addresses to them.
  */
 
 /** The four instruction videos: "embed/<name>", each a page with the stand-in's short clip. */
