@@ -35,7 +35,7 @@ function ownVisit(state: DevState, req: Request): SeedVisit | undefined {
 const NO_DETAILS: SeedVisitDetails = { questions: [], vitals: [], systems: [] };
 
 /**
- * The details the pages read, from a submission: the answered questions in their order, then the
+ * The details the pages read, from a submission: the questions in their order with their answers, then the
  * height (shown among the answers), then the survey's answers; the vitals as stored answers. No
  * review of systems until a doctor writes one.
  */
