@@ -187,6 +187,39 @@ describe('the contact card', () => {
   });
 });
 
+describe('an e-mail change', () => {
+  it.each([
+    ['English', 'parent@example.com', (t: string) => t],
+    ['Spanish', 'padre@example.com', es],
+  ])('in %s: refuses an address another account holds under the field, then re-keys the account at once', async (_lang, email, word) => {
+    s = await start();
+    const page = await s.open();
+    await signInToMore(page, email);
+    await openAccount(page, word('Contact Information'));
+    await field(page, word('Email')).fill('kit@example.com');
+    await button(page, word('Save')).first().click();
+    const taken = word('This email address belongs to another account. Please enter a different one.');
+    await expect.poll(() => alerts(page)).toEqual([taken]);
+    expect(await field(page, word('Email')).inputValue()).toBe('kit@example.com');
+    await expectSoundScreen(page, `the refused e-mail (${_lang})`);
+
+    const fresh = `new.${email}`;
+    await field(page, word('Email')).fill(fresh);
+    await button(page, word('Save')).first().click();
+    await button(page, word('Save')).first().waitFor({ state: 'hidden' });
+    await back(page, word('Back'));
+    await button(page, 'Log Out').click();
+    // The old address no longer signs in; the new one does.
+    await signIn(page, email);
+    const unknown = 'We did not recognize that email & password combination. Please try again.';
+    const refusal = text(page, unknown).or(text(page, es(unknown)));
+    await refusal.waitFor();
+    await page.getByRole('button', { name: /^(Okay|Aceptar|De acuerdo)$/ }).click();
+    await refusal.waitFor({ state: 'hidden' });
+    await signInToMore(page, fresh);
+  });
+});
+
 describe('the address card', () => {
   it('lists the fifty codes, refuses a state that is not live with the live states, and saves', async () => {
     s = await start();

@@ -104,7 +104,13 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     await page.getByRole('img', { name: 'Uploaded photo' }).first().waitFor();
     await expectSoundScreen(page, 'the body-location page');
     await page.getByRole('radio', { name: 'Arms', exact: true }).click();
+    // The box takes 2,000 characters at most and counts them near the limit.
+    await page.getByRole('textbox').fill('x'.repeat(2100));
+    await page.getByText('2000 of 2000 characters', { exact: true }).waitFor();
+    expect((await page.getByRole('textbox').inputValue()).length).toBe(2000);
+    await expectSoundScreen(page, 'the body-location page near the description limit');
     await page.getByRole('textbox').fill('A red patch on the left forearm');
+    expect(await page.getByText(/of 2000 characters/).count()).toBe(0);
     await button(page, 'Done').click();
     await page.getByRole('heading', { name: 'Additional photo/video' }).waitFor();
     await page.getByRole('img', { name: 'Uploaded photo' }).first().waitFor();
@@ -165,6 +171,15 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
       await modal.getByRole('button', { name: 'Update' }).click();
       await modal.waitFor({ state: 'hidden' });
     }
+    // A refused registration says what was refused, and nothing is submitted.
+    await postTestSwitch(s.server, '__test__/assets/refuse', { path: '/api/uploadAssets/', reason: 'TOO_MANY_ASSETS' });
+    await button(page, 'Confirm & Submit').click();
+    const refusal = page.getByRole('alertdialog', { name: 'Photos and videos not saved' });
+    await refusal.getByText('This visit cannot hold any more photos or videos.').waitFor();
+    await expectSoundScreen(page, 'the refused registration');
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    expect(s.server.requestsTo('/api/submitVisit/')).toHaveLength(0);
+    await postTestSwitch(s.server, '__test__/assets/refuse', { path: '/api/uploadAssets/' });
     await button(page, 'Confirm & Submit').click();
     await page.getByText("Emma's Visit Request", { exact: true }).last().waitFor();
 
@@ -290,6 +305,10 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     await pickFromLibrary(page, t, PHOTO);
     await page.getByRole('radiogroup').waitFor();
     await expectSoundScreen(page, 'the body-location page in Spanish');
+    await page.getByRole('textbox').fill('x'.repeat(1900));
+    await page.getByText('1900 de 2000 caracteres', { exact: true }).waitFor();
+    await expectSoundScreen(page, 'the description count in Spanish');
+    await page.getByRole('textbox').fill('');
     await page.getByRole('radio', { name: 'Face', exact: true }).click();
     await button(page, t('Done')).click();
     await button(page, t('Done')).click();

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AreaContext } from './area';
 import { areas } from './areas';
+import { limitBodyDepth } from './bodyDepth';
 import { errorHandler, notFound } from './errors';
 import { loginReply } from './loginReply';
 import { createRequestLog, type LoggedRequest } from './requestLog';
@@ -78,6 +79,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // strict off: some app requests send a bare JSON text (the language code) as the whole body.
   const json = express.json({ limit: '2mb', strict: false });
   app.use((req, res, next) => (isRaw(req) ? next() : json(req, res, next)));
+  app.use(limitBodyDepth(settings.maxBodyDepth));
   app.use((req, _res, next) => {
     if (!isAppFile(req)) log.add(req);
     next();

@@ -25,6 +25,32 @@ export interface Settings {
   requestLogSize: number;
   /** Bodies larger than this are logged by their size only. */
   requestLogBodyBytes: number;
+  /** Deepest nesting of a JSON body (400 above it). */
+  maxBodyDepth: number;
+  /** Longest free text of one medical-history answer, and of each wording it carries. */
+  maxAnswerTextLength: number;
+  /** Most medical-history answers one child holds. */
+  maxAnswersPerChild: number;
+  /** Most children one household holds. */
+  maxChildrenPerHousehold: number;
+  /** Most visits one household holds. */
+  maxVisitsPerHousehold: number;
+  /** Most messages one household's thread holds. */
+  maxMessagesPerThread: number;
+  /** Most in-person pediatricians one household holds. */
+  maxPcpsPerHousehold: number;
+  /** Most article ratings one household holds. */
+  maxArticleRatings: number;
+  /** Most photos and videos one visit holds. */
+  maxAssetsPerVisit: number;
+  /** Longest description of one photo or video (the app's box takes as many). */
+  maxAssetDescriptionLength: number;
+  /** Most entries each event list of the stand-in keeps (screener tracking, feedback, asset requests); the oldest go first. */
+  eventsKept: number;
+  /** Password-reset requests of one client, and for one address or number, within the window before they are refused. */
+  passwordResetsPerClient: number;
+  passwordResetsPerTarget: number;
+  passwordResetWindowSeconds: number;
 }
 
 const numberOr = (value: string | undefined, fallback: number) => (value ? Number(value) : fallback);
@@ -45,5 +71,19 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     signInSlowdownMs: numberOr(env.SIGN_IN_SLOWDOWN_MS, 1000),
     requestLogSize: numberOr(env.REQUEST_LOG_SIZE, 1000),
     requestLogBodyBytes: numberOr(env.REQUEST_LOG_BODY_BYTES, 16384),
+    maxBodyDepth: numberOr(env.MAX_BODY_DEPTH, 32),
+    maxAnswerTextLength: numberOr(env.MAX_ANSWER_TEXT_LENGTH, 2000),
+    maxAnswersPerChild: numberOr(env.MAX_ANSWERS_PER_CHILD, 200),
+    maxChildrenPerHousehold: numberOr(env.MAX_CHILDREN_PER_HOUSEHOLD, 30),
+    maxVisitsPerHousehold: numberOr(env.MAX_VISITS_PER_HOUSEHOLD, 1000),
+    maxMessagesPerThread: numberOr(env.MAX_MESSAGES_PER_THREAD, 10000),
+    maxPcpsPerHousehold: numberOr(env.MAX_PCPS_PER_HOUSEHOLD, 50),
+    maxArticleRatings: numberOr(env.MAX_ARTICLE_RATINGS, 1000),
+    maxAssetsPerVisit: numberOr(env.MAX_ASSETS_PER_VISIT, 500),
+    maxAssetDescriptionLength: numberOr(env.MAX_ASSET_DESCRIPTION_LENGTH, 2000),
+    eventsKept: numberOr(env.EVENTS_KEPT, 1000),
+    passwordResetsPerClient: numberOr(env.PASSWORD_RESETS_PER_CLIENT, 20),
+    passwordResetsPerTarget: numberOr(env.PASSWORD_RESETS_PER_TARGET, 5),
+    passwordResetWindowSeconds: numberOr(env.PASSWORD_RESET_WINDOW_SECONDS, 900),
   };
 }

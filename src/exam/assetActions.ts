@@ -5,5 +5,6 @@
  */
 export { clearAssetUploads } from './store/assetUploads';
 export { uploadAssetsToServer, uploadOnlyRequiredAssetsToServer } from './actions/uploadAssetsToServer';
+export { showRegistrationFailure } from './actions/registrationFailure';
 export { updateVisitAssetsOnSurveyCompletion } from './actions/surveyAssets';
 export { resetConditionalAssets } from './actions/resetConditionalAssets';

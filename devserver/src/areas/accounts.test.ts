@@ -46,6 +46,36 @@ describe('the account page saves', () => {
     expect(account().phone).toBe('(601) 555 - 0199');
   });
 
+  it('re-keys the account at once when its e-mail changes, and no second account may take the address', async () => {
+    const session = await signInAs(server, 'kit@example.com');
+    const changed = { ...contact, email: 'Kit.New@Example.com' };
+    expect((await post('api/setContactInfo/', session, changed)).body).toMatchObject({ success: true, email: 'kit.new@example.com' });
+    const signIn = async (username: string) =>
+      ((await (await fetch(new URL('api/login/', server.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username, password: server.settings.demoPassword, clinicID: 'quorvanel' }),
+      })).json()) as { success: boolean }).success;
+    const reset = async (email: string) =>
+      ((await (await fetch(new URL('api/passwordReset/', server.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(email),
+      })).json()) as { success: boolean }).success;
+    expect([await signIn('kit.new@example.com'), await signIn('kit@example.com')]).toEqual([true, false]);
+    expect([await reset('kit.new@example.com'), await reset('kit@example.com')]).toEqual([true, false]);
+    const other = await signInAs(server, 'nolanguage@example.com');
+    const otherPk = account().pk;
+    expect((await post('api/setContactInfo/', other, { ...contact, email: 'kit.new@example.com' })).body).toEqual({
+      success: false,
+      error: 'EMAIL_IN_USE',
+    });
+    // The freed address may be taken again.
+    expect((await post('api/setContactInfo/', other, { ...contact, email: 'kit@example.com' })).body.success).toBe(true);
+    expect(server.state.accounts.byEmail('kit@example.com')?.pk).toBe(otherPk);
+    await post('api/setContactInfo/', other, contact);
+  });
+
   it.each([
     ['refuse', 200],
     ['fail', 503],

@@ -179,9 +179,8 @@ function accountRoutes(app: Express, state: DevState): void {
     const email = field(body, 'email')?.toLowerCase();
     const phone = formatPhone(field(body, 'phone') ?? '');
     if (!first || !last || !email || !EMAIL.test(email) || !phone) return refuse(res, 'INVALID_CONTACT');
-    const holder = state.accounts.byEmail(email);
-    if (holder && holder !== account) return refuse(res, 'EMAIL_IN_USE');
-    Object.assign(account, { firstName: titleCase(first), lastName: titleCase(last), email, phone });
+    if (!state.accounts.changeEmail(account, email)) return refuse(res, 'EMAIL_IN_USE');
+    Object.assign(account, { firstName: titleCase(first), lastName: titleCase(last), phone });
     res.json({
       success: true,
       firstName: account.firstName,

@@ -26,7 +26,12 @@ const createVisit = async (session: TestSession, tl_symptoms = 'sore_throat') =>
 
 /** Uploads a few bytes as the session's account would; returns the stored object's location. */
 async function uploadObject(s: DevServer, session: TestSession, contentType = 'video/mp4'): Promise<string> {
-  const { body } = await post('api/getSignedUrl/', { contentType }, session);
+  const signing = await fetch(new URL('api/getSignedUrl/', s.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', cookie: session.cookie },
+    body: JSON.stringify({ contentType }),
+  });
+  const body = (await signing.json()) as Record<string, unknown>;
   const started = await fetch(body.signed_url as string, { method: 'POST', headers: { 'x-goog-resumable': 'start', 'Content-Type': contentType } });
   const put = await fetch(started.headers.get('location')!, { method: 'PUT', headers: { 'Content-Type': contentType }, body: 'bytes' });
   expect(put.status).toBe(200);
@@ -202,5 +207,59 @@ describe('the checks and switches of the media routes', () => {
 
   it('refuses a switch for a path it does not hold', async () => {
     expect((await testSwitch(server, '__test__/assets/fail', { path: '/api/login/', status: 500 })).status).toBe(400);
+  });
+});
+
+describe('what a visit may hold', () => {
+  it('takes a call of any number of records, each file stored once', async () => {
+    const parent = await signInAs(server, 'parent@example.com');
+    const visit = await createVisit(parent);
+    const files = [await uploadObject(server, parent), await uploadObject(server, parent, 'image/jpeg')];
+    const records = Array.from({ length: 60 }, (_, i) => record(visit.ID, files[i % 2]));
+    const reply = await post('api/uploadAssets/', { assets: records }, parent);
+    expect(reply.body).toMatchObject({ success: true });
+    expect(visitOf(visit.ID).assets).toHaveLength(2);
+  });
+
+  it.each([
+    ['a description of 2,000 characters is stored', 2000, { success: true }],
+    ['a longer one is refused as such', 2001, { success: false, reason: 'DESCRIPTION_TOO_LONG' }],
+  ])('%s', async (_case, length, expected) => {
+    const parent = await signInAs(server, 'parent@example.com');
+    const visit = await createVisit(parent);
+    const labelled = { ...record(visit.ID, await uploadObject(server, parent)), description: 'd'.repeat(length) };
+    expect((await post('api/uploadAssets/', { assets: [labelled] }, parent)).body).toMatchObject(expected);
+  });
+
+  it('logs only the checked fields of an add or withdraw request, and refuses what is no asset id', async () => {
+    const parent = await signInAs(server, 'parent@example.com');
+    const visit = await createVisit(parent);
+    server.state.assets.requestLog.length = 0;
+    const padded = { assetIds: ['rash_photo'], visitId: visit.ID, filler: 'x'.repeat(100_000) };
+    expect((await post('api/addAssetRequestsToVisit/', padded, parent)).body).toEqual({ success: true });
+    const junk = { assetIds: ['<b>', 'a'.repeat(65)], visitId: visit.ID };
+    expect((await post('api/addAssetRequestsToVisit/', junk, parent)).body).toEqual({ success: false, reason: 'BAD_REQUEST' });
+    expect(server.state.assets.requestLog).toEqual([{ path: '/api/addAssetRequestsToVisit/', body: { assetIds: ['rash_photo'], visitId: visit.ID } }]);
+  });
+
+  describe('with a cap of three items a visit', () => {
+    const small = suiteTestServer({ maxAssetsPerVisit: 3 });
+    it('refuses what would take a visit past it, and stores none of that call', async () => {
+      const parent = await signInAs(small, 'parent@example.com');
+      const call = async (path: string, body: unknown) =>
+        (await (await fetch(new URL(path, small.url), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', cookie: parent.cookie },
+          body: JSON.stringify(body),
+        })).json()) as Record<string, unknown>;
+      const visit = (await call('api/createVisit/', { tl_symptoms: 'fever', child_id: 201, has_kit: false, can_display_both_surveys: true }))
+        .serialized_visit as Visit;
+      const files = await Promise.all([1, 2, 3, 4].map(() => uploadObject(small, parent)));
+      expect(await call('api/uploadAssets/', { assets: files.map((f) => record(visit.ID, f)) })).toEqual({ success: false, reason: 'TOO_MANY_ASSETS' });
+      expect(await call('api/uploadAssets/', { assets: files.slice(0, 3).map((f) => record(visit.ID, f)) })).toMatchObject({ success: true });
+      expect(await call('api/addAssetRequestsToVisit/', { assetIds: ['a_photo', 'b_photo'], visitId: visit.ID })).toEqual({ success: true });
+      const past = { assetIds: ['c_photo', 'd_photo'], visitId: visit.ID };
+      expect(await call('api/addAssetRequestsToVisit/', past)).toEqual({ success: false, reason: 'TOO_MANY_ASSETS' });
+    });
   });
 });

@@ -13,7 +13,7 @@ import { accountPkOf } from './visits';
  */
 
 export interface AssetsState {
-  /** The bodies of the latest add and withdraw requests (up to 200), in order, for the tests to read. */
+  /** The checked bodies of the latest add and withdraw requests (`eventsKept` of them), in order, for the tests to read. */
   requestLog: Array<{ path: string; body: unknown }>;
   /** Test switches by route: answer with this status, or refuse with this reason. */
   switches: RouteSwitches;
@@ -90,8 +90,6 @@ const PATHS = [
   '/api/removeVisitAsset/',
 ] as const;
 
-const REQUEST_LOG_SIZE = 200;
-
 const bodyOf = (req: Request) => (req.body ?? {}) as Record<string, unknown>;
 const refusal = (reason: string) => ({ success: false, reason });
 
@@ -125,15 +123,16 @@ function ownObjectName(state: DevState, req: Request, location: unknown): string
 
 /** The places on the body an additional photo or video may name, as the app shows and stores them. */
 const BODY_LOCATIONS = ['Arms', 'Back', 'Chest', 'Ear drums', 'Face', 'Feet', 'Groin', 'Hands', 'Legs', 'Neck', 'Scalp', 'Stomach', 'Other'];
-const DESCRIPTION_LIMIT = 2000;
 
-/** A record's body location is absent, empty or one of the places; its description absent or a text within the limit. */
+/** A record's body location is absent, empty or one of the places; its description absent or a text. */
 function labelsFit(record: Record<string, unknown>): boolean {
   const { bodyLocation, description } = record;
   const place = bodyLocation === undefined || bodyLocation === '' || (typeof bodyLocation === 'string' && BODY_LOCATIONS.includes(bodyLocation));
-  const words = description === undefined || (typeof description === 'string' && description.length <= DESCRIPTION_LIMIT);
-  return place && words;
+  return place && (description === undefined || typeof description === 'string');
 }
+
+/** An asset id as the service names them: lower-case letters, digits and "_". */
+const isAssetId = (id: unknown): id is string => typeof id === 'string' && /^[a-z0-9_]{1,64}$/.test(id);
 
 /** The labels a record carries, kept with the stored item when they say something. */
 function labelsOf(record: Record<string, unknown>): { bodyLocation?: string; description?: string } {
@@ -141,28 +140,38 @@ function labelsOf(record: Record<string, unknown>): { bodyLocation?: string; des
   return { ...(bodyLocation ? { bodyLocation } : {}), ...(description ? { description } : {}) };
 }
 
-const isIdList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.length <= 50 && value.every((id) => typeof id === 'string' && id.length <= 64);
+const isIdList = (value: unknown, max: number): value is string[] =>
+  Array.isArray(value) && value.length <= max && value.every(isAssetId);
 
 const requestIdsOf = (visit: SeedVisit) => (visit.asset_request_ids === '' ? [] : visit.asset_request_ids.split(','));
 
 export const assetsArea = defineArea({
   name: 'assets',
   state: { assets: () => ({ requestLog: [], switches: newRouteSwitches() }) },
-  routes({ app, state }) {
+  routes({ app, state, settings }) {
     const signedIn = requireSession(state);
     const switches = switched(state.assets.switches);
+    const { maxAssetsPerVisit, maxAssetDescriptionLength } = settings;
 
     // {assets: upload records}: each record's visit must be the household's and its file one the
     // parent uploaded. Stores each file once per visit; the reply lists what was stored now.
     app.post('/api/uploadAssets/', signedIn, switches, (req, res) => {
       const records = bodyOf(req).assets;
-      if (!Array.isArray(records) || records.length > 50) return void res.json(refusal('BAD_REQUEST'));
+      if (!Array.isArray(records)) return void res.json(refusal('BAD_REQUEST'));
       const checked: Array<{ visit: SeedVisit; name: string; record: Record<string, unknown> }> = [];
+      // Files new to each visit: a record of a file the visit holds, or one named twice, adds nothing.
+      const adding = new Map<SeedVisit, Set<string>>();
       for (const record of records as Array<Record<string, unknown>>) {
         const visit = ownVisitById(state, req, record?.visitId);
         const name = ownObjectName(state, req, record?.gcsLocation);
-        if (!visit || !name || typeof record.assetId !== 'string' || !labelsFit(record)) return void res.json(refusal('BAD_REQUEST'));
+        if (!visit || !name || !isAssetId(record.assetId) || !labelsFit(record)) return void res.json(refusal('BAD_REQUEST'));
+        if (typeof record.description === 'string' && record.description.length > maxAssetDescriptionLength) {
+          return void res.json(refusal('DESCRIPTION_TOO_LONG'));
+        }
+        const added = adding.get(visit) ?? new Set<string>();
+        adding.set(visit, added);
+        if (!visit.assets.some((a) => a.mediaFile === name)) added.add(name);
+        if (visit.assets.length + added.size > maxAssetsPerVisit) return void res.json(refusal('TOO_MANY_ASSETS'));
         checked.push({ visit, name, record });
       }
       const stored: SeedVisit['assets'] = [];
@@ -192,12 +201,14 @@ export const assetsArea = defineArea({
     ] as const) {
       app.post(path, signedIn, switches, (req, res) => {
         const { assetIds, visitId } = bodyOf(req);
-        const log = state.assets.requestLog;
-        log.push({ path, body: req.body });
-        if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
         const visit = ownVisitById(state, req, visitId);
-        if (!visit || !isIdList(assetIds)) return void res.json(refusal('BAD_REQUEST'));
-        visit.asset_request_ids = change(requestIdsOf(visit), assetIds).join(',');
+        if (!visit || !isIdList(assetIds, maxAssetsPerVisit)) return void res.json(refusal('BAD_REQUEST'));
+        const ids = change(requestIdsOf(visit), assetIds);
+        if (ids.length > maxAssetsPerVisit) return void res.json(refusal('TOO_MANY_ASSETS'));
+        const log = state.assets.requestLog;
+        log.push({ path, body: { assetIds, visitId } });
+        if (log.length > settings.eventsKept) log.splice(0, log.length - settings.eventsKept);
+        visit.asset_request_ids = ids.join(',');
         res.json({ success: true });
       });
     }

@@ -43,7 +43,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const chatSendingArea = defineArea({
   name: 'chatSending',
   state: { chatSending: () => ({ refuseNext: null }) },
-  routes: ({ app, state }) => {
+  routes: ({ app, state, settings }) => {
     // Mounted before the thread's own follow-up route: a newest open follow-up with a script of
     // its own is answered here, every other ask goes on to that route.
     app.post('/get_automated_followup_answers/', requireSession(state), (req, res, next) => {
@@ -103,6 +103,10 @@ export const chatSendingArea = defineArea({
         media = { media_type: type, gcs_location: uploaded.location };
       }
       const thread: Thread = state.messages.byAccount.get(accountPkOf(accountId)) ?? { messages: [], unread: false };
+      if (thread.messages.length >= settings.maxMessagesPerThread) {
+        res.json({ success: false, error: 'THREAD_FULL' });
+        return;
+      }
       state.messages.byAccount.set(accountPkOf(accountId), thread);
       const ID = thread.messages.reduce((max, m) => Math.max(max, m.ID), 7000) + 1;
       const sent: Sent = {

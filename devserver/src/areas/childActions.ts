@@ -9,6 +9,10 @@ import { EXAMPLE_PICTURE_FILES, examplePicture } from '../seed/examplePictures';
 import { CHILD_PHOTO_PATH, type SeedChild } from '../seed/families';
 import { newRouteSwitches, switchRoutes, type RouteSwitches } from './assets';
 import { namedEligibility } from '../seed/screenerRequests';
+import { medicalHistorySurveyFor } from '../seed/childrenV2';
+import type { Settings } from '../settings';
+import { newChildHistoryOf } from './childHistories';
+import { checkAnswers, type StoredAnswers } from './historyAnswers';
 
 /**
  * The household's children on the server: changing a child, the insurance check, the family
@@ -137,17 +141,6 @@ function issuesOf(value: unknown): string[] | undefined {
   return issues.every((i) => FAMILY_ISSUES.includes(i)) ? issues : undefined;
 }
 
-/** The server stamps every saved answer with the time it was saved. */
-function stampedAnswers(value: unknown): Record<string, Record<string, unknown>> | undefined {
-  if (value === null || value === undefined) return {};
-  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const entries = Object.entries(value as Record<string, unknown>);
-  if (entries.length > 200 || !entries.every(([, a]) => typeof a === 'object' && a !== null && !Array.isArray(a)))
-    return undefined;
-  const now = new Date().toISOString();
-  return Object.fromEntries(entries.map(([id, a]) => [id, { ...(a as object), question_id: id, updated_at: now }]));
-}
-
 function newChild(
   state: DevState,
   fields: {
@@ -198,12 +191,26 @@ function addToFamily(
   return picture ? { [child.pk]: CHILD_PHOTO_PATH(child.pk) } : {};
 }
 
+/** A child's newer medical-history answers as checked for storing; none when they fail. */
+function checkedAnswers(
+  settings: Settings,
+  account: AccountRecord,
+  value: unknown,
+  held?: Record<string, unknown>,
+): StoredAnswers | undefined {
+  return checkAnswers(medicalHistorySurveyFor(account.pk), value, held, {
+    maxTextLength: settings.maxAnswerTextLength,
+    maxAnswers: settings.maxAnswersPerChild,
+  });
+}
+
 export const childActionsArea = defineArea({
   name: 'childActions',
   state: { childActions: () => ({ switches: newRouteSwitches(), nextPk: 900, photos: new Map() }) },
-  routes({ app, state }) {
+  routes({ app, state, settings }) {
     const signedIn = requireSession(state);
     const switches = state.childActions.switches;
+    const householdFull = (account: AccountRecord) => account.family.children.length >= settings.maxChildrenPerHousehold;
     /** Answers with the route's switched status or refusal, if any; true when it did. */
     const switched = (key: string, res: Response): boolean => {
       const status = switches.failing.get(key);
@@ -301,7 +308,7 @@ export const childActionsArea = defineArea({
       const issues = issuesOf(body.familyHistory);
       const picture = pictureOf(state, req, body.image);
       if (!picture) return refuse(res, 'BAD_IMAGE');
-      const history = body.medicalHistory;
+      const history = newChildHistoryOf(body.medicalHistory ?? {});
       if (
         !first ||
         !last ||
@@ -312,12 +319,11 @@ export const childActionsArea = defineArea({
         !validDate(year, month, day) ||
         memberId === undefined ||
         !issues ||
-        typeof history !== 'object' ||
-        history === null ||
-        Array.isArray(history)
+        !history
       ) {
         return refuse(res, 'INVALID_CHILD');
       }
+      if (householdFull(account)) return refuse(res, 'TOO_MANY_CHILDREN');
       const child = newChild(state, {
         first,
         last,
@@ -329,7 +335,7 @@ export const childActionsArea = defineArea({
         issues: issues.join(','),
       });
       const images = addToFamily(state, account, child, picture.name);
-      account.family.medicalHistory[child.pk] = history as Record<string, unknown>;
+      account.family.medicalHistory[child.pk] = history;
       account.family.familyHistory[child.pk] = issues;
       res.json({
         success: true,
@@ -353,7 +359,7 @@ export const childActionsArea = defineArea({
       const memberId = optionalText(body.memberId, 40);
       const picture = pictureOf(state, req, body.imageUrl);
       if (!picture) return refuse(res, 'BAD_IMAGE');
-      const answers = stampedAnswers(body.medicalHistory);
+      const answers = body.medicalHistory == null ? {} : checkedAnswers(settings, account, body.medicalHistory);
       if (
         !first ||
         !last ||
@@ -364,6 +370,7 @@ export const childActionsArea = defineArea({
       ) {
         return refuse(res, 'INVALID_CHILD');
       }
+      if (householdFull(account)) return refuse(res, 'TOO_MANY_CHILDREN');
       const child = newChild(state, { first, last, sex: body.sex as string, year, month, day, memberId, issues: '' });
       const images = addToFamily(state, account, child, picture.name);
       account.family.medicalHistoryV2Responses[child.pk] = answers;
@@ -381,7 +388,7 @@ export const childActionsArea = defineArea({
       const account = accountOf(state, req);
       const child = ownChild(account, req.params.childId);
       if (!child) return void res.status(404).json({ success: false, reason: 'CHILD_NOT_FOUND' });
-      const answers = stampedAnswers(req.body);
+      const answers = checkedAnswers(settings, account!, req.body, account!.family.medicalHistoryV2Responses[child.pk]);
       if (!answers) return void res.status(400).json({ success: false, reason: 'INVALID_ANSWERS' });
       account!.family.medicalHistoryV2Responses[child.pk] = answers;
       res.json({ success: true });

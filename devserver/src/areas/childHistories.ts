@@ -24,7 +24,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answers as sent, each a yes, a no or unanswered with a description; else none. */
-function answersOf(value: unknown): Record<string, Record<string, unknown>> | undefined {
+export function answersOf(value: unknown): Record<string, Record<string, unknown>> | undefined {
   if (!isRecord(value)) return undefined;
   const entries = Object.entries(value);
   if (entries.length > MAX_ANSWERS) return undefined;
@@ -42,6 +42,21 @@ function answersOf(value: unknown): Record<string, Record<string, unknown>> | un
       return [id, { question_id: id, boolean_answer: given.boolean_answer ?? null, description: given.description ?? '' }];
     }),
   );
+}
+
+/**
+ * A new child's older history: the answers as "api/setChildMH/" takes them, or (as the seeded
+ * histories hold them) question id to a short text; else none.
+ */
+export function newChildHistoryOf(value: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  const texts = Object.entries(value).filter(([, a]) => typeof a === 'string');
+  if (texts.length === 0) return answersOf(value);
+  const valid =
+    texts.length === Object.keys(value).length &&
+    texts.length <= MAX_ANSWERS &&
+    texts.every(([id, a]) => /^[a-z_]{1,40}$/.test(id) && (a as string).length <= MAX_DESCRIPTION);
+  return valid ? Object.fromEntries(texts) : undefined;
 }
 
 function ownChildPk(state: DevState, req: Request, id: unknown): number | undefined {

@@ -87,10 +87,20 @@ describe('update manifest', () => {
     // Kept by the browser but asked again each time: a new build must be seen at once.
     expect(first.headers.get('cache-control')).toBe('no-cache');
     const before = (await first.json()).version;
-    expect(await (await call('api/mockUpdateCheck/', {}, false)).json()).toEqual({ update_available: false });
     await testSwitch(server, '__test__/updates/publish');
     const after = (await (await call('ota/manifest.json', {}, false)).json()).version;
     expect(after).not.toBe(before);
-    expect(await (await call('api/mockUpdateCheck/', {}, false)).json()).toEqual({ update_available: true });
+  });
+
+  it("the local server's update question is only read, and answered yes while the test switch says so", async () => {
+    const ask = async () => (await (await call('api/mockUpdateCheck/', {}, false)).json()) as unknown;
+    await testSwitch(server, '__test__/updates/publish');
+    expect(await ask()).toEqual({ update_available: false });
+    await testSwitch(server, '__test__/updates/local-answer', { available: true });
+    // Asking changes nothing: every caller is answered alike until the switch turns it off.
+    expect([await ask(), await ask()]).toEqual([{ update_available: true }, { update_available: true }]);
+    await testSwitch(server, '__test__/updates/local-answer', { available: false });
+    expect(await ask()).toEqual({ update_available: false });
+    expect((await call('api/mockUpdateCheck/', { method: 'POST', body: '{}' }, false)).status).toBe(404);
   });
 });

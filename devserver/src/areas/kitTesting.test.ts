@@ -27,17 +27,26 @@ const login = async () => {
   return (await res.json()) as Record<string, unknown>;
 };
 
-const RESULT = {
+/** Uploads a short video as the session's account; returns its location in the store. */
+async function uploadVideo(session: TestSession): Promise<string> {
+  const { body } = await post('api/getSignedUrl/', { contentType: 'video/mp4' }, session);
+  const started = await fetch(body.signed_url as string, { method: 'POST', headers: { 'x-goog-resumable': 'start', 'Content-Type': 'video/mp4' } });
+  await fetch(started.headers.get('location')!, { method: 'PUT', headers: { 'Content-Type': 'video/mp4' }, body: 'bytes' });
+  return body.gcs_location as string;
+}
+
+const resultOf = async (session: TestSession) => ({
   completed: true,
-  left_ear_gcs_location: 'gs://b/l',
-  right_ear_gcs_location: 'gs://b/r',
+  left_ear_gcs_location: await uploadVideo(session),
+  right_ear_gcs_location: await uploadVideo(session),
   oxygen: '97',
   bpm: '101',
-};
+});
 
 describe('the kit self-test on the stand-in', () => {
   it('keeps a posted result, answers it with its time and gives it to the next login', async () => {
     const session = await signInAs(server, 'kit@example.com');
+    const RESULT = await resultOf(session);
     const { body } = await post('kit_testing/', RESULT, session, { 'X-CSRFToken': session.csrfToken });
     expect(body).toMatchObject({ ...RESULT, when_completed: expect.any(String) });
     expect((await login()).kitTestingData).toEqual(body);
@@ -48,14 +57,28 @@ describe('the kit self-test on the stand-in', () => {
     { case: 'with a wrong CSRF token', headers: { 'X-CSRFToken': 'nope' }, status: 403 },
   ])('refuses a post $case', async ({ headers, status }) => {
     const session = await signInAs(server, 'kit@example.com');
-    expect((await post('kit_testing/', RESULT, session, headers)).status).toBe(status);
+    expect((await post('kit_testing/', await resultOf(session), session, headers)).status).toBe(status);
   });
 
   it('refuses a body that is not a finished result', async () => {
     const session = await signInAs(server, 'kit@example.com');
+    const RESULT = await resultOf(session);
     const csrf = { 'X-CSRFToken': session.csrfToken };
     expect((await post('kit_testing/', { ...RESULT, completed: 'yes' }, session, csrf)).body.success).toBe(false);
     expect((await post('kit_testing/', { ...RESULT, bpm: 101 }, session, csrf)).body.success).toBe(false);
+  });
+
+  it.each([
+    ['another household’s video', async () => uploadVideo(await signInAs(server, 'parent@example.com'))],
+    ['a location that names no upload', async () => 'gs://b/l'],
+    ['a stored object that is no upload', async () => [...server.state.objects.objects.keys()].find((k) => !k.startsWith('uploads/')) ?? 'public/x'],
+  ])('refuses an ear video that is %s and keeps the stored record', async (_case, otherVideo) => {
+    const session = await signInAs(server, 'kit@example.com');
+    const held = structuredClone(server.state.accounts.byEmail('kit@example.com')!.family.kitTestingData);
+    const result = { ...(await resultOf(session)), right_ear_gcs_location: await otherVideo() };
+    const { body } = await post('kit_testing/', result, session, { 'X-CSRFToken': session.csrfToken });
+    expect(body).toMatchObject({ success: false });
+    expect(server.state.accounts.byEmail('kit@example.com')!.family.kitTestingData).toEqual(held);
   });
 
   it('ages an account and sets its tracking through the test switch', async () => {

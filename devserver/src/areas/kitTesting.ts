@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 import { defineArea } from '../area';
+import { BUCKET } from '../objectStore';
 import { requireSession, sessionOf } from '../session';
 import type { DevState } from '../state';
 
@@ -13,6 +14,13 @@ const DAY = 24 * 3_600_000;
 
 const accountOf = (state: DevState, req: Request) => state.accounts.bySessionAccountId(sessionOf(req)!.accountId);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length <= MAX_TEXT;
+
+/** An ear video's location: empty (none taken), or a file the session's own account uploaded. */
+function isOwnVideo(state: DevState, req: Request, location: unknown): boolean {
+  if (location === '') return true;
+  const prefix = `gs://${BUCKET}/uploads/${sessionOf(req)!.accountId}/`;
+  return typeof location === 'string' && location.startsWith(prefix) && state.objects.objects.has(location.slice(`gs://${BUCKET}/`.length));
+}
 
 const isTrackingList = (value: unknown): value is Array<[string, string]> =>
   Array.isArray(value) &&
@@ -33,6 +41,9 @@ export const kitTestingArea = defineArea({
         ![left_ear_gcs_location, right_ear_gcs_location, oxygen, bpm].every(isText)
       ) {
         return void res.json({ success: false, reason: 'BAD_REQUEST' });
+      }
+      if (![left_ear_gcs_location, right_ear_gcs_location].every((l) => isOwnVideo(state, req, l))) {
+        return void res.json({ success: false, reason: 'VIDEO_NOT_FOUND' });
       }
       const record = {
         completed: true,

@@ -4,6 +4,7 @@ import { requireSession, sessionOfCookie } from '../session';
 import type { DevState } from '../state';
 import type { AccountRecord } from '../seed/accountStore';
 import { medicalHistorySurveyFor } from '../seed/childrenV2';
+import { checkAnswers } from './historyAnswers';
 
 /**
  * "px/medical_history/index", the service's web form of the newer medical history that the app
@@ -148,17 +149,9 @@ ${opts.pages.map((p) => `<section><h2>${escapeHtml(p.title)}</h2>${p.questions.m
 const errorPage = (res: Response, status: number, text: string) =>
   void res.status(status).type('html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${text}</title></head><body><main><h1>${text}</h1></main></body></html>`);
 
-function stamped(value: unknown): Record<string, Record<string, unknown>> | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const entries = Object.entries(value as Record<string, unknown>);
-  if (entries.length > 200 || !entries.every(([, a]) => typeof a === 'object' && a !== null && !Array.isArray(a))) return undefined;
-  const now = new Date().toISOString();
-  return Object.fromEntries(entries.map(([id, a]) => [id, { ...(a as object), question_id: id, updated_at: now }]));
-}
-
 export const medicalHistoryFormArea = defineArea({
   name: 'medicalHistoryForm',
-  routes({ app, state, url }) {
+  routes({ app, state, settings, url }) {
     app.get('/px/medical_history/index', (req, res) => {
       const account = accountOf(state, req);
       if (!account) return errorPage(res, 401, 'Sign in to the app first');
@@ -184,10 +177,15 @@ export const medicalHistoryFormArea = defineArea({
       const body = (req.body ?? {}) as Record<string, unknown>;
       const child = ownChild(account, String(body.child_id ?? ''));
       if (!child) return void res.status(404).json({ success: false, reason: 'CHILD_NOT_FOUND' });
-      const answers = stamped(body.answers);
-      if (!answers) return void res.status(400).json({ success: false, reason: 'INVALID_ANSWERS' });
       const responses = account.family.medicalHistoryV2Responses;
-      responses[child.pk] = { ...responses[child.pk], ...answers };
+      const held = responses[child.pk];
+      const limits = { maxTextLength: settings.maxAnswerTextLength, maxAnswers: settings.maxAnswersPerChild };
+      const answers = checkAnswers(medicalHistorySurveyFor(account.pk), body.answers, held, limits);
+      const merged = answers && { ...held, ...answers };
+      if (!merged || Object.keys(merged).length > limits.maxAnswers) {
+        return void res.status(400).json({ success: false, reason: 'INVALID_ANSWERS' });
+      }
+      responses[child.pk] = merged;
       res.json({ success: true });
     });
   },

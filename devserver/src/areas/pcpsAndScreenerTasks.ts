@@ -67,7 +67,7 @@ function save(family: SeedFamily, record: StoredPCP): void {
 export const pcpsArea = defineArea({
   name: 'pcps',
   state: { pcps: () => ({ switches: newRouteSwitches(), nextPk: FIRST_ADDED_PCP_PK }) },
-  routes({ app, state }) {
+  routes({ app, state, settings }) {
     const signedIn = requireSession(state, { csrf: true });
     // All three routes answer to the one switch.
     const switchKey = (_req: Request, res: Response, next: () => void) => {
@@ -87,6 +87,7 @@ export const pcpsArea = defineArea({
       const account = accountOf(req);
       const fields = fieldsOf(req.body, account);
       if (typeof fields === 'string') return badRequest(res, fields);
+      if (account.family.inPersonPcps.length >= settings.maxPcpsPerHousehold) return badRequest(res, 'TOO_MANY_PCPS');
       const record = { pk: state.pcps.nextPk++, ...fields };
       save(account.family, record);
       res.status(201).json(record);

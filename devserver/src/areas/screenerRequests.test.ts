@@ -59,4 +59,27 @@ describe('the screener and document routes', () => {
     expect((await request(parent, 'POST', 'screener_track', { action: 'SCREENER_OVERVIEW_SEEN', child: 201 })).status).toBe(200);
     expect((await request(parent, 'POST', 'screener_track', { action: 'DROP_TABLES', child: 201 })).status).toBe(400);
   });
+
+  it.each([
+    ['the own child as a number', { action: 'SCREENER_OVERVIEW_SEEN', child: 201 }, 200],
+    ['the own child as the route gave it', { action: 'SCREENER_SURVEY_STARTED', child: '201' }, 200],
+    ['another household’s child', { action: 'SCREENER_OVERVIEW_SEEN', child: 221 }, 404],
+    ['no child', { action: 'SCREENER_OVERVIEW_SEEN' }, 404],
+    ['a child that is no id', { action: 'SCREENER_OVERVIEW_SEEN', child: { pk: 201, padding: 'x'.repeat(1000) } }, 404],
+    ['another household’s screener', { action: 'SCREENER_START_CHAT_CLICKED', child: 201, screener: 901 }, 404],
+  ])('records a tracking event for %s only when it is the household’s', async (_case, body, status) => {
+    const parent = await signInAs(server, 'parent@example.com');
+    const tracked = server.state.screenerRequests.tracked;
+    const before = tracked.length;
+    expect((await request(parent, 'POST', 'screener_track', body)).status).toBe(status);
+    expect(tracked.length - before).toBe(status === 200 ? 1 : 0);
+  });
+
+  it("records a result event for the own child's screener", async () => {
+    const parent = await signInAs(server, 'parent@example.com');
+    const own = server.state.dashboard.get(101)!.completedScreeners[0];
+    const body = { action: 'PARENT_SHARED_SCREENER_PDF', child: own.child, screener: own.id };
+    expect((await request(parent, 'POST', 'screener_track', body)).status).toBe(200);
+    expect(server.state.screenerRequests.tracked.at(-1)).toEqual({ accountPk: 101, ...body });
+  });
 });

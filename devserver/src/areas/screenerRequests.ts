@@ -35,7 +35,7 @@ export interface ScreenerRequestsState {
   switches: RouteSwitches;
   /** The id the next scored screener gets. */
   nextId: number;
-  /** The tracking events received, in order, with the account that sent them. */
+  /** The latest tracking events received (`eventsKept` of them), in order, with the account that sent them. */
   tracked: Array<{ accountPk: number; action: string; child: unknown; screener?: unknown }>;
 }
 
@@ -121,7 +121,7 @@ export const screenerRequestsArea = defineArea({
   state: {
     screenerRequests: () => ({ switches: newRouteSwitches(), nextId: FIRST_SCORED_SCREENER_ID, tracked: [] }),
   },
-  routes({ app, state }) {
+  routes({ app, state, settings }) {
     const signedIn = requireSession(state);
     const { switches } = state.screenerRequests;
     /** Answers with the route's switched status or refusal, if any; true when it did. */
@@ -176,7 +176,16 @@ export const screenerRequestsArea = defineArea({
         return void res.status(400).json({ success: false, reason: 'UNKNOWN_ACTION' });
       }
       const { action, child, screener } = body;
-      state.screenerRequests.tracked.push({ accountPk: accountOf(state, req)!.pk, action, child, screener });
+      const account = accountOf(state, req)!;
+      const pk = typeof child === 'number' || typeof child === 'string' ? wholeNumber(child) : undefined;
+      if (!account.family.children.some((c) => c.pk === pk)) return notFound(res, 'CHILD_NOT_FOUND');
+      // The three result events name the child's own completed screener; the others name none.
+      if (screener !== undefined && screener !== null && ownScreener(req, screener)?.child !== pk) {
+        return notFound(res, 'SCREENER_NOT_FOUND');
+      }
+      const tracked = state.screenerRequests.tracked;
+      tracked.push({ accountPk: account.pk, action, child, ...(screener == null ? {} : { screener }) });
+      if (tracked.length > settings.eventsKept) tracked.splice(0, tracked.length - settings.eventsKept);
       res.json({ success: true });
     });
 

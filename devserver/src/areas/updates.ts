@@ -8,8 +8,8 @@ import { defineArea } from '../area';
 export interface UpdatesState {
   /** How many newer builds the test switch has published over the one on disk. */
   revision: number;
-  /** The local server's update question says yes once per published build. */
-  localAnswerPending: boolean;
+  /** What the local server's update question answers; only the test switch changes it. */
+  localUpdateAvailable: boolean;
   /** The build on disk, read at the first question. */
   built?: string;
 }
@@ -22,7 +22,7 @@ declare module '../state' {
 }
 
 export function createUpdatesState(): UpdatesState {
-  return { revision: 0, localAnswerPending: false };
+  return { revision: 0, localUpdateAvailable: false };
 }
 
 /** The build on disk, named by its page, which changes with every build. */
@@ -56,19 +56,24 @@ export const updatesArea = defineArea({
       res.set('Cache-Control', 'no-cache').json({ version: version() });
     });
 
-    // The update question of a local development server.
+    // The update question of a local development server: a read, the same for every caller.
     app.get('/api/mockUpdateCheck/', (_req, res) => {
-      const available = state.updates.localAnswerPending;
-      state.updates.localAnswerPending = false;
-      res.json({ update_available: available });
+      res.json({ update_available: state.updates.localUpdateAvailable });
     });
   },
   testRoutes: (router, { state }) => {
     // Publishes a newer build.
     router.post('/updates/publish', (_req, res) => {
       state.updates.revision += 1;
-      state.updates.localAnswerPending = true;
       res.json({ success: true, version: versionOf(state) });
+    });
+
+    // {available}: what the local server's update question answers from now on.
+    router.post('/updates/local-answer', (req, res) => {
+      const { available } = (req.body ?? {}) as { available?: unknown };
+      if (typeof available !== 'boolean') return void res.status(400).json({ success: false, reason: 'BAD_REQUEST' });
+      state.updates.localUpdateAvailable = available;
+      res.json({ success: true });
     });
   },
 });

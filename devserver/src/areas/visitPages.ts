@@ -43,17 +43,18 @@ function feedbackOf(body: unknown, visits: SeedVisit[]): { body: Record<string, 
     RATINGS.includes(b.plan_rating as number);
   if (!wellFormed) return { reason: 'BAD_REQUEST' };
   if (!visits.some((v) => v.hashed_visit_id === b.hashed_visit_id)) return { reason: 'VISIT_NOT_FOUND' };
-  return { body: { ...b } };
+  const { feedback_type, source, hashed_visit_id, communication_rating, plan_rating, free_response } = b;
+  return { body: { feedback_type, source, hashed_visit_id, communication_rating, plan_rating, free_response } };
 }
 
 /**
  * The visit report as a PDF for the household's own visits (anyone else's, or an unknown id, is
- * not found) and the visit ratings, stored as sent.
+ * not found) and the visit ratings, of which the latest are kept.
  */
 export const visitPagesArea = defineArea({
   name: 'visitPages',
   state: { visitPages: () => ({ feedback: [], switches: newRouteSwitches() }) },
-  routes({ app, state }) {
+  routes({ app, state, settings }) {
     const switches = switched(state.visitPages.switches);
 
     app.get('/visit_report/:hashedId/', requireSession(state), (req, res) => {
@@ -68,7 +69,9 @@ export const visitPagesArea = defineArea({
     app.post('/submit_feedback/', requireSession(state, { csrf: true }), switches, (req, res) => {
       const checked = feedbackOf(req.body, householdVisits(state, req));
       if ('reason' in checked) return void res.status(400).json({ success: false, reason: checked.reason });
-      state.visitPages.feedback.push({ accountPk: accountPkOf(sessionOf(req)!.accountId), body: checked.body });
+      const feedback = state.visitPages.feedback;
+      feedback.push({ accountPk: accountPkOf(sessionOf(req)!.accountId), body: checked.body });
+      if (feedback.length > settings.eventsKept) feedback.splice(0, feedback.length - settings.eventsKept);
       res.json({ success: true });
     });
   },

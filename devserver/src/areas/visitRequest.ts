@@ -119,7 +119,7 @@ const refuse = (res: Response, reason: string) => res.json({ success: false, rea
 export const visitRequestArea = defineArea({
   name: 'visitRequest',
   state: { visitRequest: () => ({ nextId: 9001, refuseNextCreation: null, failing: new Map(), submitted: new Map() }) },
-  routes({ app, state }) {
+  routes({ app, state, settings }) {
     const signedIn = requireSession(state);
     const failSwitch: RequestHandler = (req, res, next) => {
       const status = state.visitRequest.failing.get(req.path);
@@ -141,6 +141,10 @@ export const visitRequestArea = defineArea({
       const symptoms = typeof body.tl_symptoms === 'string' ? body.tl_symptoms.split(',').filter(Boolean) : [];
       if (!child || symptoms.length === 0 || typeof body.has_kit !== 'boolean') {
         refuse(res, 'BAD_REQUEST');
+        return;
+      }
+      if (visitsOf(state, account).length >= settings.maxVisitsPerHousehold) {
+        refuse(res, 'TOO_MANY_VISITS');
         return;
       }
       const creation = creationFor(symptoms);

@@ -89,7 +89,7 @@ function ownChild(account: AccountRecord, childPk: unknown) {
 
 export const wellChildArea = defineArea({
   name: 'wellChild',
-  routes({ app, state, url }) {
+  routes({ app, state, settings, url }) {
     app.get('/wellchild/guide/:id/', (req, res) => {
       const id = wholeNumber(req.params.id);
       if (id === undefined || !has(WELL_CHILD_GUIDE_PAGES, id)) return errorPage(res, 404, 'Not found');
@@ -140,7 +140,11 @@ export const wellChildArea = defineArea({
         return void res.status(400).json({ success: false, reason: 'INVALID_RATING' });
       }
       const account = state.accounts.bySessionAccountId(sessionOf(req)!.accountId)!;
-      account.family.articleRatings[String(id)] = body.helpful ? 1 : 0;
+      const ratings = account.family.articleRatings;
+      if (!Object.prototype.hasOwnProperty.call(ratings, String(id)) && Object.keys(ratings).length >= settings.maxArticleRatings) {
+        return void res.status(400).json({ success: false, reason: 'TOO_MANY_RATINGS' });
+      }
+      ratings[String(id)] = body.helpful ? 1 : 0;
       res.json({ success: true });
     });
   },

@@ -13,6 +13,11 @@ export interface AccountStore {
   byEmail(email: string): AccountRecord | undefined;
   /** The account that a session names (`Session.accountId` is the pk as text). */
   bySessionAccountId(accountId: string): AccountRecord | undefined;
+  /**
+   * Gives the account a new address, under which it is found from then on (the old one no
+   * longer finds it); false, changing nothing, when another account holds the address.
+   */
+  changeEmail(account: AccountRecord, email: string): boolean;
 }
 
 export function createAccountStore(seed: SeedAccount[] = seedAccounts): AccountStore {
@@ -24,5 +29,14 @@ export function createAccountStore(seed: SeedAccount[] = seedAccounts): AccountS
     byPk: (pk) => byPk.get(pk),
     byEmail: (email) => byEmail.get(email.trim().toLowerCase()),
     bySessionAccountId: (id) => (/^\d+$/.test(id) ? byPk.get(Number(id)) : undefined),
+    changeEmail(account, email) {
+      const key = email.trim().toLowerCase();
+      const holder = byEmail.get(key);
+      if (holder && holder !== account) return false;
+      byEmail.delete(account.email.trim().toLowerCase());
+      byEmail.set(key, account);
+      account.email = key;
+      return true;
+    },
   };
 }

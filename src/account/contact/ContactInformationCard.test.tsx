@@ -25,8 +25,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function mount(state: Partial<typeof STORED> = {}) {
-  const { store } = renderWithApp(<ContactInformationCard />, { state: { ...STORED, ...state }, navigation: false });
+function mount(state: Partial<typeof STORED> = {}, locale?: string) {
+  const { store } = renderWithApp(<ContactInformationCard />, { state: { ...STORED, ...state }, navigation: false, locale });
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
   const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -143,7 +143,7 @@ describe('ContactInformationCard save', () => {
 
   it.each([
     ['a failed request', () => json({ success: false }, 500)],
-    ['a refusal', () => json({ success: false, error: 'EMAIL_IN_USE' })],
+    ['a refusal', () => json({ success: false, error: 'INVALID_CONTACT' })],
     ['a reply without the e-mail', () => json({ success: true, ...contactReply({ email: undefined }) })],
   ])('after %s: the stored values again, "Could not connect", the store unchanged', async (_name, reply) => {
     const card = mount();
@@ -159,5 +159,22 @@ describe('ContactInformationCard save', () => {
     expect(card.field('Last Name').value).toBe('Rivera');
     await act(async () => undefined);
     expect(card.editing()).toBe(false);
+  });
+});
+
+describe('ContactInformationCard with an address another account holds', () => {
+  it.each([
+    ['en-US', 'Email', 'This email address belongs to another account. Please enter a different one.'],
+    ['es-US', 'Correo electrónico', 'Esta dirección de correo electrónico pertenece a otra cuenta. Ingrese otra.'],
+  ])('%s: says so under the e-mail field and keeps what was typed', async (locale, emailLabel, message) => {
+    const card = mount({}, locale);
+    server.answer('/api/setContactInfo/', json({ success: false, error: 'EMAIL_IN_USE' }));
+    card.type(emailLabel, 'taken@example.com');
+    fireEvent.click(screen.getByRole('button', { name: locale === 'en-US' ? 'Save' : 'Guardar' }));
+    await waitFor(() => expect(card.messages()).toEqual([message]));
+    expect(card.field(emailLabel).value).toBe('taken@example.com');
+    expect(card.store.getState().dialogState.isVisible).toBe(false);
+    expect(card.store.getState()).toMatchObject(STORED);
+    expect(screen.queryByRole('button', { name: locale === 'en-US' ? 'Save' : 'Guardar' })).not.toBeNull();
   });
 });

@@ -6,7 +6,10 @@ import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
+import { EMAIL_IN_USE } from '../../session';
 import { CardHeading } from '../CardHeading';
+
+export const EMAIL_IN_USE_MESSAGE = 'This email address belongs to another account. Please enter a different one.';
 
 const mapState = (s: RootState) => ({
   firstName: s.userFirstName,
@@ -102,7 +105,13 @@ export class ContactInformationCardView extends FormScreen<Props, State> {
     this.closeSavingDialog();
   }
 
-  onFailure(): void {
+  onFailure(refusal?: string): void {
+    if (refusal === EMAIL_IN_USE) {
+      // What was typed stays for the parent to correct the address.
+      this.closeSavingDialog();
+      this.setState({ emailError: t(EMAIL_IN_USE_MESSAGE) });
+      return;
+    }
     this.resetContactEdits();
     this.openConnectionErrorDialog();
   }

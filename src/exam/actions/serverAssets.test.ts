@@ -11,6 +11,7 @@ import { addConditionalAssets } from '../../visit_request/store/conditionalAsset
 import { addAsset, clearAssetUploads, updateAsset } from '../store/assetUploads';
 import { deleteVisitAsset } from './deleteVisitAsset';
 import { optOutOfVisitAssets } from './optOutOfVisitAssets';
+import { RegistrationRefused } from './registrationFailure';
 import { REGISTRATION_FAILURE, uploadAssetsToServer, uploadOnlyRequiredAssetsToServer } from './uploadAssetsToServer';
 
 let fetches: FakeFetch;
@@ -124,6 +125,28 @@ describe("save and exit's registration", () => {
     fetches.answer('/api/uploadAssets/', new TypeError('offline'));
     expect(await store.dispatch(uploadOnlyRequiredAssetsToServer())).toBe(false);
     expect(shownAlerts.last()).toMatchObject({ title: 'There was a connection error.', message: 'Please check your network connection and try again.' });
+  });
+});
+
+describe('a refused registration says what was refused', () => {
+  it.each([
+    ['DESCRIPTION_TOO_LONG', 'A description of a photo or video is longer than 2000 characters. Please shorten it and try again.'],
+    ['TOO_MANY_ASSETS', 'This visit cannot hold any more photos or videos.'],
+    ['BAD_REQUEST', 'The photos and videos of this visit were not accepted. Please check them and try again.'],
+  ])('%s on "Save & exit"', async (reason, message) => {
+    const store = examStore();
+    fetches.answer('/api/uploadAssets/', json({ success: false, reason }));
+    expect(await store.dispatch(uploadOnlyRequiredAssetsToServer())).toBe(false);
+    expect(shownAlerts.shown).toEqual([expect.objectContaining({ title: 'Photos and videos not saved', message })]);
+  });
+
+  it('hands the refusal to the failure callback', async () => {
+    const store = examStore();
+    fetches.answer('/api/uploadAssets/', json({ success: false, reason: 'TOO_MANY_ASSETS' }));
+    const onFailure = vi.fn();
+    await store.dispatch(uploadAssetsToServer({ failureCallback: onFailure }));
+    expect(onFailure).toHaveBeenCalledWith(new RegistrationRefused('TOO_MANY_ASSETS'));
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ reason: 'TOO_MANY_ASSETS' });
   });
 });
 

@@ -1,9 +1,9 @@
 import { appServer } from '../../foundation/http';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
-import { showGenericNetworkErrorAlert } from '../../foundation/utils';
 import { crashReporter } from '../../platform/crashReporter';
 import { updateVisitField, type VisitRecord } from '../../visits';
 import { ASSET_UPLOAD_STATE, clearAssetUploads, type AssetUpload, type AssetUploads } from '../store/assetUploads';
+import { RegistrationRefused, showRegistrationFailure } from './registrationFailure';
 import { resetConditionalAssets } from './resetConditionalAssets';
 import { uploadsInKeyOrder } from './uploadsInKeyOrder';
 
@@ -29,10 +29,15 @@ export function finishedUploads(uploads: AssetUploads): AssetUpload[] {
 function register(assets: AssetUpload[], clearOnReply: boolean, { successCallback, failureCallback }: Callbacks) {
   return async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
     let registered = false;
+    // The request function hands on its own error, not the one thrown here.
+    let refused: RegistrationRefused | undefined;
     await appServer.xhr(
       'api/uploadAssets/',
       (reply) => {
-        if (reply?.success === false) throw new Error('The registration was refused');
+        if (reply?.success === false) {
+          refused = new RegistrationRefused(typeof reply.reason === 'string' ? reply.reason : undefined);
+          throw refused;
+        }
         if (!Array.isArray(reply?.assets)) throw new Error('The registration reply holds no assets');
         for (const asset of reply.assets as Array<Record<string, unknown>>) {
           const visitId = asset?.visit_id as number | string | undefined;
@@ -48,7 +53,7 @@ function register(assets: AssetUpload[], clearOnReply: boolean, { successCallbac
       },
       (error) => {
         crashReporter.captureMessage(REGISTRATION_FAILURE, { level: 'error', extra: { error } });
-        failureCallback?.(error);
+        failureCallback?.(refused ?? error);
       },
       { assets },
     );
@@ -69,7 +74,7 @@ export const uploadAssetsToServer =
 /**
  * "Save & exit"'s registration: takes the finished uploads now (so the caller may empty the list
  * right after), withdraws the survey-driven photo requests, then registers what it took, with
- * the connection alert on a failure. Its reply leaves the upload list alone: by then the parent
+ * the refusal or the connection alert on a failure. Its reply leaves the upload list alone: by then the parent
  * may have resumed a draft whose rebuilt records must stay.
  */
 export const uploadOnlyRequiredAssetsToServer =
@@ -77,5 +82,5 @@ export const uploadOnlyRequiredAssetsToServer =
   (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
     const taken = finishedUploads(getState().assetUploads);
     dispatch(resetConditionalAssets());
-    return dispatch(register(taken, false, { failureCallback: showGenericNetworkErrorAlert }));
+    return dispatch(register(taken, false, { failureCallback: showRegistrationFailure }));
   };

@@ -120,6 +120,21 @@ describe('the body-location page', () => {
     expect(route()?.name).toBe('AdditionalAssetsScreen');
   });
 
+  it('takes at most 2,000 characters of description, counting them once near the limit', async () => {
+    const { store } = renderFlow('BodyLocationScreen', { assetKey: 3 });
+    const box = await screen.findByRole('textbox', { name: 'Describe the photo/video (optional):' });
+    expect(box.getAttribute('maxlength')).toBe('2000');
+    fireEvent.change(box, { target: { value: 'a'.repeat(1799) } });
+    expect(screen.queryByText(/of 2000 characters/)).toBeNull();
+    fireEvent.change(box, { target: { value: 'a'.repeat(1800) } });
+    expect(screen.getByText('1800 of 2000 characters')).toBeTruthy();
+    fireEvent.change(box, { target: { value: 'b'.repeat(2500) } });
+    expect(screen.getByText('2000 of 2000 characters')).toBeTruthy();
+    fireEvent.click(screen.getByRole('radio', { name: 'Neck' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(store.getState().assetUploads[3].description).toBe('b'.repeat(2000));
+  });
+
   it('removing an item still uploading frees it at once, without asking the server, and shows the list', async () => {
     const { route, store } = renderFlow('BodyLocationScreen', { assetKey: 2 }, { 2: entry(2, 'optional_photo_or_video', 'UPLOADING', { uploadProgress: 40 }) });
     fireEvent.click(await screen.findByRole('button', { name: 'Remove' }));

@@ -12,11 +12,15 @@ import { Colors, Fonts } from '../../foundation/theme';
 import { alerts } from '../../platform/alerts';
 import { DraftSaveSheet } from '../../visit_request/stepScreens';
 import { LocationPill } from '../additional/LocationPill';
+import { DESCRIPTION_MAX_LENGTH } from '../additional/descriptionLimit';
 import { bodyLocations, updateAsset } from '../store/assetUploads';
 import { frameStyles } from '../uploadAsset/frameStyles';
 import { UploadCompleteFrame } from '../uploadAsset/UploadCompleteFrame';
 
 type Props = NativeStackScreenProps<VisitStackParamList, 'BodyLocationScreen'>;
+
+/** The count shows from this many characters on. */
+const COUNT_FROM = DESCRIPTION_MAX_LENGTH - 200;
 
 /** Labels one added photo or video with where on the child's body it is, and what it shows. */
 export function BodyLocationScreen({ navigation, route }: Props) {
@@ -64,11 +68,18 @@ export function BodyLocationScreen({ navigation, route }: Props) {
           </AppText>
           <TextInput
             value={description}
-            onChangeText={setDescription}
+            onChangeText={(text) => setDescription(text.slice(0, DESCRIPTION_MAX_LENGTH))}
+            maxLength={DESCRIPTION_MAX_LENGTH}
             multiline
             aria-labelledby="body-location-description"
+            aria-describedby={description.length >= COUNT_FROM ? 'body-location-count' : undefined}
             style={styles.input}
           />
+          {description.length >= COUNT_FROM ? (
+            <AppText style={styles.count} nativeID="body-location-count" aria-live="polite">
+              {t('{{count}} of {{max}} characters', { count: description.length, max: DESCRIPTION_MAX_LENGTH })}
+            </AppText>
+          ) : null}
         </View>
       </ScrollableLayout.ScrollableSection>
       <ScrollableLayout.BottomSection>
@@ -96,5 +107,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.text1,
   },
+  count: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.text1, marginTop: 6, textAlign: 'right' },
   done: { width: '90%' },
 });

@@ -10,8 +10,8 @@ import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { store } from '../../foundation/store/store';
 import { Colors, Fonts } from '../../foundation/theme';
-import { showGenericNetworkErrorAlert } from '../../foundation/utils';
 import { personalize } from '../../foundation/utils/personalize';
+import { showRegistrationFailure } from '../actions/registrationFailure';
 import { uploadAssetsToServer } from '../actions/uploadAssetsToServer';
 import { uploadsInKeyOrder } from '../actions/uploadsInKeyOrder';
 import { goBackOrHome } from '../missing/leave';
@@ -62,9 +62,9 @@ export function MissingRequiredAssetsScreen({ navigation, route }: Props) {
           void TrackEvent(actionTypes.MISSING_REQUIRED_ASSETS_SCREEN_ASSETS_SUBMITTED, userID, route.name);
           goBackOrHome(navigation);
         },
-        failureCallback: () => {
+        failureCallback: (error) => {
           setLoading(false);
-          showGenericNetworkErrorAlert();
+          showRegistrationFailure(error);
         },
       }),
     );

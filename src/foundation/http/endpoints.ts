@@ -103,7 +103,7 @@ export interface Endpoints {
   [pcp: `in_person_pcps/${number}/`]: PutOrDelete<{ name: string; fax: string; pk: number; children: number[] }, unknown>;
 
   // The at-home exam's media and the drafts of visit requests
-  'api/uploadAssets/': Post<{ assets: object[] }, Outcome & { assets?: unknown }>;
+  'api/uploadAssets/': Post<{ assets: object[] }, Outcome & { assets?: unknown; reason?: unknown }>;
   'api/addAssetRequestsToVisit/': Post<{ assetIds: string[]; visitId: number | string | undefined }, Outcome>;
   'api/removeAssetRequestsFromVisit/': Post<{ assetIds: string[]; visitId: number | string | undefined }, Outcome>;
   [optOut: `update_visit/${string}/`]: Post<{ assets_opted_out_of: string }, Outcome>;

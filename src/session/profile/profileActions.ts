@@ -2,11 +2,14 @@ import type { Action, ThunkAction } from '@reduxjs/toolkit';
 import { appServer } from '../../foundation/http';
 import * as creators from '../store/profileCreators';
 import { crashReporter } from '../../platform/crashReporter';
+import { SaveRefused } from './saveRefusal';
 
 export * from '../store/profileCreators';
 
 type StoreAction = ThunkAction<Promise<void>, unknown, unknown, Action>;
 type Step = () => void;
+/** A failed save's step; given the server's reason when the server refused the change. */
+type FailureStep = (refusal?: string) => void;
 type Reply = Record<string, unknown>;
 
 /**
@@ -17,19 +20,26 @@ function profileRequest(
   path: 'api/setAddress/' | 'api/setContactInfo/' | 'api/updatePhone/' | 'api/savings_card/',
   write: (reply: Reply, dispatch: (a: Action) => void) => void,
   onSuccess: Step,
-  onFailure: Step,
+  onFailure: FailureStep,
   report: string,
   body?: string,
 ): StoreAction {
   return async (dispatch) => {
+    // The request function hands on its own error, not the one the reply step threw.
+    let refusal: string | undefined;
     await appServer.xhr(
       path,
       (reply) => {
-        write(reply ?? {}, dispatch);
+        try {
+          write(reply ?? {}, dispatch);
+        } catch (error) {
+          if (error instanceof SaveRefused) refusal = error.reason;
+          throw error;
+        }
         onSuccess();
       },
       () => {
-        onFailure();
+        onFailure(refusal);
         crashReporter.captureMessage(report, 'error');
       },
       body,
@@ -45,7 +55,7 @@ const text = (reply: Reply, name: string) => reply[name] as string;
  * reply that lacks one of them is a failed save, before anything is written.
  */
 function requireSaved(reply: Reply, names: readonly string[]): void {
-  if (reply.success === false) throw new Error('The server refused the change');
+  if (reply.success === false) throw new SaveRefused(typeof reply.error === 'string' ? reply.error : undefined);
   const missing = names.filter((name) => typeof reply[name] !== 'string');
   if (missing.length > 0) throw new Error(`The reply lacks ${missing.join(', ')}`);
 }
@@ -71,7 +81,7 @@ export function saveAddressInfo(body: string, onSuccess: Step, onFailure: Step):
   );
 }
 
-export function saveContactInfo(body: string, onSuccess: Step, onFailure: Step): StoreAction {
+export function saveContactInfo(body: string, onSuccess: Step, onFailure: FailureStep): StoreAction {
   return profileRequest(
     'api/setContactInfo/',
     (r, dispatch) => {

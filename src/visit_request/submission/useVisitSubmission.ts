@@ -6,8 +6,7 @@ import { closeDialog, openDialog } from '../../foundation/dialog';
 import { t } from '../../foundation/i18n';
 import { store } from '../../foundation/store/store';
 import { useAppDispatch } from '../../foundation/store/hooks';
-import { showGenericNetworkErrorAlert } from '../../foundation/utils';
-import { uploadAssetsToServer } from '../../exam/assetActions';
+import { showRegistrationFailure, uploadAssetsToServer } from '../../exam/assetActions';
 import { submitVisit } from '../actions/visitServerActions';
 
 /** Leaves the visit flow: the entry tab with the pending page of the submitted visit above it. */
@@ -25,7 +24,7 @@ export function closeVisitAndNavigateToPendingVisitScreen(): void {
 
 /**
  * "Confirm & Submit": registers the finished uploads, and only then sends the visit. A failed
- * registration shows the network alert and sends nothing; a failed submission shows "Could not
+ * registration says what the server refused (or shows the network alert) and sends nothing; a failed submission shows "Could not
  * connect". Either way the button is usable again.
  */
 export function useVisitSubmission(): { loading: boolean; openDialogAndSave(): void } {
@@ -48,9 +47,9 @@ export function useVisitSubmission(): { loading: boolean; openDialogAndSave(): v
     dispatch(
       uploadAssetsToServer({
         successCallback: () => void dispatch(submitVisit(visitSubmittedSuccess, connectionFailureDialog)),
-        failureCallback: () => {
+        failureCallback: (error) => {
           dispatch(closeDialog());
-          showGenericNetworkErrorAlert();
+          showRegistrationFailure(error);
           setLoading(false);
         },
       }),

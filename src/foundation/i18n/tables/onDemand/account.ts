@@ -12,6 +12,8 @@ export const STATE_DIALOG_CLOSING =
 /** Spanish wording of the account page and the language page, keyed by their exact English wording. */
 export const accountTexts: Record<string, string> = {
   'Contact Information': 'Información de contacto',
+  'This email address belongs to another account. Please enter a different one.':
+    'Esta dirección de correo electrónico pertenece a otra cuenta. Ingrese otra.',
   'First Name': 'Nombre',
   'Last Name': 'Apellido',
   Email: 'Correo electrónico',

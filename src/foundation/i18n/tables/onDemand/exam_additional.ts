@@ -53,6 +53,7 @@ export const exam_additionalTexts: Record<string, string> = {
   'Take a video': 'Grabar un video',
   'Upload from camera roll': 'Subir desde la galería',
   'Describe the photo/video (optional):': 'Describa la foto o el video (opcional):',
+  '{{count}} of {{max}} characters': '{{count}} de {{max}} caracteres',
   'Please select a location': 'Seleccione una ubicación',
   'Body location': 'Parte del cuerpo',
   'Label this photo or video': 'Etiquetar esta foto o video',
