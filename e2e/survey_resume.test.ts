@@ -148,6 +148,29 @@ describe('the dynamic survey and the draft resume', () => {
     await card(page, "Questions about Liam's Cough", 'Start').waitFor();
   });
 
+  it('leaves the survey by its header arrow only once the parent confirms, and then without the answers', async () => {
+    const { session, page } = await start();
+    s = session;
+    await newCoughVisit(page);
+    await card(page, "Questions about Liam's Cough", 'Start').click();
+    await choose(page, 'Barky, like a seal');
+    await next(page).click();
+    await heading(page, 'Does your child have any of these?').waitFor();
+
+    // "Cancel" keeps the parent on the question.
+    await button(page, 'Back').click();
+    await page.getByRole('alertdialog', { name: 'Exit the survey?' }).waitFor();
+    await button(page, 'Cancel').click();
+    await heading(page, 'Does your child have any of these?').waitFor();
+
+    // "Exit Survey" returns to the hub with the survey to be started afresh.
+    await button(page, 'Back').click();
+    await button(page, 'Exit Survey').click();
+    await card(page, "Questions about Liam's Cough", 'Start').click();
+    await heading(page, 'What does the cough sound like?').waitFor();
+    expect(await page.getByRole('radio', { name: 'Barky, like a seal', exact: true }).getAttribute('aria-checked')).toBe('false');
+  });
+
   it('resumes the seeded draft from the Visits tab with its answers, vitals and photo, and deletes a draft', async () => {
     const { session, page } = await start();
     s = session;

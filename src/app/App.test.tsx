@@ -22,7 +22,7 @@ import {
   takeFinishedStartupLoad,
 } from './cacheResources';
 import { FONT_FAMILIES } from './fonts';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef } from '../navigation/rootNavigation';
 import { loadNavigationTree } from './navigation/navigationTreeLoad';
 import { crashReporterOptions } from './shell';
 

@@ -11,14 +11,15 @@ import { offlineCache } from '../platform/offlineCache';
 import { splash } from '../platform/splash';
 import { LoginScreen } from '../session/login/LoginScreen';
 import { loadStartupResources, takeFinishedStartupLoad } from './cacheResources';
-import { navigateByName, navigatorReady } from './navigation/rootNavigation';
+import { navigateByName, navigatorReady } from '../navigation/rootNavigation';
+import type { AppRouteName } from '../navigation/paramLists';
 import { loadNavigationTree } from './navigation/navigationTreeLoad';
 import { useNavigationTree } from './navigation/useNavigationTree';
 import type { ComposedApp } from './composeApp';
 
 // What the first login form's links open, once the navigator is in.
 const previewNavigation = {
-  navigate: (route: string) => void navigatorReady().then(() => navigateByName(route)),
+  navigate: (route: AppRouteName) => void navigatorReady().then(() => navigateByName(route)),
   addListener: () => () => {},
 };
 

@@ -6,7 +6,7 @@ import { links } from '../platform/links';
 import { createFakeLinks } from '../platform/links/fake';
 import { openDialog } from '../foundation/dialog';
 import { DialogBox } from './DialogBox';
-import type { ConfiguredStore } from '../app/store/createAppStore';
+import type { ConfiguredStore } from '../../test/appStore';
 import { renderWithApp } from '../../test/renderWithApp';
 
 function show(store: ConfiguredStore, record: Parameters<typeof openDialog>[0]) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { Colors } from '../foundation/theme';
 import { TrackEvent } from '../foundation/analytics';
 import { headerTarget } from './headerTarget';
+import { useAppNavigation } from '../navigation/appNavigation';
 
 interface ReferState {
   actionTypes?: Record<string, string>;
@@ -12,12 +12,12 @@ interface ReferState {
 
 /** Header chip to the referral page; every tap is recorded before navigating. */
 export function ReferIcon() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useStore();
   const press = () => {
     const { actionTypes, userID } = store.getState() as ReferState;
     void TrackEvent(actionTypes?.APP_PARENT_CLICKED_HEADER_SHARE_LINK, userID, '');
-    navigation.navigate('GiftScreen' as never);
+    navigation.navigate('GiftScreen');
   };
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Refer" onPress={press} style={[headerTarget, local.target]}>

@@ -10,7 +10,7 @@ import {
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { json, stubFetch, type FakeFetch } from '../../session/lifecycle/testSupport';
-import { defaultRootState } from '../../app/store/rootReducer';
+import { defaultRootState } from '../../../test/appStore';
 import { AddressCard } from './AddressCard';
 
 const STORED = {

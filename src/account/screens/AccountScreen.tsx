@@ -1,7 +1,7 @@
 import '../texts';
 import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { ScrollableWrapper } from '../../components/ScrollableWrapper';
 import { TrackEvent } from '../../foundation/analytics';
 import { useTextLocale } from '../../foundation/i18n';

@@ -6,8 +6,8 @@ import { json, stubFetch, type FakeFetch } from '../../session/lifecycle/testSup
 import { LanguageScreen } from './LanguageScreen';
 
 const navigate = vi.fn();
-vi.mock('../../app/navigation/rootNavigation', async (original) => ({
-  ...(await original<typeof import('../../app/navigation/rootNavigation')>()),
+vi.mock('../../navigation/rootNavigation', async (original) => ({
+  ...(await original<typeof import('../../navigation/rootNavigation')>()),
   navigate: (...args: unknown[]) => navigate(...args),
 }));
 

@@ -1,7 +1,7 @@
 import '../texts';
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { LANGUAGES } from '../../foundation/config';

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';
@@ -8,10 +7,11 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts, Typography } from '../../foundation/theme';
 import { logOut } from '../../session';
 import { MoreScreenButton } from './MoreScreenButton';
+import { useAppNavigation } from '../../navigation/appNavigation';
 
 // Every text of this tab is fixed English in both languages.
 export function MoreScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const firstName = useAppSelector((s) => s.userFirstName);
   const lastName = useAppSelector((s) => s.userLastName);

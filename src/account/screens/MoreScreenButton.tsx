@@ -1,26 +1,27 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { Colors, Typography } from '../../foundation/theme';
 import { links } from '../../platform/links';
+import { navigateWithoutParams, useAppNavigation } from '../../navigation/appNavigation';
+import type { ParamlessRouteName } from '../../navigation/paramLists';
 
 interface Props {
   text: string;
   /** A route opened without parameters. */
-  location?: string;
+  location?: ParamlessRouteName;
   /** An address handed to the system instead. */
   externalLink?: string;
 }
 
 /** One row of the More tab's menu. */
 export function MoreScreenButton({ text, location, externalLink }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const press = () => {
     if (externalLink) {
       links.openURL(externalLink).catch(() => undefined);
     } else if (location) {
-      navigation.navigate(location);
+      navigateWithoutParams(navigation, location);
     }
   };
   return (

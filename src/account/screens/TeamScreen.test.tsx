@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
 import { renderWithApp } from '../../../test/renderWithApp';

@@ -14,8 +14,8 @@ import { setLiveStates } from '../../visit_request';
 import { TechnicalSupportScreen } from '../screens/TechnicalSupportScreen';
 
 const navigate = vi.fn();
-vi.mock('../../app/navigation/rootNavigation', async (original) => ({
-  ...(await original<typeof import('../../app/navigation/rootNavigation')>()),
+vi.mock('../../navigation/rootNavigation', async (original) => ({
+  ...(await original<typeof import('../../navigation/rootNavigation')>()),
   navigate: (...args: unknown[]) => navigate(...args),
 }));
 

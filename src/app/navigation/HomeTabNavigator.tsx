@@ -9,8 +9,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
-import { headerRightButtons, LogoTitle } from './headerButtons';
-import type { HomeTabParamList } from './paramLists';
+import { headerRightButtons, LogoTitle } from '../../components/headerButtons';
+import type { HomeTabParamList } from '../../navigation/paramLists';
 import { tabRoutes } from './routes';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

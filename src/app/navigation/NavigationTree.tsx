@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { InAppNotification } from '../../session/banner/InAppNotification';
-import { markNavigatorReady, navigationRef } from './rootNavigation';
+import { markNavigatorReady, navigationRef } from '../../navigation/rootNavigation';
 import { RootStackNavigator } from './navigators';
 
 export { preloadLoginExits } from './navigators';

@@ -1,5 +1,5 @@
 import { backButton } from '../../platform/backButton';
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 
 /**
  * The back key's default, asked after every screen's and dialog's own handler: the navigator

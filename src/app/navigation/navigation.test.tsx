@@ -9,7 +9,7 @@ import { provideTestStore } from '../../../test/renderWithApp';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { preloadLoginExits, RootStackNavigator } from './navigators';
-import { navigate, navigateAfterLoginPerStore, navigateByName, navigationRef, showLoginScreenOnly, TAB_ROUTE_NAMES } from './rootNavigation';
+import { navigate, navigateAfterLoginPerStore, navigateByName, navigationRef, showLoginScreenOnly, TAB_ROUTE_NAMES } from '../../navigation/rootNavigation';
 import { SHARED_ROUTE_NAMES } from './routes';
 
 provideTestStore();

@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { preloadHeaderIcons } from './headerButtons';
+import { preloadHeaderIcons } from '../../components/headerButtons';
 import { lazyScreen } from './lazyScreen';
 import { returnToExistingRoute } from './returnToExisting';
-import type { RootStackParamList, VisitStackParamList } from './paramLists';
+import type { RootStackParamList, VisitStackParamList } from '../../navigation/paramLists';
 import { rootRoutes, stackScreenOptions, visitRoutes, type StackRoute } from './routes';
 import { ForgotPasswordScreen, HomeScreenV2, OnboardingScreen } from './screens';
 

@@ -6,7 +6,6 @@ import { transparentModalOptions } from '../transparentModalOptions';
 import {
   EmptySaveDraftAndExitButton,
   ExitButton,
-  ExitSurveyButton,
   ExitToScreenerResultsButton,
   ExitVisitButton,
   ExitWarningScreen,
@@ -15,8 +14,9 @@ import {
   TitleOrNothing,
   WellChildBackButton,
   WellChildShareButton,
-} from './headerButtons';
-import type { AppRouteName, RootRouteName, TabRouteName, VisitRouteName } from './paramLists';
+} from '../../components/headerButtons';
+import { ExitSurveyButton } from '../../visit_request/surveyExit';
+import type { AppRouteName, RootRouteName, TabRouteName, VisitRouteName } from '../../navigation/paramLists';
 import * as S from './screens';
 
 export interface StackRoute<Name extends string = RootRouteName | VisitRouteName> {

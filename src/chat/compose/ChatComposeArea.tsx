@@ -1,5 +1,4 @@
 import './texts';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import CameraIcon from 'lucide-react-native/icons/camera';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
@@ -15,6 +14,7 @@ import { ComposeBox } from './ComposeBox';
 import { DialogMessageAttachment } from './DialogMessageAttachment';
 import { MessageGalleryApproval } from './MessageGalleryApproval';
 import type { ChatComposeAreaProps } from './types';
+import { useAppNavigation } from '../../navigation/appNavigation';
 
 /** Twice up to double size and back, 250 ms each way. */
 function pulse(scale: Animated.Value) {
@@ -26,7 +26,7 @@ function pulse(scale: Animated.Value) {
 /** The bottom of the Messages screen: the answer bar or the compose box with its attach control and notice. */
 export function ChatComposeArea({ scrollToBottom, showUploadModal, clearShowUploadModal }: ChatComposeAreaProps) {
   useTextLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const hasChild = useAppSelector((s) => s.currentChildForMessages.child != null);
   const isLive = useAppSelector(selectUserIsInLiveState);
   const answerType = useAppSelector((s) => s.automatedFollowupResponse.answer_type);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import Send from 'lucide-react-native/icons/send';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { TextInputContentSizeChangeEvent } from 'react-native';
@@ -9,6 +9,7 @@ import { t } from '../../foundation/i18n';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { keyboard } from '../../platform/keyboard';
 import { sendStringMessage } from '../sending/sendMessages';
+import { useAppNavigation } from '../../navigation/appNavigation';
 
 export const MAX_MESSAGE_LENGTH = 500;
 export const EMPTY_FIELD_HEIGHT = 40;
@@ -37,7 +38,7 @@ export function nextFieldHeight(contentHeight: number, current: number): number 
 /** The attach control, the text field and the send button at the bottom of the chat. */
 export function ComposeBox({ scrollToBottom, attachmentHandler, icon }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const hasChild = useAppSelector((s) => s.currentChildForMessages.child != null);
   const isLive = useAppSelector(selectUserIsInLiveState);

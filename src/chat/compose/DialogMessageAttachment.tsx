@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import Camera from 'lucide-react-native/icons/camera';
 import Images from 'lucide-react-native/icons/images';
 import Video from 'lucide-react-native/icons/video';
@@ -9,10 +8,11 @@ import { AppText } from '../../components/AppText';
 import { PRIMARY_COLOR } from '../../foundation/config';
 import { t } from '../../foundation/i18n';
 import { DialogListPicker } from './DialogListPicker';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 interface Props {
   visible: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   onClose: () => void;
   setMediaPickerResult: (item: LibraryItem) => void;
 }

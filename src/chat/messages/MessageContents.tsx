@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import VideoIcon from 'lucide-react-native/icons/video';
-import type { AppParamList } from '../../app/navigation/paramLists';
+import type { AppParamList } from '../../navigation/paramLists';
 import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
 import { personalize } from '../../foundation/utils';

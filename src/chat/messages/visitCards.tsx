@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import type { AppParamList } from '../../app/navigation/paramLists';
+import type { AppParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { PersonImage } from '../../components/PersonImage';
 import { PRIMARY_COLOR } from '../../foundation/config';

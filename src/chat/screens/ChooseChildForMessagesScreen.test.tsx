@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { describe, expect, it, vi } from 'vitest';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { httpClient } from '../../foundation/http';
 import { ChooseChildForMessagesScreen } from './ChooseChildForMessagesScreen';
 

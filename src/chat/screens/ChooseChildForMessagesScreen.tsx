@@ -1,7 +1,7 @@
 import '../compose/texts';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AppParamList, RootStackParamList } from '../../app/navigation/paramLists';
+import type { AppParamList, RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { ChildList } from '../../children/childList';
 import type { ChildRecord } from '../../children';

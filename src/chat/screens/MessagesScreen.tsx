@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { HomeTabParamList } from '../../app/navigation/paramLists';
+import type { HomeTabParamList } from '../../navigation/paramLists';
 import { ImageModal } from '../../components/ImageModal';
 import { TrackEvent } from '../../foundation/analytics';
 import { t } from '../../foundation/i18n';

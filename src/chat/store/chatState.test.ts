@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { reduceAll } from '../../app/store/reduceAll';
+import { reduceAll } from '../../../test/reduceAll';
 import { addMessage, incrementNextMessageID, setOldestMessageID, updateMessageID } from './chatCreators';
 
 const msg = (ID: number | string, extra: object = {}) => ({ ID, contents: `m${ID}`, messageType: 'STRING', ...extra });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createAppStore } from '../../../test/appStore';
 import { SERVER } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
 import { signInAs, suiteTestServer, testSwitch, type TestSession } from '../../../devserver/src/testing';

@@ -6,7 +6,7 @@ import { PUBLIC_PICTURES_URL } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import type { ChildRecord } from '../store/childrenState';
 import { ChildList } from './ChildList';
 import { childAgeText, isChildEligibleAndComplete, sortChildrenForList } from './pickRule';

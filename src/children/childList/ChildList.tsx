@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import type { AppParamList, ReturnTo } from '../../app/navigation/paramLists';
+import type { AppParamList, ReturnTo } from '../../navigation/paramLists';
 import { TrackEvent } from '../../foundation/analytics';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../foundation/store/store';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
 import { jsonReply, transportByPath } from '../../../test/transportByPath';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { transport } from '../../platform/transport';
 import type { ChildRecord } from '../store/childrenState';
 import { ChildBackgroundCard } from './ChildBackgroundCard';

@@ -1,7 +1,6 @@
 import './texts';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { closeDialog, openDialog } from '../../foundation/dialog';
 import { t } from '../../foundation/i18n';
 import { CONNECTION_ERROR_MESSAGE } from '../../foundation/i18n/sharedTexts';
@@ -10,10 +9,11 @@ import { Colors } from '../../foundation/theme';
 import { MedicalHistorySurvey, type SurveyValues } from './MedicalHistorySurvey';
 import { MEDICAL_HISTORY_QUESTIONS } from './questions';
 import { saveChildMedicalHistory } from './saveMedicalHistory';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 interface Props {
   childID: number;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   onChangesMade: (changesMade: boolean) => void;
 }
 

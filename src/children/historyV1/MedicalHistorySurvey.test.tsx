@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { MedicalHistorySurvey, type SurveyValues } from './MedicalHistorySurvey';
 import { MEDICAL_HISTORY_QUESTIONS, newPartialMedicalHistory } from './questions';
 import './texts';

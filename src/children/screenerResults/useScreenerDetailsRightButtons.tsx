@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Download from 'lucide-react-native/icons/download';
-import { ExitToScreenerResultsButton } from '../../app/navigation/headerButtons';
+import { ExitToScreenerResultsButton } from '../../components/headerButtons';
 import { headerTarget } from '../../components/headerTarget';
 import { openDialog } from '../../foundation/dialog';
 import { t } from '../../foundation/i18n';
@@ -12,6 +11,7 @@ import { Colors } from '../../foundation/theme';
 import { downloadScreenerPDF, screenerTrack } from '../screeners';
 import type { ChildRecord } from '../store/childrenState';
 import type { CompletedScreener } from '../store/screenerSlice';
+import { useAppNavigation } from '../../navigation/appNavigation';
 
 function DownloadReportButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
@@ -44,7 +44,7 @@ export function useScreenerDetailsRightButtons(
   screener: CompletedScreener | undefined,
   child: ChildRecord | undefined,
 ): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createAppStore } from '../../../test/appStore';
 import { SERVER } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
 import type { AppDispatch } from '../../foundation/store/store';

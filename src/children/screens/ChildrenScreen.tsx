@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeTabParamList, RootStackParamList } from '../../app/navigation/paramLists';
+import type { HomeTabParamList, RootStackParamList } from '../../navigation/paramLists';
 import { ScrollableLayout } from '../../components/ScrollableLayout';
 import { ChildList } from '../childList/ChildList';
 import type { ChildRecord } from '../store/childrenState';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { describe, expect, it } from 'vitest';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { DialogBox } from '../../components/DialogBox';
 import { setNewChildPhotoLocation } from '../store/childrenCreators';
 import { CreateChildImageScreen } from './CreateChildImageScreen';

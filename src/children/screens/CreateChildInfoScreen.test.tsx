@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 import { finishModalAnimations } from '../../../test/modalAnimations';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { SUPPORT_EMAIL } from '../../foundation/config/support';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';

@@ -2,7 +2,7 @@ import '../historyV1/texts';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { SECONDARY_COLOR } from '../../foundation/config';
 import { closeDialog, openDialog } from '../../foundation/dialog';

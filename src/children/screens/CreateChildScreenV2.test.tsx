@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { finishModalAnimations } from '../../../test/modalAnimations';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { appServer, httpClient } from '../../foundation/http';
 import { NEW_CHILD_ID } from '../store/childrenState';
 import { CreateChildScreenV2 } from './CreateChildScreenV2';

@@ -2,7 +2,7 @@ import '../historyV1/texts';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { TabButton } from '../../components/TabButton';
 import { closeDialog, openDialog } from '../../foundation/dialog';
@@ -18,6 +18,7 @@ import { UpdateChildEligibilityWarningCard } from '../edit/UpdateChildEligibilit
 import { MedicalHistoryCard } from '../historyV1/MedicalHistoryCard';
 import { ChildProfileCircle } from '../profile/ChildProfileCircle';
 import type { ChildRecord } from '../store/childrenState';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditChildScreen'>;
 
@@ -121,7 +122,7 @@ export function EditChildScreen({ navigation, route }: Props) {
       {tab === 'background' ? (
         <ChildBackgroundCard child={snapshot} onChangesMade={trackChangesMade} moveToMHCard={moveToMHCard} />
       ) : tab === 'MH' ? (
-        <MedicalHistoryCard childID={childID} navigation={navigation} onChangesMade={trackChangesMade} />
+        <MedicalHistoryCard childID={childID} navigation={asAppNavigation(navigation)} onChangesMade={trackChangesMade} />
       ) : (
         <FamilyHistoryCard childID={childID} onChangesMade={trackChangesMade} />
       )}

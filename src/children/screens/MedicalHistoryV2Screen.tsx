@@ -1,7 +1,7 @@
 import '../createV2/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { HistoryPage } from '../historyV2/HistoryPage';

@@ -1,7 +1,7 @@
 import '../wellChild/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { links } from '../../platform/links';

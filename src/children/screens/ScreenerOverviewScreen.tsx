@@ -2,7 +2,7 @@ import '../screenerForm/texts';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppLoadingSpinner } from '../../components/AppLoadingSpinner';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { SCREENER_READING_URLS } from '../../foundation/config/screenerReading';
 import { httpClient } from '../../foundation/http';
 import { initLanguage } from '../../foundation/i18n';

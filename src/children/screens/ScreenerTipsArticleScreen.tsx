@@ -1,6 +1,6 @@
 import '../wellChild/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { ContentWebView } from '../wellChild/ContentWebView';
 import { tipsArticleAddress } from '../screenerTips/tipsPages';

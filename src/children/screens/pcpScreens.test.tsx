@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { SERVER } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
 import { alerts } from '../../platform/alerts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { reduceAll } from '../../app/store/reduceAll';
+import { reduceAll } from '../../../test/reduceAll';
 import { FAMILY_ISSUES, newFamilyHistory } from './childrenState';
 import { initChildrenFamilyHistory } from './childrenCreators';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reduceAll } from '../../app/store/reduceAll';
+import { reduceAll } from '../../../test/reduceAll';
 import { createOrUpdate, destroy, storeAndNormalizePCPs } from './pcpSlice';
 import { setMedicalHistoryForAllChildren } from './medicalHistorySlice';
 import {

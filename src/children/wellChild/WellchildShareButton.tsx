@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Share2 from 'lucide-react-native/icons/share-2';
@@ -8,6 +7,7 @@ import { store } from '../../foundation/store/store';
 import { Colors } from '../../foundation/theme';
 import { share, type ShareTextResult } from '../../platform/share';
 import { trackShareAction } from './trackShareAction';
+import { useAppNavigation } from '../../navigation/appNavigation';
 
 interface Props {
   address: string;
@@ -35,7 +35,7 @@ export function WellchildShareButton({ address, route }: Props) {
 
 /** Puts the share button for `address` into the page's header; none while the page has no address. */
 export function useWellchildShareButton(address: string | null, route: { name: string }): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const routeName = route.name;
   useEffect(() => {
     navigation.setOptions({

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { TrackEvent } from '../../foundation/analytics';
 import { store } from '../../foundation/store/store';
+import { useAppNavigation } from '../../navigation/appNavigation';
 
 export interface ScreenTimeEvents {
   focusEvent: string | null | undefined;
@@ -16,7 +17,7 @@ export interface ScreenTimeEvents {
  * `additionalData` while focused ends the running measurement and starts another.
  */
 export function useTrackScreenTime({ focusEvent, blurEvent, screen, additionalData }: ScreenTimeEvents): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dataKey = JSON.stringify(additionalData);
   useFocusEffect(
     useCallback(() => {

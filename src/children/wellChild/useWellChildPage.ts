@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { useAppSelector } from '../../foundation/store/hooks';
 import type { WebViewHandle } from '../../platform/webView';
 import { useTrackScreenTime } from './useTrackScreenTime';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { MediaPurpose } from '../../app/navigation/paramLists';
+import type { MediaPurpose } from '../../navigation/paramLists';
 import { approvePhoto, approveVideo, type CaptureReceivers } from './purposes';
 
 const FILE = { uri: 'file:///documents/photos3/1.jpg', fileName: '1.jpg' };

@@ -1,4 +1,4 @@
-import type { MediaPurpose, RootStackParamList } from '../../app/navigation/paramLists';
+import type { MediaPurpose, RootStackParamList } from '../../navigation/paramLists';
 import type { MediaInput } from '../../foundation/upload';
 
 /** The receivers of an approved photo or video: operations of `ActionCreators`, bound to the store. */

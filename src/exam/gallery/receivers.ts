@@ -1,4 +1,4 @@
-import type { MediaPurpose, RootStackParamList } from '../../app/navigation/paramLists';
+import type { MediaPurpose, RootStackParamList } from '../../navigation/paramLists';
 import { sendMediaMessage } from '../../chat/send';
 import { bindAllActionCreators } from '../../foundation/store/actionCreatorBinding';
 import type { AppDispatch } from '../../foundation/store/store';

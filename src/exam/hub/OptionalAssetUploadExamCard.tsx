@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { AtHomeExamCard } from './AtHomeExamCard';
 

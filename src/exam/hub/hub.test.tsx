@@ -6,7 +6,7 @@ import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { transport } from '../../platform/transport';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { AtHomeExamScreen } from '../screens/AtHomeExamScreen';
 import type { AssetUploads } from '../store/assetUploads';
 

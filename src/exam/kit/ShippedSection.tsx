@@ -1,5 +1,4 @@
 import './texts';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';
@@ -8,9 +7,10 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
 import { links } from '../../platform/links';
 import { SHIPMENT_LABELS, accountAgeInDays, getShipmentStatus, kitTrackingAddress } from './shipment';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 /** Where the kit's shipment stands, its tracking and the way to support. */
-export function ShippedSection({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ShippedSection({ navigation }: { navigation: AppNavigation }) {
   const link = useAppSelector((s) => s.kitTrackingLink);
   const created = useAppSelector((s) => s.userProfileCreatedDate);
   const status = getShipmentStatus(link, accountAgeInDays(created));

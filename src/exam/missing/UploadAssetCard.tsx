@@ -1,6 +1,5 @@
 import '../kit/texts';
 import { useEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
@@ -16,12 +15,13 @@ import { personalize } from '../../foundation/utils/personalize';
 import { crashReporter } from '../../platform/crashReporter';
 import { ASSETS, isKnownAssetId } from '../store/assetCatalogue';
 import { UploadAssetCardButtonSection } from '../uploadAsset/UploadAssetCardButtonSection';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 export const UNRECOGNIZED_ASSET = 'Unrecognized Asset in the app:';
 
 interface Props {
   assetKey: number | string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The route name of the page that shows the card. */
   screen: string;
 }

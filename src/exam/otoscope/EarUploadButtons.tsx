@@ -1,14 +1,14 @@
 import './texts';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../foundation/i18n';
 import { frameStyles } from '../uploadAsset/frameStyles';
 import { UploadAssetCardButtonSection } from '../uploadAsset/UploadAssetCardButtonSection';
 import type { EarEntries } from './earEntries';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 interface Props {
   ears: EarEntries;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The frame of each button; the upload control's own 100 by 100 frame when left out. */
   containerStyle?: StyleProp<ViewStyle>;
 }

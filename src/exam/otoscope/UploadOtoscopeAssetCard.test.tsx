@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, describe, expect, it } from 'vitest';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
 import { createFakeLinks } from '../../platform/links/fake';
 import { links } from '../../platform/links';
 import type { AssetUpload } from '../store/assetUploads';
 import { UploadOtoscopeAssetCard } from './UploadOtoscopeAssetCard';
+import { useAppNavigation } from '../../navigation/appNavigation';
 
 const Stack = createNativeStackNavigator();
 const restores: Array<() => void> = [];
@@ -28,8 +28,8 @@ const earEntry = (visitId: number): AssetUpload => ({
   description: '',
 });
 
-function Host({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  return <UploadOtoscopeAssetCard assetKey={0} navigation={navigation as unknown as NavigationProp<ParamListBase>} />;
+function Host() {
+  return <UploadOtoscopeAssetCard assetKey={0} navigation={useAppNavigation()} />;
 }
 
 function renderCard(visitId: number) {

@@ -1,6 +1,5 @@
 import '../hub/texts';
 import './texts';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
@@ -15,12 +14,13 @@ import { personalize } from '../../foundation/utils/personalize';
 import { links } from '../../platform/links';
 import { ASSETS, isKnownAssetId } from '../store/assetCatalogue';
 import { UploadAssetCardButtonSection } from '../uploadAsset/UploadAssetCardButtonSection';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 export interface UploadOtoscopeAssetCardProps {
   /** The key of an ear-video upload entry ("ear_video" on the missing-asset page). */
   assetKey: number | string;
   /** The host page's navigation, of whichever stack it is in. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /**

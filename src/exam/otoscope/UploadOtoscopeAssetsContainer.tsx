@@ -1,6 +1,5 @@
 import './texts';
 import { useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
@@ -12,12 +11,13 @@ import { earEntries, earVideosStarted } from './earEntries';
 import { EarUploadButtons } from './EarUploadButtons';
 import { optOutOfEntries } from '../missingSurvey/optOutOfEntries';
 import { OptOutWarningModal } from './OptOutWarningModal';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 /**
  * The wired otoscope's two ear uploads, "Done", and the way to decline both ear videos: after the
  * warning both are marked declined and the server is told; once it has taken it the exam shows.
  */
-export function UploadOtoscopeAssetsContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function UploadOtoscopeAssetsContainer({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const ears = earEntries(useAppSelector((s) => s.assetUploads));
   const hashedVisitId = useAppSelector((s) => s.currentVisit.hashed_visit_id) ?? '';

@@ -1,7 +1,7 @@
 import '../additional/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { BottomSheetModalV2 } from '../../components/BottomSheetModalV2';
 import { PillButton } from '../../components/PillButton';

@@ -2,7 +2,7 @@ import '../additional/texts';
 import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { ScrollableLayout } from '../../components/ScrollableLayout';

@@ -3,12 +3,12 @@ import Images from 'lucide-react-native/icons/images';
 import SwitchCamera from 'lucide-react-native/icons/switch-camera';
 import Zap from 'lucide-react-native/icons/zap';
 import ZapOff from 'lucide-react-native/icons/zap-off';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { AppNavigation, RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { TrackEvent } from '../../foundation/analytics';
 import { t, useTextLocale } from '../../foundation/i18n';
@@ -27,7 +27,7 @@ import { ensurePhotoFolder, photoAddress } from '../capture/photoFolder';
 import { approvePhoto, type CaptureReceivers } from '../capture/purposes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<Pick<RootStackParamList, 'Camera'>, 'Camera'>;
 }
 

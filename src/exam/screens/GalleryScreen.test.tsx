@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { MediaPurpose, RootStackParamList } from '../../app/navigation/paramLists';
+import type { MediaPurpose, RootStackParamList } from '../../navigation/paramLists';
 import { libraryPicker } from '../../platform/libraryPicker';
 import { createFakeLibraryPicker, type FakeLibraryPicker } from '../../platform/libraryPicker/fake';
 import { upload } from '../../platform/upload';
 import { createFakeUpload } from '../../platform/upload/fake';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { GalleryScreen } from './GalleryScreen';
 
 let library: FakeLibraryPicker;

@@ -1,8 +1,8 @@
 import '../gallery/texts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RouteProp } from '@react-navigation/native';
+import type { AppNavigation, RootStackParamList } from '../../navigation/paramLists';
 import { PillButton } from '../../components/PillButton';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppDispatch } from '../../foundation/store/hooks';
@@ -13,7 +13,7 @@ import { galleryReceivers, STAYS_BELOW } from '../gallery/receivers';
 import { VideoApproval } from '../gallery/VideoApproval';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<Pick<RootStackParamList, 'Gallery'>, 'Gallery'>;
 }
 

@@ -2,7 +2,7 @@ import '../otoscope/texts';
 import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { styles as shared } from '../../components/sharedStyles';
 import { TallBackground } from '../../components/TallBackground';

@@ -1,7 +1,7 @@
 import '../kit/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { ScrollableLayout } from '../../components/ScrollableLayout';
@@ -10,6 +10,7 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
 import { KitTestingInformation } from '../kit/KitTestingInformation';
 import { ShippedSection } from '../kit/ShippedSection';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MedicalKitScreen'>;
 
@@ -25,7 +26,7 @@ export function MedicalKitScreen({ navigation }: Props) {
             {t('My Medical Kit')}
           </AppText>
           <KitTestingInformation />
-          <ShippedSection navigation={navigation} />
+          <ShippedSection navigation={asAppNavigation(navigation)} />
         </View>
       </ScrollableLayout.ScrollableSection>
       <ScrollableLayout.BottomSection>

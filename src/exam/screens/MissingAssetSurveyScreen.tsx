@@ -2,7 +2,7 @@ import '../missingSurvey/texts';
 import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
 import { PillButton } from '../../components/PillButton';

@@ -2,7 +2,7 @@ import '../kit/texts';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { TrackEvent } from '../../foundation/analytics';
@@ -20,6 +20,7 @@ import { anyUploadsAreInProgress, openUploadInProgressDialog } from '../missing/
 import { VisitNotFound } from '../missing/VisitNotFound';
 import { UploadOtoscopeAssetCard } from '../otoscope/UploadOtoscopeAssetCard';
 import { ASSET_UPLOAD_STATE, addAsset, clearAssetUploads } from '../store/assetUploads';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MissingRequiredAssetsScreen'>;
 
@@ -47,7 +48,7 @@ export function MissingRequiredAssetsScreen({ navigation, route }: Props) {
     for (const assetId of visit.missing_required_assets ?? []) dispatch(addAsset(visit.ID, assetId));
   }, [visit, dispatch]);
 
-  if (!visit || !child) return <VisitNotFound onBack={() => goBackOrHome(navigation)} />;
+  if (!visit || !child) return <VisitNotFound onBack={() => goBackOrHome(asAppNavigation(navigation))} />;
 
   const entries = uploadsInKeyOrder(uploads);
   const complete = entries.some((record) => record.assetState === ASSET_UPLOAD_STATE.GCS_UPLOAD_COMPLETE);
@@ -60,7 +61,7 @@ export function MissingRequiredAssetsScreen({ navigation, route }: Props) {
         successCallback: () => {
           const { actionTypes, userID } = store.getState();
           void TrackEvent(actionTypes.MISSING_REQUIRED_ASSETS_SCREEN_ASSETS_SUBMITTED, userID, route.name);
-          goBackOrHome(navigation);
+          goBackOrHome(asAppNavigation(navigation));
         },
         failureCallback: (error) => {
           setLoading(false);
@@ -92,12 +93,12 @@ export function MissingRequiredAssetsScreen({ navigation, route }: Props) {
         </AppText>
         {entries.map((record) =>
           record.assetId === 'ear_video' ? (
-            <UploadOtoscopeAssetCard key={record.assetKey} assetKey={record.assetKey} navigation={navigation} />
+            <UploadOtoscopeAssetCard key={record.assetKey} assetKey={record.assetKey} navigation={asAppNavigation(navigation)} />
           ) : (
             <UploadAssetCard
               key={record.assetKey}
               assetKey={record.assetKey}
-              navigation={navigation}
+              navigation={asAppNavigation(navigation)}
               screen={route.name}
             />
           ),

@@ -2,7 +2,7 @@ import '../kit/texts';
 import { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { Background } from '../../components/Background';
 import { PillButton } from '../../components/PillButton';
@@ -17,6 +17,7 @@ import { optOutOfVisitAssets } from '../actions/optOutOfVisitAssets';
 import { goBackOrHome } from '../missing/leave';
 import { VisitNotFound } from '../missing/VisitNotFound';
 import { updateAsset } from '../store/assetUploads';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OptOutOfVisitAssetsScreen'>;
 
@@ -34,7 +35,7 @@ export function OptOutOfVisitAssetsScreen({ navigation, route }: Props) {
     void TrackEvent(actionTypes.OPT_OUT_OF_VISIT_ASSETS_SCREEN, userID, route.name);
   }, [route.name]);
 
-  if (!visit?.hashed_visit_id) return <VisitNotFound onBack={() => goBackOrHome(navigation)} />;
+  if (!visit?.hashed_visit_id) return <VisitNotFound onBack={() => goBackOrHome(asAppNavigation(navigation))} />;
 
   const understand = () => {
     // The server hears which items the visit goes without: every item it still owes.
@@ -85,7 +86,7 @@ export function OptOutOfVisitAssetsScreen({ navigation, route }: Props) {
             />
             <PillButton
               text={t('Back')}
-              onPress={() => goBackOrHome(navigation)}
+              onPress={() => goBackOrHome(asAppNavigation(navigation))}
               style={local.button}
               textStyle={local.buttonText}
             />

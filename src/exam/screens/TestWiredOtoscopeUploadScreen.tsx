@@ -1,7 +1,7 @@
 import '../kit/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { RoundButton } from '../../components/RoundButton';
 import { PRIMARY_COLOR_DARK, QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
@@ -10,6 +10,7 @@ import { Colors, Fonts } from '../../foundation/theme';
 import { links } from '../../platform/links';
 import { KitEarButtons } from '../kit/KitEarButtons';
 import { useKitEarLocations } from '../kit/useKitEarLocations';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestWiredOtoscopeUploadScreen'>;
 
@@ -32,7 +33,7 @@ export function TestWiredOtoscopeUploadScreen({ navigation }: Props) {
           style={local.open}
         />
       </View>
-      <KitEarButtons navigation={navigation} />
+      <KitEarButtons navigation={asAppNavigation(navigation)} />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import '../kit/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
 import { LinkButton } from '../../components/LinkButton';
@@ -17,6 +17,7 @@ import { links } from '../../platform/links';
 import { KitEarButtons } from '../kit/KitEarButtons';
 import { SupportLine } from '../kit/SupportLine';
 import { useKitEarLocations } from '../kit/useKitEarLocations';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestWirelessOtoscopeUploadScreen'>;
 
@@ -55,7 +56,7 @@ export function TestWirelessOtoscopeUploadScreen({ navigation }: Props) {
           <AppText role="heading" aria-level={2} style={local.heading}>
             {t('Video Uploads')}
           </AppText>
-          <KitEarButtons navigation={navigation} />
+          <KitEarButtons navigation={asAppNavigation(navigation)} />
           <AppText role="heading" aria-level={2} style={local.heading}>
             {t('Need more help?')}
           </AppText>

@@ -1,7 +1,7 @@
 import '../capture/texts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { ScrollableLayout } from '../../components/ScrollableLayout';
@@ -16,6 +16,7 @@ import { removeAsset } from '../store/assetUploads';
 import { AssetExampleRow } from '../uploadAsset/AssetExampleRow';
 import { TipsAndPointersSection } from '../uploadAsset/TipsAndPointersSection';
 import { UploadAssetCardButtonSection } from '../uploadAsset/UploadAssetCardButtonSection';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<VisitStackParamList, 'UploadAssetScreen'>;
 
@@ -57,7 +58,7 @@ export function UploadAssetScreen({ navigation, route }: Props) {
               ) : null}
               {detail ? <AppText style={styles.text}>{detail}</AppText> : null}
             </View>
-            <UploadAssetCardButtonSection assetKey={assetKey} buttonText={fields.instruction_cta} navigation={navigation} />
+            <UploadAssetCardButtonSection assetKey={assetKey} buttonText={fields.instruction_cta} navigation={asAppNavigation(navigation)} />
           </View>
           {fields.tips_and_pointers.length > 0 ? (
             <View style={styles.tips}>

@@ -1,9 +1,8 @@
 import '../otoscope/texts';
 import Mail from 'lucide-react-native/icons/mail';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { BottomSheetModalV2 } from '../../components/BottomSheetModalV2';
 import { imageSource } from '../../components/imageSource';
@@ -19,6 +18,7 @@ import { links } from '../../platform/links';
 import { DraftSaveSheet } from '../../visit_request/stepScreens';
 import { earEntries, earVideosStarted } from '../otoscope/earEntries';
 import { EarUploadButtons } from '../otoscope/EarUploadButtons';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<VisitStackParamList, 'UploadOtoscopeAssetScreen'>;
 
@@ -40,7 +40,7 @@ export function UploadOtoscopeAssetScreen({ navigation, route }: Props) {
             <Image source={imageSource(imageRegistry.teamDoctorPhoto)} style={styles.doctor} />
           </View>
           <AppText style={styles.text}>{t('Upload your eardrum videos here.')}</AppText>
-          <EarUploadButtons ears={ears} navigation={navigation as unknown as NavigationProp<ParamListBase>} containerStyle={styles.frame} />
+          <EarUploadButtons ears={ears} navigation={asAppNavigation(navigation)} containerStyle={styles.frame} />
           <View style={styles.support}>
             <AppText style={styles.text}>{t('Need other help?')}</AppText>
             <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('Contact Customer Support')} onPress={() => bottomSheetRef.current?.expand()} style={styles.link}>

@@ -3,11 +3,11 @@ import Flashlight from 'lucide-react-native/icons/flashlight';
 import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
 import Images from 'lucide-react-native/icons/images';
 import SwitchCamera from 'lucide-react-native/icons/switch-camera';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { AppNavigation, RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { TrackEvent } from '../../foundation/analytics';
 import { MAX_FILE_SIZE } from '../../foundation/config';
@@ -29,7 +29,7 @@ import { approveVideo, type CaptureReceivers } from '../capture/purposes';
 import { startRecordingClock } from '../capture/recordingClock';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<Pick<RootStackParamList, 'VideoCamera'>, 'VideoCamera'>;
 }
 

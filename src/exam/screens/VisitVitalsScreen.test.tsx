@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { createTestStore, placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 import { httpClient } from '../../foundation/http';
 import { VisitVitalsScreen } from './VisitVitalsScreen';

@@ -1,8 +1,7 @@
 import '../otoscope/texts';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { RoundButton } from '../../components/RoundButton';
 import { PRIMARY_COLOR_DARK, QUORVANEL_OTOSCOPE_APP_ANDROID } from '../../foundation/config';
@@ -14,6 +13,7 @@ import { links } from '../../platform/links';
 import { DraftSaveSheet } from '../../visit_request/stepScreens';
 import { UploadOtoscopeAssetsContainer } from '../otoscope/UploadOtoscopeAssetsContainer';
 import { useTrackOpening } from '../otoscope/useTrackOpening';
+import { asAppNavigation } from '../../navigation/appNavigation';
 
 type Props = NativeStackScreenProps<VisitStackParamList, 'WiredOtoscopeAssetUploadFlow'>;
 
@@ -41,7 +41,7 @@ export function WiredOtoscopeAssetUploadFlow({ navigation, route }: Props) {
             style={styles.openApp}
           />
         </View>
-        <UploadOtoscopeAssetsContainer navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+        <UploadOtoscopeAssetsContainer navigation={asAppNavigation(navigation)} />
       </ScrollView>
       <DraftSaveSheet screen={route.name} />
     </View>

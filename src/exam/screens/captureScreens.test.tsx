@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { MediaPurpose } from '../../app/navigation/paramLists';
+import type { MediaPurpose } from '../../navigation/paramLists';
 import { MAX_FILE_SIZE } from '../../foundation/config';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';

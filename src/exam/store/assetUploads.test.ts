@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { reduceAll } from '../../app/store/reduceAll';
-import { createAppStore } from '../../app/store/createAppStore';
+import { reduceAll } from '../../../test/reduceAll';
+import { createAppStore } from '../../../test/appStore';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import {
   ASSET_UPLOAD_FIELDS,

@@ -1,16 +1,16 @@
 import Camera from 'lucide-react-native/icons/camera';
 import Video from 'lucide-react-native/icons/video';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
 import { Colors } from '../../foundation/theme';
 import type { AssetUpload } from '../store/assetUploads';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 interface Props {
   asset: AssetUpload;
   buttonText?: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   containerStyle: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 }

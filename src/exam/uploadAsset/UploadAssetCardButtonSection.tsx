@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { ASSET_UPLOAD_STATE } from '../store/assetCatalogue';
@@ -6,11 +5,12 @@ import { frameStyles } from './frameStyles';
 import { NotSubmittedFrame } from './NotSubmittedFrame';
 import { UploadCompleteFrame } from './UploadCompleteFrame';
 import { UploadInProgressFrame } from './UploadInProgressFrame';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 interface Props {
   assetKey: number | string;
   buttonText?: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }

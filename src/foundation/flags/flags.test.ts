@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '../store/actionTypes';
 import { store } from '../store/store';
 import { provideTestStore } from '../../../test/renderWithApp';
-import { reduceAll } from '../../app/store/reduceAll';
+import { reduceAll } from '../../../test/reduceAll';
 import { setExperimentData } from './experimentsSlice';
 import { setFeatureFlags } from './featureFlagsSlice';
 import { userIsNopoNurse } from './userIsNopoNurse';

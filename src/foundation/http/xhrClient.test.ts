@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../navigation/rootNavigation', () => ({
   showLoginScreenOnly: () => calls.push('navigate:LoginScreen'),
 }));
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const navigations: Array<[string, object | undefined]> = [];
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../navigation/rootNavigation', () => ({
   navigate: (route: string, params?: object) => navigations.push([route, params]),
   showLoginScreenOnly: () => undefined,
   navigateAfterLoginPerStore: () => undefined,
 }));
 
 import { setTextLocale } from '../../foundation/i18n';
-import type { ConfiguredStore } from '../../app/store/createAppStore';
+import type { ConfiguredStore } from '../../../test/appStore';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import {

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 import { t } from '../../foundation/i18n';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/i18n';
 import { TrackEvent } from '../../foundation/analytics';
@@ -28,6 +27,7 @@ import {
   type ScreenerTaskLike,
   type VisitLike,
 } from './cardRows';
+import type { AppRoute, AppRouteName, AppNavigation } from '../../navigation/paramLists';
 
 /** The store keys the cards read. */
 export interface DashboardCardsState {
@@ -45,7 +45,7 @@ export interface DashboardCardsState {
   wellChild?: { guides?: GuideLike[] };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const EMPTY_CHILDREN: ChildrenByPk = {};
 const useChildren = () => useSelector((s: DashboardCardsState) => s.userChildren ?? EMPTY_CHILDREN);
@@ -189,7 +189,7 @@ export function VisitHasMissingAssetsNotification({ navigation }: { navigation: 
   return <>{rows}</>;
 }
 
-export function ShareNotification({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) {
+export function ShareNotification({ navigation, route }: { navigation: Navigation; route: AppRoute<AppRouteName> }) {
   const store = useStore();
   const eligible = useSelector((s: DashboardCardsState) => s.eligibleForAffiliatePromo);
   const amount = useSelector((s: DashboardCardsState) => s.affiliatePromoAmount);

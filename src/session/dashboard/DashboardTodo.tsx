@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/i18n';
 import { BlockButton } from './BlockButton';
 import { isColourValue, isWebAddress } from './cardRows';
 import { todoTarget } from './todoRoutes';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { navigateWithoutParams } from '../../navigation/appNavigation';
 
 /** One to-do as the server sends it; other fields ride along unread. */
 export interface TodoRecord {
@@ -34,10 +35,10 @@ function TodoPicture({ address }: { address: unknown }) {
 
 const text = (value: unknown) => (typeof value === 'string' ? t(value) : '');
 
-export function DashboardTodo({ todo, navigation }: { todo: TodoRecord; navigation: NavigationProp<ParamListBase> }) {
+export function DashboardTodo({ todo, navigation }: { todo: TodoRecord; navigation: AppNavigation }) {
   const onPress = () => {
     const route = todoTarget(todo.linked_app_screen, navigation);
-    if (route) navigation.navigate(route);
+    if (route) navigateWithoutParams(navigation, route);
   };
   return (
     <BlockButton

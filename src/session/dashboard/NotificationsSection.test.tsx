@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, useRoute, type ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
 import { NotificationsSection } from './NotificationsSection';
 import { loadTextsAndActions, placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import type { AppRoute } from '../../navigation/paramLists';
 
 loadTextsAndActions();
 
@@ -50,8 +46,8 @@ const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const navRef = createNavigationContainerRef<ParamListBase>();
 
-function Home({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
-  return <NotificationsSection navigation={navigation} route={route} />;
+function Home() {
+  return <NotificationsSection navigation={useAppNavigation()} route={useRoute<AppRoute<'HomeScreen'>>()} />;
 }
 
 function renderDashboard(state: Partial<RootState> = {}) {

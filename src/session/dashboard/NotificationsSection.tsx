@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { AppText } from '../../components/AppText';
 import { Spacing, Typography } from '../../foundation/theme';
 import { t, useTextLocale } from '../../foundation/i18n';
@@ -19,6 +19,7 @@ import {
   VisitHasMissingAssetsNotification,
   WellChildGuideNotifications,
 } from './DashboardCards';
+import type { AppRoute, AppRouteName, AppNavigation } from '../../navigation/paramLists';
 
 const NO_TODOS: TodoRecord[] = [];
 
@@ -27,8 +28,8 @@ export function NotificationsSection({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<AppRouteName>;
 }) {
   useTextLocale();
   const dispatch = useDispatch();

@@ -1,9 +1,11 @@
+import type { ParamlessRouteName } from '../../navigation/paramLists';
+
 /**
  * The screens a server to-do may open: the tabs and the pages that need no parameters.
  * Routes outside this list (sign-in, the visit flow, pages that need a record id) are never
  * opened from a to-do, whatever the server sends.
  */
-export const TODO_ROUTES: ReadonlySet<string> = new Set([
+export const TODO_ROUTES: ReadonlySet<ParamlessRouteName> = new Set<ParamlessRouteName>([
   'HomeScreen',
   'VisitListScreen',
   'MessagesScreen',
@@ -37,7 +39,9 @@ export function registeredRouteNames(navigation: NavigatorLike): Set<string> {
 }
 
 /** The route a to-do's tap opens, or null when it names one a to-do may not open. */
-export function todoTarget(linkedAppScreen: unknown, navigation: NavigatorLike): string | null {
-  if (typeof linkedAppScreen !== 'string' || !TODO_ROUTES.has(linkedAppScreen)) return null;
+const isTodoRoute = (name: unknown): name is ParamlessRouteName => typeof name === 'string' && (TODO_ROUTES as ReadonlySet<string>).has(name);
+
+export function todoTarget(linkedAppScreen: unknown, navigation: NavigatorLike): ParamlessRouteName | null {
+  if (!isTodoRoute(linkedAppScreen)) return null;
   return registeredRouteNames(navigation).has(linkedAppScreen) ? linkedAppScreen : null;
 }

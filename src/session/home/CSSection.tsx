@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppText } from '../../components/AppText';
 import { textLinkKeys } from '../../components/textLinkKeys';
 import { Fonts } from '../../foundation/theme';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 /** The customer-support row at the foot of Home; its texts stay English in both languages. */
-export function CSSection({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CSSection({ navigation }: { navigation: AppNavigation }) {
   const openSupport = () => navigation.navigate('SupportScreen');
   return (
     <View style={styles.row}>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { TrackEvent } from '../../foundation/analytics';
 import type { RootState } from '../../foundation/store/store';
@@ -14,10 +13,11 @@ import { CSSection } from './CSSection';
 import { DoctorWillCallBanner } from './DoctorWillCallBanner';
 import { useHandleHomeScreenBackPress, useLoadHomeScreenData, useRequestLocationPermissions } from './homeBehaviours';
 import { WelcomeSection } from './WelcomeSection';
+import type { AppRoute, AppNavigation } from '../../navigation/paramLists';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<'HomeScreen'>;
 }
 
 /** The Home tab: welcome cards, the "For You" dashboard and the support row. */

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import { AppText } from '../../components/AppText';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
+import { useAppNavigation } from '../../navigation/appNavigation';
 
 type Icon = ComponentType<{ size?: number; color?: string }>;
 
@@ -37,7 +37,7 @@ export function WelcomeSectionCard({ icon: CardIcon, title, description, onPress
 /** The blue welcome block of Home: the greeting and the two ways to reach a pediatrician. */
 export function WelcomeSection() {
   useTextLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const lastName = useAppSelector((s) => s.userLastName);
   // Without a last name (or with one that is not text) the greeting goes without it.
   const greeting = t('Hi, {{name}} family', { name: typeof lastName === 'string' ? lastName : '' }).replace(/\s+/g, ' ');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { loadOldMessagesFromServer } from '../../chat/loads';
 import { NUM_MESSAGES_TO_LOAD } from '../../foundation/config';
@@ -11,8 +11,9 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { LocationPermissionResponse } from '../../platform/location';
 import { LOCATION_STORED_PERMISSION_RESPONSE_KEY, mayAskForLocation } from '../../visit_request';
 import { loadPastVisits } from '../../visits/loads';
+import type { AppNavigation } from '../../navigation/paramLists';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** At each focus, starts the visit-list and first-chat-page loads that are still missing. */
 export function useLoadHomeScreenData(_navigation: Navigation): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const events: string[] = [];
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../navigation/rootNavigation', () => ({
   showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string) => events.push(`navigate ${route}`),
   navigateByName: (route: string) => events.push(`navigate ${route}`),
@@ -10,7 +10,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 
 import { SERVER } from '../../foundation/config';
 import { httpClient, xhr } from '../../foundation/http';
-import { defaultRootState } from '../../app/store/rootReducer';
+import { defaultRootState } from '../../../test/appStore';
 import { store } from '../../foundation/store/store';
 import { provideTestStore } from '../../../test/renderWithApp';
 import { wireSessionEnd } from './sessionEnd';

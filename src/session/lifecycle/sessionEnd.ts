@@ -1,4 +1,4 @@
-import { showLoginScreenOnly } from '../../app/navigation/rootNavigation';
+import { showLoginScreenOnly } from '../../navigation/rootNavigation';
 import { cancelAllRequests, setUnauthorizedHandler } from '../../foundation/http';
 import { store } from '../../foundation/store/store';
 import { logoutUser } from './authCreators';

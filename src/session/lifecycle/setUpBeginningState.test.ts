@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentTextLocale, setTextLocale } from '../../foundation/i18n';
-import { defaultRootState } from '../../app/store/rootReducer';
-import { createAppStore } from '../../app/store/createAppStore';
+import { defaultRootState } from '../../../test/appStore';
+import { createAppStore } from '../../../test/appStore';
 import { navigateAfterLogin } from '../routing/postLoginNavigation';
 import { MalformedLoginReplyError } from './loginReply';
 import { setUpBeginningState } from './setUpBeginningState';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const navigations: Array<[string, object | undefined]> = [];
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../navigation/rootNavigation', () => ({
   navigate: (route: string, params?: object) => navigations.push([route, params]),
   navigateByName: (route: string, params?: object) => navigations.push([route, params]),
   showLoginScreenOnly: () => undefined,

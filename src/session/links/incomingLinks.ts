@@ -1,4 +1,4 @@
-import { navigate, navigateByName } from '../../app/navigation/rootNavigation';
+import { navigate, navigateByName } from '../../navigation/rootNavigation';
 import { store } from '../../foundation/store/store';
 import { links } from '../../platform/links';
 import { openVisitPage } from '../push/visitPage';

@@ -10,7 +10,7 @@ vi.mock('../../foundation/analytics', () => ({
 
 import { SERVER } from '../../foundation/config';
 import { setUserChildren } from '../../children/store/childrenCreators';
-import { createAppStore, type ConfiguredStore } from '../../app/store/createAppStore';
+import { createAppStore, type ConfiguredStore } from '../../../test/appStore';
 import { getRouteFromUrl, JOURNEY_EVENT_KEY, type LinkTarget } from './linkRules';
 
 const WEB = 'https://app.quorvanel.example/';

@@ -32,6 +32,7 @@ import { claimAppWideListeners, registerLinkListener, registerPushListeners } fr
 import { endLoginFormHandOver, handOverLoginForm, readLoginFormHandOver, type LoginField } from './formHandOver';
 import { QVPIcon } from './QVPIcon';
 import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
+import type { ParamlessRouteName } from '../../navigation/paramLists';
 
 const SCREEN_NAME = 'Mobile Login Screen';
 
@@ -42,8 +43,9 @@ function registerAppWideListeners(): void {
   registerLinkListener();
 }
 
+/** What the form uses of its screen's navigation (the first form, drawn before the navigator, has a stand-in). */
 interface Navigation {
-  navigate(route: string): void;
+  navigate(route: ParamlessRouteName): void;
   addListener(event: 'focus', listener: () => void): () => void;
 }
 

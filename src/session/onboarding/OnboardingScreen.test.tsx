@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../foundation/http';
 import { setTextLocale } from '../../foundation/i18n';
 import { loadTextsAndActions, renderWithApp } from '../../../test/renderWithApp';
 import { OnboardingScreen } from './OnboardingScreen';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 loadTextsAndActions();
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 afterEach(() => setTextLocale('en-US'));
 
 function renderOnboarding() {
-  const navigation = { navigate: vi.fn() } as unknown as NavigationProp<ParamListBase> & {
+  const navigation = { navigate: vi.fn() } as unknown as AppNavigation & {
     navigate: ReturnType<typeof vi.fn>;
   };
   renderWithApp(

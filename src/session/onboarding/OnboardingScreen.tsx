@@ -2,18 +2,18 @@ import './texts';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppText } from '../../components/AppText';
 import { Colors, Typography } from '../../foundation/theme';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { completeOnboarding } from './onboardingActions';
 import { ScreenFive, ScreenFour, ScreenOne, ScreenThree, ScreenTwo } from './slides';
 import { WhiteVisitPill } from './WhiteVisitPill';
+import type { AppNavigation } from '../../navigation/paramLists';
 
 const SLIDES = [ScreenOne, ScreenTwo, ScreenThree, ScreenFour, ScreenFive];
 
 /** The five slides after a parent's first sign-in; showing them counts as onboarding done. */
-export function OnboardingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OnboardingScreen({ navigation }: { navigation: AppNavigation }) {
   useTextLocale();
   const dispatch = useDispatch();
   const [index, setIndex] = useState(0);

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { store } from '../../foundation/store/store';
 import { setCurrentScreen } from '../lifecycle/authCreators';
 

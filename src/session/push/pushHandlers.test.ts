@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const navigations: Array<[string, object | undefined]> = [];
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../navigation/rootNavigation', () => ({
   navigate: (route: string, params?: object) => navigations.push([route, params]),
   navigateByName: (route: string, params?: object) => navigations.push([route, params]),
   showLoginScreenOnly: () => undefined,
@@ -9,7 +9,7 @@ vi.mock('../../app/navigation/rootNavigation', () => ({
 }));
 
 import { initLanguage, setTextLocale } from '../../foundation/i18n';
-import { createAppStore, type ConfiguredStore } from '../../app/store/createAppStore';
+import { createAppStore, type ConfiguredStore } from '../../../test/appStore';
 import { appBadge } from '../../platform/appBadge';
 import { createFakeAppBadge } from '../../platform/appBadge/fake';
 import { appState } from '../../platform/appState';

@@ -1,4 +1,4 @@
-import { navigateByName } from '../../app/navigation/rootNavigation';
+import { navigateByName } from '../../navigation/rootNavigation';
 import { t } from '../../foundation/i18n';
 import type { AppDispatch, RootState } from '../../foundation/store/store';
 import { appBadge } from '../../platform/appBadge';

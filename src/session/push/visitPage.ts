@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 import type { AppDispatch, RootState } from '../../foundation/store/store';
 import { pullVisit } from './visitFetch';
 

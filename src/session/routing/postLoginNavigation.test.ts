@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const events: string[] = [];
 // The navigator's readiness as the routing sees it: in, unless a test holds it back.
 const navigatorGate: { ready: Promise<void> } = { ready: Promise.resolve() };
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../navigation/rootNavigation', () => ({
   showLoginScreenOnly: () => events.push('show LoginScreen only'),
   navigate: (route: string, params?: object) =>
     events.push(`navigate ${route}${params ? ' ' + JSON.stringify(params) : ''}`),

@@ -1,4 +1,4 @@
-import { navigate, navigateAfterLoginPerStore, navigatorReady } from '../../app/navigation/rootNavigation';
+import { navigate, navigateAfterLoginPerStore, navigatorReady } from '../../navigation/rootNavigation';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { setHasNewMessages } from '../../chat';
 import { store } from '../../foundation/store/store';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../app/store/rootReducer';
-import { reduceAll } from '../../app/store/reduceAll';
+import type { RootState } from '../../foundation/store/storeTypes';
+import { reduceAll } from '../../../test/reduceAll';
 import * as creators from './profileCreators';
 
 type Case = [keyof RootState, (value: never) => { type: string }, unknown];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { reduceAll } from '../../app/store/reduceAll';
+import { reduceAll } from '../../../test/reduceAll';
 
 describe('session and interface state', () => {
   it('a new dialog replaces the shown one whole; closing leaves only isVisible false', () => {

@@ -1,8 +1,8 @@
 import './texts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../app/navigation/rootNavigation';
-import type { VisitRouteName } from '../../app/navigation/paramLists';
+import { navigate } from '../../navigation/rootNavigation';
+import type { VisitRouteName } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { TrackEvent } from '../../foundation/analytics';

@@ -1,6 +1,6 @@
 import { BottomSheetModalV2 } from '../../components/BottomSheetModalV2';
 import { useBottomSheetModalV2 } from '../../components/useBottomSheetModalV2';
-import type { VisitRouteName } from '../../app/navigation/paramLists';
+import type { VisitRouteName } from '../../navigation/paramLists';
 import { t } from '../../foundation/i18n';
 import { DraftSaveModal } from './DraftSaveModal';
 import { useDraftModalButton } from './useDraftModalButton';

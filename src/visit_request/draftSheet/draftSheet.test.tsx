@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EmptySaveDraftAndExitButton } from '../../app/navigation/headerButtons';
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { EmptySaveDraftAndExitButton } from '../../components/headerButtons';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { SERVER } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
 import { alerts } from '../../platform/alerts';

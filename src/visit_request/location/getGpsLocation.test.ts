@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createAppStore } from '../../../test/appStore';
 import { location } from '../../platform/location';
 import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
 import { getGpsLocation, NO_REGION_MESSAGE } from './getGpsLocation';

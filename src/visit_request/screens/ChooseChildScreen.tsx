@@ -2,7 +2,7 @@ import '../texts';
 import { ScrollView, StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { ChildList } from '../../children/childList';
 import type { ChildRecord } from '../../children';

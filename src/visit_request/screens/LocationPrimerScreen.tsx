@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';
 import { PillButton } from '../../components/PillButton';
@@ -13,10 +12,11 @@ import { Colors, Fonts } from '../../foundation/theme';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { LOCATION_STORED_PERMISSION_RESPONSE_KEY } from '../location/permissionResponse';
 import { useLocation } from '../location/useLocation';
+import type { AppRoute, AppNavigation } from '../../navigation/paramLists';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<'LocationPrimerScreen'>;
 }
 
 /** Tells the parent why the app wants the phone's location, then asks for it once. */

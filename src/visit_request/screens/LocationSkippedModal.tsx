@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import X from 'lucide-react-native/icons/x';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';
 import { PillButton } from '../../components/PillButton';

@@ -1,10 +1,10 @@
 import '../texts';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
-import { navigate, navigateByName } from '../../app/navigation/rootNavigation';
+import type { AppNavigation, VisitStackParamList } from '../../navigation/paramLists';
+import { navigate, navigateByName } from '../../navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
 import { LinkButton } from '../../components/LinkButton';
 import { PillButton } from '../../components/PillButton';
@@ -21,7 +21,7 @@ import { setCurrentVisitLocation } from '../store/currentVisitCreators';
 import { confirmState } from '../store/locationSlice';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<Pick<VisitStackParamList, 'LocationVerificationScreen'>, 'LocationVerificationScreen'>;
 }
 

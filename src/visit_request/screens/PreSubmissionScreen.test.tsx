@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import { createAppStore } from '../../app/store/createAppStore';
-import type { ConfiguredStore } from '../../app/store/createAppStore';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { createAppStore } from '../../../test/appStore';
+import type { ConfiguredStore } from '../../../test/appStore';
 import { SERVER } from '../../foundation/config';
 import { closeDialogSync } from '../../foundation/dialog';
 import { alerts } from '../../platform/alerts';

@@ -2,7 +2,7 @@ import '../questions/texts';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { WhiteLine } from '../../components/WhiteLine';
 import { TrackEvent } from '../../foundation/analytics';

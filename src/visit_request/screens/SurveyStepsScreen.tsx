@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Baby from 'lucide-react-native/icons/baby';
 import Thermometer from 'lucide-react-native/icons/thermometer';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { imageSource } from '../../components/imageSource';
 import { PillButton } from '../../components/PillButton';

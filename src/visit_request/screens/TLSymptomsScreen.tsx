@@ -2,7 +2,7 @@ import '../texts';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { VisitStackParamList } from '../../app/navigation/paramLists';
+import type { VisitStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { TrackEvent } from '../../foundation/analytics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { httpClient } from '../../foundation/http';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 import type { FixedQuestion } from '../questions/questionTypes';

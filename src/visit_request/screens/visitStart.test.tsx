@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExitVisitButton, ExitWarningScreen } from '../../app/navigation/headerButtons';
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { ExitVisitButton, ExitWarningScreen } from '../../components/headerButtons';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { httpClient } from '../../foundation/http';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reduceAll } from '../../app/store/reduceAll';
+import { reduceAll } from '../../../test/reduceAll';
 import * as c from './currentVisitCreators';
 import { defaultVitals } from './currentVisitState';
 

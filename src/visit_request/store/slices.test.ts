@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reduceAll } from '../../app/store/reduceAll';
+import { reduceAll } from '../../../test/reduceAll';
 import { updateDraftVisitsState } from './draftVisitsState';
 import { GPS_LOOKUP_TYPE, confirmState, selectUserIsInLiveState, setLiveStates } from './locationSlice';
 import { addSurveyResponse, clearResponses, initSurvey, resetSurvey } from './surveySlice';

@@ -1,7 +1,7 @@
 import '../questions/texts';
 import { useState } from 'react';
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import type { EntryPointScreen } from '../../app/navigation/paramLists';
+import { navigationRef } from '../../navigation/rootNavigation';
+import type { EntryPointScreen } from '../../navigation/paramLists';
 import { closeDialog, openDialog } from '../../foundation/dialog';
 import { t } from '../../foundation/i18n';
 import { store } from '../../foundation/store/store';

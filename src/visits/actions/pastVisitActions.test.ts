@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUnauthorizedHandler } from '../../foundation/http';
 import { ActionTypes } from '../../foundation/store/actionTypes';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createAppStore } from '../../../test/appStore';
 import type { VisitRecord } from '../store/visitListState';
 import { json, installActionTestBed } from '../../session/lifecycle/testSupport';
 import { pendingSessionStopCount, runSessionStops } from '../../session/lifecycle/sessionScope';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createAppStore } from '../../../test/appStore';
 import { setUnauthorizedHandler } from '../../foundation/http';
 import { json, installActionTestBed } from '../../session/lifecycle/testSupport';
 import { pendingSessionStopCount, runSessionStops } from '../../session/lifecycle/sessionScope';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { SmallChildProfileCircle } from '../components/SmallChildProfileCircle';

@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 import { AppText } from '../../components/AppText';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { SmallChildProfileCircle } from '../components/SmallChildProfileCircle';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import type { RootState } from '../../app/store/rootReducer';
+import { navigationRef } from '../../navigation/rootNavigation';
+import type { RootState } from '../../foundation/store/storeTypes';
 import { httpClient } from '../../foundation/http';
 import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { setTeamPhotoLookup } from '../../foundation/utils';

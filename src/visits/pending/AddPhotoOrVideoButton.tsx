@@ -2,7 +2,7 @@ import './texts';
 import { StyleSheet } from 'react-native';
 import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 
 /** Sends the parent to the chat, whose attach notice then opens. */
 export function AddPhotoOrVideoButton({ onPress }: { onPress?: () => void }) {

@@ -2,7 +2,7 @@ import '../pending/texts';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { BottomSheetModalV2 } from '../../components/BottomSheetModalV2';
 import { ImageModal } from '../../components/ImageModal';
 import { PillButton } from '../../components/PillButton';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../navigation/rootNavigation';
 import { BottomSheetModalV2 } from '../../components/BottomSheetModalV2';
 import { useBottomSheetModalV2 } from '../../components/useBottomSheetModalV2';
 import { useAppDispatch } from '../../foundation/store/hooks';

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { RootStackNavigator } from '../../app/navigation/navigators';
-import type { AppRouteName } from '../../app/navigation/paramLists';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { RootStackNavigator } from './navigators';
+import type { AppRouteName } from '../../navigation/paramLists';
+import { navigate, navigationRef } from '../../navigation/rootNavigation';
 import { store } from '../../foundation/store/store';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { recordCurrentScreen } from './currentScreen';
+import { recordCurrentScreen } from '../../session/push/currentScreen';
 
-vi.mock('../../app/navigation/screens', async () => (await import('../../app/navigation/placeholderScreens')).placeholderScreens());
+vi.mock('./screens', async () => (await import('./placeholderScreens')).placeholderScreens());
 
 let stop: () => void = () => undefined;
 afterEach(() => stop());

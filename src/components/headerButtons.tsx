@@ -3,17 +3,14 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { HelpIcon } from '../../components/HelpIcon';
-import { ReferIcon } from '../../components/ReferIcon';
-import { headerTarget } from '../../components/headerTarget';
-import { t } from '../../foundation/i18n';
-import { Colors } from '../../foundation/theme';
-import { store } from '../../foundation/store/store';
-import { alerts } from '../../platform/alerts';
-import { crashReporter } from '../../platform/crashReporter';
-import { clearResponses } from '../../visit_request/store/surveySlice';
-import { resetConditionalAssets } from '../../exam/actions/resetConditionalAssets';
-import { navigateAction, navigationRef } from './rootNavigation';
+import { HelpIcon } from './HelpIcon';
+import { ReferIcon } from './ReferIcon';
+import { headerTarget } from './headerTarget';
+import { t } from '../foundation/i18n';
+import { Colors } from '../foundation/theme';
+import { alerts } from '../platform/alerts';
+import { crashReporter } from '../platform/crashReporter';
+import { navigateAction, navigationRef } from '../navigation/rootNavigation';
 
 /** What the navigators hand a header button; only the tint is read. */
 export interface HeaderButtonProps {
@@ -66,7 +63,8 @@ function goTo(route: string) {
   navigationRef.dispatch(navigateAction(route));
 }
 
-function goBack() {
+/** Steps back in the focused navigator, when there is somewhere to go. */
+export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
@@ -74,7 +72,8 @@ function useEntryPointScreen(): string | undefined {
   return useSelector((state: { currentVisit?: { entryPointScreen?: string | null } }) => state.currentVisit?.entryPointScreen ?? undefined);
 }
 
-function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {
+/** The stack header's back arrow, tinted, doing `onPress`. */
+export function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {
   return (
     <HeaderBackButton
       tintColor={tint}
@@ -124,26 +123,6 @@ export function ExitVisitButton() {
       ],
     );
   return <Cross color={Colors.white} label={t('Close visit')} onPress={press} />;
-}
-
-export function ExitSurveyButton(_props: HeaderButtonProps) {
-  const press = () =>
-    alerts.alert(
-      'Exit the survey?',
-      "Are you sure you want to exit the survey? You will lose all the information you've provided so far.",
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Exit Survey',
-          onPress: () => {
-            store.dispatch(clearResponses());
-            store.dispatch(resetConditionalAssets());
-            goBack();
-          },
-        },
-      ],
-    );
-  return <BackArrow tint={Colors.white} onPress={press} />;
 }
 
 /** Stands where the save-draft cross goes until the screen puts its own in place. */

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 /**
  * The routes of the three navigators with the parameters each screen reads (`undefined` where it
@@ -141,6 +141,17 @@ export type AppRouteName = keyof AppParamList;
 export type RootRouteName = keyof RootStackParamList;
 export type VisitRouteName = keyof VisitStackParamList;
 export type TabRouteName = keyof HomeTabParamList;
+
+/**
+ * The navigation of a screen as it and the components it draws use it. A navigator hands a route it
+ * does not have to its parents, so every route of the app opens from any screen.
+ */
+export type AppNavigation = NavigationProp<AppParamList>;
+/** The route of the screen registered as `N`, with its parameters. */
+export type AppRoute<N extends AppRouteName> = RouteProp<AppParamList, N>;
+
+/** The routes that open without parameters. */
+export type ParamlessRouteName = { [N in AppRouteName]: undefined extends AppParamList[N] ? N : never }[AppRouteName];
 
 /** A route name with its parameters, optional where the route may be opened without any. */
 export type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
