@@ -8,9 +8,10 @@ import { compressedCopies } from './tooling/compressedCopies.ts';
 import { rnwDirectImports } from './tooling/rnwDirectImports.ts';
 import { offlineWorker } from './tooling/offlineWorker.ts';
 import { runtimeLicences } from './tooling/runtimeLicences.ts';
+import { favicon } from './tooling/favicon.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), rnwDirectImports(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), offlineWorker(), compressedCopies(), runtimeLicences()],
+  plugins: [react(), rnwDirectImports(), preloadStartupAssets(), firstScreenChunks(), subsetBundledFonts(), offlineWorker(), favicon(), compressedCopies(), runtimeLicences()],
   define: defines(mode),
   resolve: { alias: aliases, extensions, mainFields },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } }, entries: ['index.html'] },

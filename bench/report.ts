@@ -1,6 +1,7 @@
 import { chatRows, type ChatFigures } from './chatFigures';
 import type { ColdAndWarm, NetworkProfile } from './network';
 import { uploadRows, type UploadFigures } from './uploadFigures';
+import type { LighthouseFigures, LighthouseSide } from './lighthouse';
 import type { BuildSizes, FileSize } from './sizes';
 import type { Summary } from './stats';
 
@@ -27,6 +28,7 @@ export interface BenchResult {
   /** Left out when the bench measured the start-up alone. */
   chat?: ChatFigures;
   upload?: UploadFigures;
+  lighthouse: LighthouseFigures;
 }
 
 export interface NetworkSide {
@@ -55,6 +57,10 @@ export const TARGETS = {
   slowColdStartMs: 2500,
   /** (g): the warm start over the loopback cold start of (a). */
   warmOverLoopbackCold: 1.2,
+  /** (h): Lighthouse's scores of the login page, medians of the runs. */
+  lighthousePerformance: 90,
+  lighthouseAccessibility: 100,
+  lighthouseBestPractices: 100,
 };
 
 /** The profile whose figures carry the targets of (f). */
@@ -113,7 +119,37 @@ function networkRows(r: BenchResult): string[][] {
   return rows;
 }
 
-function table(rows: string[][]): string {
+const scores = (s: LighthouseSide) =>
+  `${s.performance.median} (${range(s.performance)}) / ${s.accessibility.median} / ${s.bestPractices.median}`;
+const paints = (s: LighthouseSide) =>
+  `${ms(s.firstContentfulPaintMs.median)} / ${ms(s.largestContentfulPaintMs.median)} / ${ms(s.totalBlockingTimeMs.median)}`;
+
+/** (h): the scores, then the paints behind the performance score (first, largest, blocking time). */
+export function lighthouseRows(h: LighthouseFigures): string[][] {
+  const met =
+    h.app.performance.median >= TARGETS.lighthousePerformance &&
+    h.app.accessibility.median >= TARGETS.lighthouseAccessibility &&
+    h.app.bestPractices.median >= TARGETS.lighthouseBestPractices;
+  return [
+    [
+      '(h) Lighthouse, performance / a11y / best pr.',
+      scores(h.app),
+      scores(h.baseline),
+      '',
+      `>= ${TARGETS.lighthousePerformance} / ${TARGETS.lighthouseAccessibility} / ${TARGETS.lighthouseBestPractices}`,
+      verdict(met),
+    ],
+    ['    first / largest paint / blocking time', paints(h.app), paints(h.baseline), '', '', ''],
+  ];
+}
+
+export function printLighthouseNotes(h: LighthouseFigures): void {
+  console.log(`(h) Lighthouse ${h.version}, mobile preset with simulated throttling, a fresh Chromium per run; the baseline page beside it.`);
+  const shortfalls = [...new Set(h.app.runs.flatMap((r) => r.shortfalls))];
+  if (shortfalls.length) console.log(`    audits of the login page short of full marks in some run: ${shortfalls.join(', ')}`);
+}
+
+export function table(rows: string[][]): string {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
   return rows.map((r) => r.map((cell, i) => cell.padEnd(widths[i]!)).join('  ').trimEnd()).join('\n');
 }
@@ -173,12 +209,14 @@ export function printReport(r: BenchResult): void {
       ...networkRows(r),
       ...(r.chat ? chatRows(r.chat) : []),
       ...(r.upload ? uploadRows(r.upload) : []),
+      ...lighthouseRows(r.lighthouse),
     ]),
   );
 
   console.log(`\nBaselines: (a) and (c) a react-native-web page with one text, same build; (b) the bare login request.`);
   console.log(`Inside (b), the app's own login request took ${ms(sign.loginRequestInApp.median)} (${range(sign.loginRequestInApp)}).`);
   for (const n of r.network) console.log(`Network ${profileLabel(n.profile)}: Chromium's emulation, fresh profile per cold start.`);
+  printLighthouseNotes(r.lighthouse);
   if (r.chat) console.log(`(d) the thread of 30 messages is the baseline; (e) a bare PUT of the same file from a page of the stand-in without the app.`);
   console.log('\nFirst-screen code of the app, gzip:');
   for (const f of r.code.appFirstScreen) console.log(`  ${kib(f.gzipBytes).padStart(10)}  ${f.file}`);

@@ -2,8 +2,11 @@
  * npm run bench: builds the app and the baseline page, starts the stand-in over each, and in
  * headless Chromium on 127.0.0.1 measures cold start, sign-in and the code shipped for the first
  * screen, then the cold and warm start over two emulated phone networks, the opening of a long
- * chat thread and a large upload, each beside its baseline from the same run. Settings: BENCH_RUNS (runs per figure, default 7), DEMO_PASSWORD (the seeded
- * accounts' password), CHROMIUM_PATH, BENCH_ONLY=startup (the start-up figures alone).
+ * chat thread and a large upload, each beside its baseline from the same run, and Lighthouse's
+ * scores of the login page. Settings: BENCH_RUNS (runs per figure, default 7), BENCH_LIGHTHOUSE_RUNS
+ * (Lighthouse runs of each page, default 5), DEMO_PASSWORD (the seeded accounts' password),
+ * CHROMIUM_PATH, BENCH_ONLY=startup (the start-up figures and Lighthouse alone), BENCH_ONLY=lighthouse
+ * (Lighthouse alone).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,10 +20,22 @@ import { buildSizes, shippedCode } from './sizes';
 import { measureChat } from './chatFigures';
 import { measureUpload } from './uploadFigures';
 import { summarize } from './stats';
+import { measureLighthouse } from './lighthouse';
+import { lighthouseRows, printLighthouseNotes, table } from './report';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 // BENCH_ONLY=startup measures (a)-(c), (f) and (g) alone, leaving out the chat thread and the upload.
 const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
+const LIGHTHOUSE_ONLY = process.env.BENCH_ONLY === 'lighthouse';
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5) || 5);
+
+function save(name: string, result: object): void {
+  const outDir = path.join(projectRoot, 'bench-results');
+  mkdirSync(outDir, { recursive: true });
+  const file = path.join(outDir, `${name}.json`);
+  writeFileSync(file, JSON.stringify(result, null, 2));
+  console.log(`\nAll runs and file lists: ${path.relative(projectRoot, file)}`);
+}
 
 async function main(): Promise<void> {
   console.log('Building the app and the baseline page...');
@@ -32,6 +47,18 @@ async function main(): Promise<void> {
   try {
     app = await startDevServer({ port: 0, distDir: appDir });
     baseline = await startDevServer({ port: 0, distDir: baselineDir });
+    const measureH = () => {
+      console.log(`Measuring the login page with Lighthouse, ${LIGHTHOUSE_RUNS} runs each...`);
+      return measureLighthouse(app!.url, baseline!.url, LIGHTHOUSE_RUNS);
+    };
+    if (LIGHTHOUSE_ONLY) {
+      const lighthouse = await measureH();
+      console.log(`\n${table([['figure', 'app', 'baseline', '', 'target', ''], ...lighthouseRows(lighthouse)])}\n`);
+      printLighthouseNotes(lighthouse);
+      const at = new Date().toISOString();
+      save(`bench-lighthouse-${at.replace(/[:.]/g, '-')}`, { at, lighthouse });
+      return;
+    }
     const password = app.settings.demoPassword;
     console.log(`Measuring, ${RUNS} runs each (one warm-up run first)...`);
 
@@ -100,6 +127,8 @@ async function main(): Promise<void> {
       upload = await measureUpload(browser, app, password, RUNS);
     }
 
+    const lighthouse = await measureH();
+
     const result: BenchResult = {
       at: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -122,13 +151,10 @@ async function main(): Promise<void> {
       network,
       chat,
       upload,
+      lighthouse,
     };
     printReport(result);
-    const outDir = path.join(projectRoot, 'bench-results');
-    mkdirSync(outDir, { recursive: true });
-    const file = path.join(outDir, `bench-${result.at.replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify(result, null, 2));
-    console.log(`\nAll runs and file lists: ${path.relative(projectRoot, file)}`);
+    save(`bench-${result.at.replace(/[:.]/g, '-')}`, result);
   } finally {
     await browser.close();
     await app?.close();

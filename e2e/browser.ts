@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { watchEveryContext } from './policyViolations';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/src/server';
 
 /** Debian's Chromium: the CHROMIUM_PATH setting, else the first of its names on PATH. */
@@ -23,7 +24,7 @@ export function findChromium(): string {
 
 /** `extraArgs`: further switches of Chromium, such as its fake camera. */
 export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // The sandbox cannot start as root; for every other user it stays on.
@@ -38,6 +39,7 @@ export async function launchChromium(extraArgs: readonly string[] = []): Promise
       ...extraArgs,
     ],
   });
+  return watchEveryContext(browser);
 }
 
 export interface AppSession {

@@ -133,6 +133,8 @@ describe('the app\'s web paths', () => {
     { path: '/api/unknown/', accept: HTML, page: false },
     { path: '/__test__/unknown', accept: HTML, page: false },
     { path: '/assets/missing-00000000.js', accept: HTML, page: false },
+    // As a browser asks for the site icon: never answered with the page.
+    { path: '/favicon.ico', accept: 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8', page: false },
   ])('$path with Accept "$accept" is the page: $page', async ({ path: p, accept, page: isPage }) => {
     const reply = await get(p, { accept, 'accept-encoding': 'br' });
     if (isPage) {

@@ -7,7 +7,7 @@ import path from 'node:path';
 /** True for a request of the app's own files rather than the API. */
 export const isAppFile = (req: Request): boolean =>
   req.method === 'GET' &&
-  (req.path === '/' || req.path === '/sw.js' || req.path.startsWith('/assets/') || req.path.startsWith('/static/'));
+  (req.path === '/' || req.path === '/sw.js' || req.path === '/favicon.ico' || req.path.startsWith('/assets/') || req.path.startsWith('/static/'));
 
 /** The build names every file under assets/ by its content: a new build means new names. */
 const HASHED_FOLDER = 'assets';
@@ -46,7 +46,7 @@ export function serveAppFiles(app: Express, distDir: string): boolean {
 }
 
 /** Paths that are never a page of the app: the API, the test switches and the build's own files. */
-const NOT_A_PAGE = /^\/(api|__test__|assets)(\/|$)/;
+const NOT_A_PAGE = /^\/(api|__test__|assets)(\/|$)|^\/favicon\.ico$/;
 
 /** The app's own web paths (incoming links) load the app itself. Mounted after the API routes. */
 export function serveAppAtWebPaths(app: Express, distDir: string): void {

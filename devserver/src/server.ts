@@ -14,6 +14,8 @@ import { loadSettings, type Settings } from './settings';
 import { createState, type DevState } from './state';
 import { newTestKey, requireTestKey } from './testSwitches';
 import { isAppFile, serveAppAtWebPaths, serveAppFiles } from './appFiles';
+import { pagePolicyHeaders } from './pagePolicy';
+import { noStoreByDefault } from './replyCaching';
 
 export type { LoggedRequest } from './requestLog';
 
@@ -30,7 +32,14 @@ export interface DevServer {
   redacted(secret: string): string;
   /** The key the test switches ask for in "X-Test-Key"; only when they were asked for. */
   testKey?: string;
+  /** The API's routes, as registered (method in capitals, path as written). */
+  routes(): RouteEntry[];
   close(): Promise<void>;
+}
+
+export interface RouteEntry {
+  method: string;
+  path: string;
 }
 
 export interface DevServerOptions {
@@ -52,6 +61,19 @@ const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
 const startsWithAny = (prefixes: readonly string[]) => (req: Request) => prefixes.some((p) => req.path.startsWith(p));
 
+interface RouterLayer {
+  route?: { path: unknown; methods: Record<string, boolean> };
+}
+
+function routesOf(app: Express): RouteEntry[] {
+  const stack = (app.router as unknown as { stack: RouterLayer[] }).stack;
+  return stack.flatMap(({ route }) =>
+    route && typeof route.path === 'string'
+      ? Object.keys(route.methods).map((method) => ({ method: method.toUpperCase(), path: route.path as string }))
+      : [],
+  );
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings = { ...loadSettings(), ...options.settings };
   const state = createState(settings);
@@ -71,8 +93,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const isRaw = startsWithAny(areas.flatMap((a) => a.rawBodies ?? []));
 
   const distDir = options.distDir ?? path.join(root, 'dist');
+  // A policy names no IPv6 literal: the browser rejects such a source (and such a page frames nothing).
+  app.use(pagePolicyHeaders(() => [...ownOrigins].filter((o) => !o.includes('['))));
   // The app's own files come first: they need neither body parsing nor the request log.
   const hasApp = serveAppFiles(app, distDir);
+  // Everything past the app's files may hold a household's data.
+  app.use(noStoreByDefault);
 
   // Every write, from anywhere, must come from this site.
   app.use((req, res, next) => (isSafeMethod(req.method) ? next() : sameSite(req, res, next)));
@@ -123,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     requestsTo: (p) => log.entries.filter((r) => r.path === p),
     redacted: log.redacted,
     testKey,
+    routes: () => routesOf(app),
     close: () =>
       new Promise<void>((resolve) => {
         state.close();

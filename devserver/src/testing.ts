@@ -39,6 +39,7 @@ export function suiteTestServer(settings: DevServerOptions['settings'] = {}): De
       return started().testKey;
     },
     requestsTo: (path) => started().requestsTo(path),
+    routes: () => started().routes(),
     redacted: (secret) => started().redacted(secret),
     close: () => started().close(),
   };

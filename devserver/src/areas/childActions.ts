@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import { readFileSync } from 'node:fs';
 import { defineArea } from '../area';
+import { PRIVATE_NO_STORE } from '../replyCaching';
 import { BUCKET } from '../objectStore';
 import { requireSession, sessionOf } from '../session';
 import type { DevState } from '../state';
@@ -400,7 +401,7 @@ export const childActionsArea = defineArea({
       if (!child) return void res.status(404).json({ success: false, reason: 'CHILD_NOT_FOUND' });
       const name = state.childActions.photos.get(child.pk);
       const stored = name === undefined ? undefined : state.objects.objects.get(name);
-      res.setHeader('Cache-Control', 'private, no-cache');
+      res.setHeader('Cache-Control', PRIVATE_NO_STORE);
       if (stored) return void res.type(stored.contentType).send(readFileSync(stored.file));
       res.type('png').send(examplePicture(EXAMPLE_PICTURE_FILES[0]));
     });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineArea } from '../area';
+import { allowInlineScripts } from '../pagePolicy';
 import { HELP_OUTSIDE_PAGES, HELP_VIDEO_PAGES, TRACKING_PAGE_TITLE } from '../seed/help';
 
 declare module '../state' {
@@ -21,6 +22,8 @@ const page = (title: string) => `<!doctype html>
 <body><main><h1>${escape(title)}</h1><p>This page stands in for the real one.</p></main></body></html>
 `;
 
+const VIDEO_PAGE_SCRIPT = "const v=document.getElementById('clip');document.getElementById('play').addEventListener('click',(e)=>{v.play().catch(()=>{});e.target.textContent='Playing';});";
+
 // The clip waits for a tap whatever the query asks, as the platform's embed does with "autoplay=0".
 const videoPage = (title: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title>
@@ -29,7 +32,7 @@ video{width:100%;max-height:150px;background:#000}button{font:inherit;padding:8p
 <body><main><h1 style="font-size:15px;margin:0">${escape(title)}</h1>
 <video id="clip" src="/embed/clip.webm" playsinline preload="metadata" loop muted></video>
 <button type="button" id="play">Play</button></main>
-<script>const v=document.getElementById('clip');document.getElementById('play').addEventListener('click',(e)=>{v.play().catch(()=>{});e.target.textContent='Playing';});</script>
+<script>${VIDEO_PAGE_SCRIPT}</script>
 </body></html>`;
 
 /** The outside pages of the help pages, and the savings card's test switch. No session needed for the pages. */
@@ -47,6 +50,7 @@ export const helpArea = defineArea({
         ? HELP_VIDEO_PAGES[req.params.video]
         : undefined;
       if (!title) return next();
+      allowInlineScripts(res, [VIDEO_PAGE_SCRIPT]);
       res.type('html').send(videoPage(title));
     });
     for (const [where, title] of Object.entries(HELP_OUTSIDE_PAGES)) {

@@ -1,5 +1,6 @@
 import type { Request, Response } from 'express';
 import { defineArea } from '../area';
+import { allowInlineScripts } from '../pagePolicy';
 import { requireSession, sessionOfCookie } from '../session';
 import type { DevState } from '../state';
 import type { AccountRecord } from '../seed/accountStore';
@@ -158,7 +159,7 @@ export const medicalHistoryFormArea = defineArea({
       const child = ownChild(account, req.query.child_id);
       const pages = flowQuestions(account, req.query.flow_id);
       if (!child || !pages) return errorPage(res, 404, 'Not found');
-      res.setHeader('Cache-Control', 'private, no-store');
+      allowInlineScripts(res, [PAGE_SCRIPT]);
       res.type('html').send(
         formPage({
           lang: account.languagePreference.startsWith('es') ? 'es' : 'en',

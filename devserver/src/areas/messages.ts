@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { defineArea } from '../area';
 import { BUCKET } from '../objectStore';
+import { PRIVATE_NO_STORE } from '../replyCaching';
 import { requireSession, sessionOf } from '../session';
 import { CARE_TEAM, SEED_DOCUMENTS, SEED_MEDIA, seedMessages, type SeedDocument, type SeedMessage } from '../seed/messages';
 import { accountPkOf } from './visits';
@@ -157,7 +158,7 @@ export const messagesArea = defineArea({
         res.status(403).json({ error: 'Access denied: expired' });
         return;
       }
-      res.sendFile(stored.file, { headers: { 'Content-Type': stored.contentType, 'Cache-Control': 'private, max-age=60' } });
+      res.sendFile(stored.file, { headers: { 'Content-Type': stored.contentType, 'Cache-Control': PRIVATE_NO_STORE } });
     });
 
     for (const kind of ['print_absence_note', 'print_strep_test_prescription'] as const) {

@@ -1,5 +1,6 @@
 import type { Response } from 'express';
 import { defineArea } from '../area';
+import { PRIVATE_NO_STORE } from '../replyCaching';
 import { requireSession, sessionOf } from '../session';
 
 const PUSH_TYPES = new Set([
@@ -54,7 +55,7 @@ export const pushChannelArea = defineArea({
       const accountId = sessionOf(req)!.accountId;
       res.writeHead(200, {
         'Content-Type': 'text/event-stream',
-        'Cache-Control': 'no-store',
+        'Cache-Control': PRIVATE_NO_STORE,
         Connection: 'keep-alive',
       });
       res.write(': open\n\n');
