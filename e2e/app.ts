@@ -71,9 +71,13 @@ export const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-
  */
 export async function startInLiveState(
   locale = 'en-US',
-  { browserArgs, permissions = [] }: { browserArgs?: readonly string[]; permissions?: readonly string[] } = {},
+  {
+    browserArgs,
+    permissions = [],
+    serviceWorkers,
+  }: { browserArgs?: readonly string[]; permissions?: readonly string[]; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<AppSession> {
-  const session = await startAppSession({ locale, browserArgs });
+  const session = await startAppSession({ locale, browserArgs, serviceWorkers });
   await session.context.grantPermissions([...permissions, 'geolocation'], {
     origin: new URL(session.server.url).origin,
   });

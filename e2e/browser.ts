@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Dialog, type Page } from 'playwright-core';
 import { watchEveryContext } from './policyViolations';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/src/server';
 
@@ -77,7 +77,15 @@ export async function startAppSession(
     context,
     page,
     async open(path = '') {
-      await page.goto(new URL(path, server.url).toString());
+      // Opening the app anew over a visit or form that holds unsaved changes: the leave-page
+      // question is answered "leave", as the parent relaunching the app does.
+      const leave = (dialog: Dialog) => void (dialog.type() === 'beforeunload' ? dialog.accept() : dialog.dismiss());
+      page.on('dialog', leave);
+      try {
+        await page.goto(new URL(path, server.url).toString());
+      } finally {
+        page.off('dialog', leave);
+      }
       return page;
     },
     async close() {

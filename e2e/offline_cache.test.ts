@@ -70,6 +70,24 @@ describe('the offline cache', () => {
     expect([linked.fromWorker.has('/'), await routeOf(linked.page)]).toEqual([true, '']);
     await linked.page.close();
     expect([...fromWorker].filter((p) => p.startsWith('/assets/')).length).toBeGreaterThan(8);
+    // A frame at the app's own address is no launch: neither the browser's route nor the worker answers it.
+    const framed = await page.evaluate(
+      () =>
+        new Promise<string | undefined>((resolve) => {
+          const frame = document.createElement('iframe');
+          frame.title = 'framed';
+          frame.onload = () =>
+            resolve(
+              (frame.contentWindow!.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming & {
+                workerMatchedSourceType?: string;
+              }).workerMatchedSourceType,
+            );
+          frame.src = '/';
+          document.body.append(frame);
+        }),
+    );
+    expect(framed).not.toBe('cache');
+    await page.locator('iframe[title="framed"]').evaluate((frame) => frame.remove());
 
     const logins = s.server.requestsTo('/api/login/').length;
     await signIn(page, 'parent@example.com', DEMO_PASSWORD);

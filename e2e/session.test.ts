@@ -35,6 +35,10 @@ async function waitForStoredSignIn(page: Page) {
   );
 }
 
+/** What each password field of the page holds, hidden ones included. */
+const passwordValues = (page: Page) =>
+  page.$$eval('input[type="password"]', (fields) => fields.map((field) => (field as HTMLInputElement).value));
+
 describe('sign-in against the stand-in', () => {
   const s = suiteAppSession();
   beforeEach(async () => {
@@ -53,6 +57,8 @@ describe('sign-in against the stand-in', () => {
     const page = s.page;
     await signIn(page, '  parent@example.com ');
     await expectTabs(page);
+    // The login form stays under the tabs; what was typed in it goes once the sign-in succeeds.
+    await expect.poll(() => passwordValues(page)).toEqual(['']);
     const [login] = s.server.requestsTo('/api/login/');
     expect(login.body).toMatchObject({ username: 'parent@example.com', clinicID: 'quorvanel', platform: 'android' });
 
@@ -282,6 +288,22 @@ describe('biometric sign-in', () => {
       username: 'parent@example.com',
       password: s.server.redacted(PASSWORD),
     });
+  });
+});
+
+describe('a login reply the app cannot read', () => {
+  const s = suiteAppSession();
+
+  it('says the sign-in could not be completed, not that the line failed, and keeps what was typed', async () => {
+    const page = await s.open();
+    await expectLoginScreen(page);
+    await page.route('**/api/login/', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>' }));
+    await signIn(page, 'parent@example.com');
+    await page.getByText('The sign-in could not be completed. Please try again later.').waitFor();
+    expect(await page.getByText('Could not connect', { exact: true }).count()).toBe(0);
+    expect(await page.getByText(/check your WiFi/).count()).toBe(0);
+    expect(await emailField(page).inputValue()).toBe('parent@example.com');
+    expect(await passwordField(page).inputValue()).toBe(PASSWORD);
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
-import { emailField, expectTabs, passwordField, signInButton } from './app';
+import { emailField, expectTabs, passwordField, signIn, signInButton } from './app';
 
 const splashHidden = (page: Page) => page.locator('#splash').evaluate((el) => el.hasAttribute('hidden'));
 
@@ -177,6 +177,43 @@ describe('start-up', () => {
       await expectTabs(s.page);
     });
 
+    it('carries what was typed exactly once, whatever the moment the navigator takes the form over', async () => {
+      // A sign-in first, so that the device holds a stored e-mail to offer.
+      await s.open();
+      await signIn(s.page, 'parent@example.com', 'demo-password');
+      await expectTabs(s.page);
+      const typed = 'parent@example.com';
+      let release: () => void = () => {};
+      await s.page.route(/\/assets\/NavigationTree-[^/]*\.js$/, async (route) => {
+        await new Promise<void>((resolve) => (release = resolve));
+        await route.continue();
+      });
+      const seen: string[] = [];
+      for (let round = 0; round < 30; round++) {
+        // Released before the first key, during the typing, or after it.
+        const releaseAfterMs = Math.floor(Math.random() * 260);
+        await s.page.reload({ waitUntil: 'commit' });
+        await emailField(s.page).waitFor();
+        const releasing = new Promise<void>((resolve) =>
+          setTimeout(() => {
+            release();
+            resolve();
+          }, releaseAfterMs),
+        );
+        await emailField(s.page).click();
+        // The stored e-mail may be offered before the parent starts; never once the parent is at the field.
+        const before = await emailField(s.page).inputValue();
+        if (before === '') await s.page.keyboard.type(typed, { delay: Math.floor(Math.random() * 12) });
+        else expect(before).toBe(typed);
+        await releasing;
+        await s.page.getByTestId('login-screen').last().waitFor();
+        // The form inside the navigator has run its first steps (the stored e-mail's offer among them).
+        await s.page.waitForTimeout(150);
+        seen.push(await emailField(s.page).inputValue());
+      }
+      expect(seen.filter((value) => value !== typed)).toEqual([]);
+    });
+
     it('signs in from the first form once the navigator is in', async () => {
       const { release, handedOver } = await openWithNavigationHeld();
       await emailField(s.page).fill('parent@example.com');
@@ -191,6 +228,10 @@ describe('start-up', () => {
       release();
       await expectTabs(s.page);
       expect(await handedOver()).toBe(true);
+      // The form that took over holds no password once the sign-in has succeeded.
+      await expect
+        .poll(() => s.page.$$eval('input[type="password"]', (fields) => fields.map((f) => (f as HTMLInputElement).value)))
+        .toEqual(['']);
     });
   });
 

@@ -6,6 +6,7 @@ import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
 import { STATE_DIALOG_CLOSING, STATE_DIALOG_OPENING } from '../../foundation/i18n/tables/onDemand/account';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
+import { leavePrompt } from '../../platform/leavePrompt';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
 import { CardHeading } from '../CardHeading';
 import { StatePicker } from './StatePicker';
@@ -58,6 +59,8 @@ export function stateDialogDescription(liveStates: readonly string[]): string {
 }
 
 /** The home address of the account; only an address in a live state can be saved. */
+const LEAVE_PROMPT_HOLDER = 'address';
+
 export class AddressCardView extends FormScreen<Props, State> {
   constructor(props: Props) {
     super(props);
@@ -74,6 +77,12 @@ export class AddressCardView extends FormScreen<Props, State> {
 
   override componentDidUpdate(): void {
     this.updateAddressState();
+    // A reload asks first while an edit is not saved.
+    leavePrompt.set(LEAVE_PROMPT_HOLDER, this.state.addressBeingEdited);
+  }
+
+  override componentWillUnmount(): void {
+    leavePrompt.set(LEAVE_PROMPT_HOLDER, false);
   }
 
   updateAddressState(): void {

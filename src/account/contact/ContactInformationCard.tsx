@@ -5,6 +5,7 @@ import { ManagedInput } from '../../components/ManagedInput';
 import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
 import { connectWithActions } from '../../foundation/store/actionCreatorBinding';
+import { leavePrompt } from '../../platform/leavePrompt';
 import type { ActionCreatorTable, RootState } from '../../foundation/store/storeTypes';
 import { EMAIL_IN_USE } from '../../session';
 import { CardHeading } from '../CardHeading';
@@ -40,6 +41,8 @@ function storedValues({ firstName, lastName, email, phone }: Props) {
 }
 
 /** The parent's name, e-mail and phone, editable and saved together. */
+const LEAVE_PROMPT_HOLDER = 'contact-information';
+
 export class ContactInformationCardView extends FormScreen<Props, State> {
   constructor(props: Props) {
     super(props);
@@ -50,6 +53,12 @@ export class ContactInformationCardView extends FormScreen<Props, State> {
 
   override componentDidUpdate(): void {
     this.updateContactState();
+    // A reload asks first while an edit is not saved.
+    leavePrompt.set(LEAVE_PROMPT_HOLDER, this.state.contactBeingEdited);
+  }
+
+  override componentWillUnmount(): void {
+    leavePrompt.set(LEAVE_PROMPT_HOLDER, false);
   }
 
   updateContactState(): void {

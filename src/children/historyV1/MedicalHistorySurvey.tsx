@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
+import { useLeavePrompt } from '../../components/useLeavePrompt';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { t } from '../../foundation/i18n';
@@ -64,6 +65,7 @@ export function MedicalHistorySurvey({
   useEffect(() => {
     setIsDirty?.(isDirty);
   }, [isDirty, setIsDirty]);
+  useLeavePrompt(isDirty);
 
   const submit = handleSubmit(
     async (values) => {

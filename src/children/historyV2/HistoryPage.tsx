@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useLeavePrompt } from '../../components/useLeavePrompt';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/paramLists';
@@ -65,7 +66,9 @@ export function HistoryPage({ params, navigation }: Props) {
   );
   const form = useForm<HistoryFormValues>({ defaultValues: starting, mode: 'onChange', resolver });
   const values = useWatch({ control: form.control }) as HistoryFormValues;
-  const { isValid } = form.formState;
+  const { isValid, isDirty } = form.formState;
+  // The answers reach the server with the last page; until then a reload asks first.
+  useLeavePrompt(isDirty);
 
   useEffect(() => {
     track('MEDICAL_HISTORY_V2_SCREEN_VIEWED', { ...logKeys, responses: getMedicalHistoryFormForLogs(valuesById(starting)) });

@@ -1,5 +1,6 @@
 import '../historyV1/texts';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useLeavePrompt } from '../../components/useLeavePrompt';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/paramLists';
@@ -38,6 +39,7 @@ export function EditChildScreen({ navigation, route }: Props) {
   const historyV2 = useAppSelector((s) => s.featureFlags.use_medical_history_v2 === true);
   const [tab, setTab] = useState<Tab>('background');
   const [changesMade, setChangesMade] = useState(false);
+  useLeavePrompt(changesMade);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
 
   const trackChangesMade = useCallback((made: boolean) => setChangesMade(made), []);

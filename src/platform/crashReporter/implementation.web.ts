@@ -45,7 +45,7 @@ export const implementation: CrashReporter = {
   },
   captureException(error, context) {
     const report = log.exception(error, context);
-    send((s) => s.captureException(error, { level: report.level, extra: report.extra }));
+    send((s) => s.captureException(report.error, { level: report.level, extra: report.extra }));
   },
   captureMessage(message, context) {
     const report = log.message(message, context);

@@ -1,21 +1,26 @@
+import { reportableError, reportableExtra } from './requestErrors';
 import type { CaptureContext, CrashReport, SeverityLevel } from './types';
 
 const LIMIT = 200;
 
-/** Reports kept in memory, newest last, at most `LIMIT` of them. */
+/**
+ * Reports kept in memory, newest last, at most `LIMIT` of them. A request error in a report is
+ * kept (and sent) as its status, reason and path only.
+ */
 export function createReportLog() {
   let reports: CrashReport[] = [];
   const add = (report: CrashReport) => {
     reports = [...reports, report].slice(-LIMIT);
   };
   return {
-    exception(error: unknown, context?: CaptureContext): CrashReport {
+    exception(caught: unknown, context?: CaptureContext): CrashReport {
+      const error = reportableError(caught);
       const report: CrashReport = {
         kind: 'exception',
         message: error instanceof Error ? error.message : String(error),
         error,
         level: context?.level ?? 'error',
-        extra: context?.extra,
+        extra: reportableExtra(context?.extra),
         at: Date.now(),
       };
       add(report);
@@ -27,7 +32,7 @@ export function createReportLog() {
         kind: 'message',
         message,
         level: ctx?.level ?? 'info',
-        extra: ctx?.extra,
+        extra: reportableExtra(ctx?.extra),
         at: Date.now(),
       };
       add(report);

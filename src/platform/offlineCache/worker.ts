@@ -52,7 +52,11 @@ self.addEventListener('install', (event) => {
       { condition: { urlPattern: `${base}assets/*` }, source: { cacheName: BUILT_FILES_CACHE } },
       // Only the bare address: the cache holds the page under it, and an address with a query
       // would miss it and go to the host; those take the route below, which keys every path alike.
-      { condition: { requestMode: 'navigate', urlPattern: { pathname: base, search: '' } }, source: { cacheName: PAGE_CACHE } },
+      // A top-level launch only: a frame of the app at that address is no launch.
+      {
+        condition: { requestMode: 'navigate', requestDestination: 'document', urlPattern: { pathname: base, search: '' } },
+        source: { cacheName: PAGE_CACHE },
+      },
     ])
     .catch(() => {});
   const takeIn = (strategy: Strategy, addresses: readonly string[]) =>

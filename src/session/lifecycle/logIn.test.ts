@@ -49,6 +49,7 @@ async function signIn(onSuccess: () => void = () => events.push('onSuccess')) {
       onSuccess,
       () => events.push('onConnectionFailure'),
       (reason) => events.push(`onRefusal ${reason}`),
+      () => events.push('onUnreadableReply'),
     ),
   );
   await settle();
@@ -80,21 +81,10 @@ describe('logIn', () => {
     },
   );
 
-  const failures: Array<[string, () => void]> = [
+  it.each<[string, () => void]>([
     ['no network', () => server.answer('/api/login/', new TypeError('Failed to fetch'))],
     ['a server error', () => server.answer('/api/login/', json({}, 500))],
-    ['a reply that is not JSON', () => server.answer('/api/login/', new Response('<html>', { status: 200 }))],
-    [
-      'a profile that is not JSON text',
-      () => server.answer('/api/login/', json({ ...seededLoginReply(), profile: '{oops' })),
-    ],
-    [
-      'children that are not JSON text',
-      () => server.answer('/api/login/', json({ ...seededLoginReply(), children: '[{' })),
-    ],
-  ];
-
-  it.each(failures)('treats %s as a connection failure, reported without the password', async (_name, arrange) => {
+  ])('treats %s as a connection failure, reported without the password', async (_name, arrange) => {
     arrange();
     await signIn();
     expect(events).toEqual(['onConnectionFailure']);
@@ -108,6 +98,29 @@ describe('logIn', () => {
     });
     expect(JSON.stringify(all)).not.toContain(PASSWORD);
     expect(JSON.stringify(all)).not.toContain('clinicID');
+  });
+
+  it.each<[string, () => void]>([
+    ['a reply that is not JSON', () => server.answer('/api/login/', new Response('<html>', { status: 200 }))],
+    ['a reply that is not a record', () => server.answer('/api/login/', json([]))],
+    ['a reply without its outcome', () => server.answer('/api/login/', json({ reason: 'EXPIRED' }))],
+    [
+      'a profile that is not JSON text',
+      () => server.answer('/api/login/', json({ ...seededLoginReply(), profile: '{oops' })),
+    ],
+    [
+      'children that are not JSON text',
+      () => server.answer('/api/login/', json({ ...seededLoginReply(), children: '[{' })),
+    ],
+  ])('reports %s as a sign-in that could not be completed, and writes nothing', async (_name, arrange) => {
+    arrange();
+    await signIn();
+    expect(events).toEqual(['onUnreadableReply']);
+    expect(store.getState()).toEqual(defaultRootState());
+    const all = reports.reports();
+    expect(all).toMatchObject([{ message: 'The login reply could not be read.', level: 'error' }]);
+    expect(JSON.stringify(all)).not.toContain(PASSWORD);
+    expect(JSON.stringify(all)).not.toContain('oops');
   });
 
   it('treats a failing success step as a connection failure', async () => {

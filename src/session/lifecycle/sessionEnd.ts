@@ -1,6 +1,7 @@
 import { showLoginScreenOnly } from '../../navigation/rootNavigation';
 import { cancelAllRequests, setUnauthorizedHandler } from '../../foundation/http';
 import { store } from '../../foundation/store/store';
+import { leavePrompt } from '../../platform/leavePrompt';
 import { logoutUser } from './authCreators';
 import { endHttpClientSession, scopeHttpClientToSession } from './httpClientScope';
 import { stopCheckingLogin } from './sessionCheck';
@@ -11,11 +12,13 @@ import { runSessionStops } from './sessionScope';
  * a 401 on `xhr`): stop the session check, stop whatever the session registered (the chat poll
  * among them, while the store still holds its handle), drop every request and retry under way,
  * of `xhr` and of the configured HTTP client, so that no reply of this session reaches the next,
- * show the login screen alone, reset the store.
+ * show the login screen alone, reset the store. What was typed goes with the session: a reload
+ * no longer asks first.
  */
 export function endSessionLocally(): void {
   stopCheckingLogin();
   runSessionStops();
+  leavePrompt.clear();
   cancelAllRequests();
   endHttpClientSession();
   showLoginScreenOnly();

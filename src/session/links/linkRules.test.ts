@@ -11,7 +11,8 @@ vi.mock('../../foundation/analytics', () => ({
 import { SERVER } from '../../foundation/config';
 import { setUserChildren } from '../../children/store/childrenCreators';
 import { createAppStore, type ConfiguredStore } from '../../../test/appStore';
-import { getRouteFromUrl, JOURNEY_EVENT_KEY, type LinkTarget } from './linkRules';
+import { APP_PAGE_PATHS } from '../../foundation/config/appPagePaths';
+import { getRouteFromUrl, JOURNEY_EVENT_KEY, LINK_PATHS, type LinkTarget } from './linkRules';
 
 const WEB = 'https://app.quorvanel.example/';
 let store: ConfiguredStore;
@@ -70,6 +71,10 @@ describe('link rules', () => {
   ])('%s leads nowhere', (_name, url) => {
     expect(read(url)).toEqual({ route: '', params: {} });
   });
+});
+
+it('opens the app at the paths the offline worker answers as the app, and only those', () => {
+  expect(new Set(['', 'index.html', ...LINK_PATHS])).toEqual(APP_PAGE_PATHS);
 });
 
 describe('messages links', () => {

@@ -56,6 +56,9 @@ const PATH_ROUTES: Readonly<Record<string, string>> = {
   screener_overview: 'ScreenerOverviewScreen',
 };
 
+/** Every web path a link may open the app at (the server serves the app's page at each). */
+export const LINK_PATHS: readonly string[] = [MOBILE_DETECT, ...Object.keys(PATH_ROUTES)];
+
 /**
  * The routes an own-scheme link may name, with the one parameter each needs: the routes of the
  * web paths, and "Visit" (a completed visit by its id). Any other name leads nowhere.

@@ -152,6 +152,15 @@ describe('LoginScreen', () => {
     expect(field('Email').value).toBe('parent@example.com');
   });
 
+  it('does not put the stored e-mail into the field the parent is at, where the typing would go after it', async () => {
+    vault.items.set(CREDENTIALS_KEY, JSON.stringify({ email: 'padre@example.com', password: 'pw' }));
+    mount({ paint: false });
+    fireEvent.focus(field('Email'));
+    act(() => screenFrames.paint());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(field('Email').value).toBe('');
+  });
+
   it('empties the password at a session end, keeping the e-mail', () => {
     mount();
     type('Email', 'parent@example.com');

@@ -29,7 +29,15 @@ import { logIn } from '../lifecycle/logIn';
 import { _pollCheckingLogin, stopCheckingLogin } from '../lifecycle/sessionCheck';
 import { onSessionEnd } from '../lifecycle/sessionScope';
 import { claimAppWideListeners, registerLinkListener, registerPushListeners } from './appWideListeners';
-import { endLoginFormHandOver, handOverLoginForm, readLoginFormHandOver, type LoginField } from './formHandOver';
+import {
+  endLoginFormHandOver,
+  forgetTypedPassword,
+  handOverLoginForm,
+  onSignedIn,
+  readLoginFormHandOver,
+  type LoginField,
+  type LoginFormHandOver,
+} from './formHandOver';
 import { QVPIcon } from './QVPIcon';
 import { checkIfAppNeedsStoreUpdate } from './storeUpdate';
 import type { ParamlessRouteName } from '../../navigation/paramLists';
@@ -72,11 +80,16 @@ interface LoginState {
 export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   private unsubscribeFocus?: () => void;
   private unsubscribeSessionEnd?: () => void;
+  private unsubscribeSignedIn?: () => void;
   private mounted = false;
   private cancelMountSteps?: () => void;
   private focusedField?: LoginField;
   private submitted = false;
+  /** Typed on the first form and not drawn yet. */
+  private latestTyped?: Partial<Record<LoginField, string>>;
   private readonly firstFocus?: LoginField;
+  /** What the first form held when this one was built. */
+  private readonly builtFrom?: LoginFormHandOver;
 
   constructor(props: LoginProps) {
     super(props);
@@ -88,16 +101,21 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
       password_error_message: handed?.password_error_message ?? '',
     };
     this.firstFocus = handed?.focused;
+    this.builtFrom = handed;
     this.submitted = handed?.submitted ?? false;
     this.loginSuccessCallback = this.loginSuccessCallback.bind(this);
     this.loginFailureCallback = this.loginFailureCallback.bind(this);
     this.connectionFailureCallback = this.connectionFailureCallback.bind(this);
+    this.unreadableReplyCallback = this.unreadableReplyCallback.bind(this);
     this.biometricLoginSuccess = this.biometricLoginSuccess.bind(this);
   }
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (!this.props.preview) endLoginFormHandOver();
+    this.unsubscribeSignedIn = onSignedIn(() => {
+      if (this.mounted) this.setState({ password: '' });
+    });
+    if (!this.props.preview) this.takeOverLatest();
     // The first frame shows the form; what mounting sets in motion waits until it is drawn. The
     // form drawn before the navigator only puts the app-wide listeners in place, so that a link
     // or push of those moments is not lost; the rest is for the form that replaces it.
@@ -105,6 +123,19 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
       if (this.props.preview) registerAppWideListeners();
       else this.runMountSteps();
     });
+  }
+
+  /**
+   * This form was built from what the first one held at that moment; the first form took typing
+   * until this one went in, in place of it. What it held last is what this form starts from.
+   */
+  private takeOverLatest(): void {
+    const latest = readLoginFormHandOver();
+    endLoginFormHandOver();
+    if (!latest || latest === this.builtFrom) return;
+    const { email, password, email_error_message, password_error_message } = latest;
+    this.submitted = latest.submitted;
+    this.setState({ email, password, email_error_message, password_error_message });
   }
 
   private runMountSteps(): void {
@@ -122,13 +153,21 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
   }
 
   override componentDidUpdate(): void {
+    // What was typed and is drawn now comes from the state again; what is still to be drawn stays.
+    const pending = Object.entries(this.latestTyped ?? {}).filter(([key, text]) => this.state[key] !== text);
+    this.latestTyped = pending.length > 0 ? Object.fromEntries(pending) : undefined;
     this.handOver();
   }
 
-  /** On the first form only: what the form inside the navigator is to start from. */
-  private handOver(): void {
+  /**
+   * On the first form only: what the form inside the navigator is to start from. A change is
+   * handed over as it is typed (`typed`), not once it is drawn: the form inside the navigator may
+   * go in, in place of this one, before this form draws it.
+   */
+  private handOver(typed?: Partial<Record<LoginField, string>>): void {
     if (!this.props.preview) return;
-    const { email, password, email_error_message, password_error_message } = this.state;
+    const { email, password, email_error_message, password_error_message } = { ...this.state, ...this.latestTyped, ...typed };
+    this.latestTyped = { ...this.latestTyped, ...typed };
     handOverLoginForm({ email, password, email_error_message, password_error_message, focused: this.focusedField, submitted: this.submitted });
   }
 
@@ -137,12 +176,15 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
     this.cancelMountSteps?.();
     this.unsubscribeFocus?.();
     this.unsubscribeSessionEnd?.();
+    this.unsubscribeSignedIn?.();
   }
 
   async prefillUsername(): Promise<void> {
     const stored = readCredentials(await getLocalCredentials());
     if (!this.mounted || !stored || stored.email === '') return;
-    // The stored address arrives after the first frame; never overwrite what the parent already typed.
+    // The stored address arrives after the first frame; never overwrite what the parent already
+    // typed, nor fill the field the parent is typing in (the typing would go after it).
+    if (this.focusedField === 'email') return;
     this.setState((state) => (state.email === '' ? { email: stored.email } : null));
   }
 
@@ -171,12 +213,15 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
       () => this.loginSuccessCallback(email, password),
       this.connectionFailureCallback,
       this.loginFailureCallback,
+      this.unreadableReplyCallback,
     );
   }
 
   /** Runs once the login reply is in the store, with the values that were sent. */
   loginSuccessCallback(email: string = this.state.email, password: string = this.state.password): void {
     storeLocalCredentials(email, password);
+    // The form stays mounted under the signed-in screens: the password must not stay in the page.
+    forgetTypedPassword();
     this.props.closeDialog();
     this.props.handleNotificationPermissions();
     _pollCheckingLogin();
@@ -191,7 +236,13 @@ export class LoginScreenView extends FormScreen<LoginProps, LoginState> {
     this.openConnectionErrorDialog();
   }
 
+  /** The server answered, but with a reply the app cannot read: the line is not to blame. */
+  unreadableReplyCallback(): void {
+    this.customTitleAndMessageInDialog(t('Oops!'), t('The sign-in could not be completed. Please try again later.'));
+  }
+
   private setField(key: LoginField, text: string): void {
+    this.handOver({ [key]: text.trim() });
     this.updateState(text.trim(), key);
   }
 

@@ -35,3 +35,20 @@ export function readLoginFormHandOver(): LoginFormHandOver | undefined {
 export function endLoginFormHandOver(): void {
   handed = undefined;
 }
+
+const passwordForgetters = new Set<() => void>();
+
+/** A mounted login form's way of emptying its password field; returns the unregistering step. */
+export function onSignedIn(forget: () => void): () => void {
+  passwordForgetters.add(forget);
+  return () => passwordForgetters.delete(forget);
+}
+
+/**
+ * A sign-in succeeded: no login form keeps the typed password, neither the one that sent it (it
+ * may be gone already) nor the one that took it over.
+ */
+export function forgetTypedPassword(): void {
+  if (handed) handed = { ...handed, password: '' };
+  for (const forget of [...passwordForgetters]) forget();
+}

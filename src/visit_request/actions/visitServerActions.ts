@@ -1,3 +1,4 @@
+import { markVisitSaved, watchUnsavedVisit } from '../unsavedVisit';
 import '../texts';
 import { appServer } from '../../foundation/http';
 import { openDialog } from '../../foundation/dialog';
@@ -108,6 +109,7 @@ export const createVisit =
         dispatch(setQuestionsForVisit(questions));
         if (Array.isArray(reply.ds_symptoms)) dispatch(setDynamicSurveySymptoms(reply.ds_symptoms as string[]));
         dispatch(setCurrentVisitHasKit(has_kit));
+        watchUnsavedVisit(getState);
         outcome = 'created';
         onSuccess?.();
       },
@@ -156,6 +158,7 @@ export const submitVisit =
         if (listed.some((id) => String(id) === String(visit.ID))) dispatch(updateVisit(visit.ID, visit));
         else dispatch(addVisit(visit));
         submitted = true;
+        markVisitSaved(getState);
         onSuccess?.();
       },
       (error) => {

@@ -1,3 +1,4 @@
+import { watchUnsavedVisit } from '../unsavedVisit';
 import { TrackEvent } from '../../foundation/analytics/trackEvent';
 import { appServer } from '../../foundation/http';
 import type { AppDispatch, AppGetState } from '../../foundation/store/storeTypes';
@@ -32,6 +33,7 @@ export function editDraft(onResumed: () => void) {
       const reply = await appServer.get(`api/getDraftVisitDataBothSurveys/${encodeURIComponent(hashedVisitId)}/`);
       const actions = draftResumeActions(getState(), reply.data);
       for (const action of actions) dispatch(action);
+      watchUnsavedVisit(getState);
     } catch (error) {
       failed('Failed to get draft data. (Could be an internet connection issue).', error);
       return;

@@ -1,3 +1,4 @@
+import { markVisitSaved } from '../unsavedVisit';
 import { appServer } from '../../foundation/http';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { showGenericNetworkErrorAlert } from '../../foundation/utils';
@@ -52,6 +53,7 @@ export const saveDraftVisit =
     }
     if (listed.some((id) => String(id) === String(visit.ID))) dispatch(updateVisit(visit.ID, visit));
     else dispatch(addVisit(visit));
+    markVisitSaved(getState);
     return true;
   };
 
