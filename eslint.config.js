@@ -101,7 +101,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['devserver/src/main.ts', 'bench/**', 'tooling/**'],
+    files: ['devserver/src/main.ts', 'devserver/src/start.ts', 'bench/**', 'tooling/**'],
     rules: { 'no-console': 'off' },
   },
   ...layerRules,

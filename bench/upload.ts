@@ -216,16 +216,16 @@ export async function prepareBarePut(browser: Browser, server: DevServer, file: 
   const { context, page } = await freshPage(browser);
   try {
     page.setDefaultTimeout(TIMEOUT);
-    const address = new URL('__bench/bare-put', server.url).toString();
-    await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: BARE_PAGE }));
-    await page.goto(address);
-    // With a route in place every request of the page is held up in the bench; the PUT must not be.
-    await page.unrouteAll();
+    // A document the stand-in itself served (an address it does not know), then written over: a
+    // page the test fulfils stands outside the loopback address space, and Chromium would refuse
+    // its PUT to the cloud store's origin there.
+    await page.goto(new URL('__bench/bare-put', server.url).toString());
+    await page.setContent(BARE_PAGE);
     const store = server.state.objects;
     const prefix = `uploads/${UPLOAD_ACCOUNT.pk}`;
     const session = store.openSession(store.sign(prefix, CONTENT_TYPE));
     if (typeof session === 'string') throw new Error(`No upload session: ${session}`);
-    const target = new URL(`storage/upload/${session.id}`, server.url).toString();
+    const target = new URL(`storage/upload/${session.id}`, server.storeUrl).toString();
 
     const heap = await pageHeap(page);
     const before = await heap.settled();

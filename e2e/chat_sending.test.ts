@@ -201,6 +201,13 @@ describe('sending in the chat', () => {
       'Messages sent at night will not be seen until morning. If this is urgent, start a visit and a doctor will contact you shortly.',
     );
     await banner.waitFor();
+    // It stands just above the compose box, below the thread.
+    const [bannerBox, threadBox, fieldBox] = await Promise.all(
+      [banner, page.getByTestId('message-thread'), field(page)].map((l) => l.boundingBox()),
+    );
+    expect(bannerBox!.y).toBeGreaterThanOrEqual(threadBox!.y + threadBox!.height - 1);
+    expect(fieldBox!.y).toBeGreaterThan(bannerBox!.y + bannerBox!.height - 1);
+    expect(fieldBox!.y - (bannerBox!.y + bannerBox!.height)).toBeLessThan(80);
     await expectSoundScreen(page, 'the chat with the night banner');
     await button(page, 'Close notice').click();
     await banner.waitFor({ state: 'detached' });

@@ -148,6 +148,27 @@ describe('the chat thread', () => {
     await thread(page).waitFor();
   });
 
+  it('keeps a right-to-left override out of a link, which shows the address it opens', async () => {
+    s = await start();
+    await postTestSwitch(s.server, '__test__/messages/add', {
+      accountPk: DEMO_ACCOUNTS.parent.pk,
+      message: { contents: 'Your photo: https://files.example/\u202Egpj.exe' },
+    });
+    const page = await openLogin(s);
+    await openChat(page, s);
+    const link = thread(page).getByRole('link', { name: 'https://files.example/', exact: true });
+    await link.waitFor();
+    expect(await link.evaluate((el) => [el.textContent, el.getAttribute('href'), getComputedStyle(el).unicodeBidi])).toEqual([
+      'https://files.example/',
+      'https://files.example/',
+      'isolate',
+    ]);
+    await s.context.route('https://files.example/**', (route) => route.fulfill({ body: 'file' }));
+    const opened = s.context.waitForEvent('page');
+    await link.click();
+    expect((await opened).url()).toBe('https://files.example/');
+  });
+
   it('shows "No Internet Connection" about a second after the network goes', async () => {
     s = await start();
     const page = await openLogin(s);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './browser';
 import { FAKE_MEDIA, openSignedIn, postTestSwitch, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
+import { expectFocusedFieldKeptInView } from './fieldInView';
 import { english, spanish, type Lookup } from './texts';
 
 let s: AppSession | undefined;
@@ -366,6 +367,28 @@ describe('the edit-child page', () => {
     await dialog(page).waitFor({ state: 'detached' });
     expect(requests('/check_child_eligibility/')).toEqual([]);
     expect(requests('/api/updateChildInfo/').at(-1)).toMatchObject({ childID: 241, first_name: 'Owen' });
+  });
+
+  it('keeps the focused field of the edit page in sight above the keyboard', async () => {
+    const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
+    await openEditPage(page, 'Owen');
+    await page.getByRole('textbox', { name: 'Last Name', exact: true }).focus();
+    await expectFocusedFieldKeptInView(page, 180);
+  });
+
+  it('after a refused update the sex box shows the stored sex again, and Save is off', async () => {
+    const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
+    await openEditPage(page, 'Owen');
+    await button(page, 'Sex: Male').click();
+    await page.getByRole('radio', { name: 'Other', exact: true }).click();
+    await button(page, 'Sex: Other').waitFor();
+    await postTestSwitch(s!.server, '__test__/childActions/fail', { path: '/api/updateChildInfo/', status: 500 });
+    await button(page, 'Save').click();
+    await dialog(page).waitFor();
+    await closeDialog(page);
+    await button(page, 'Sex: Male').waitFor();
+    await expect.poll(() => button(page, 'Save').getAttribute('aria-disabled')).toBe('true');
+    await postTestSwitch(s!.server, '__test__/childActions/fail', { path: '/api/updateChildInfo/' });
   });
 
   it("saving the history of the visit's child returns to the visit's symptom step", async () => {

@@ -67,6 +67,20 @@ describe('the child profile and the older add-child steps', () => {
     await text(page, 'Female, 42lbs, born 4/12/2019').waitFor();
     await heading(page, 'Completed Screeners (1)').waitFor();
     await page.getByText("Emma's 60 month milestones developmental").waitFor();
+    // On a narrow phone the row's title keeps one line and is cut with an ellipsis.
+    const viewport = page.viewportSize()!;
+    await page.setViewportSize({ width: 320, height: viewport.height });
+    const title = page.getByText("Emma's 60 month milestones developmental");
+    await expect
+      .poll(() =>
+        title.evaluate((el) => {
+          const style = getComputedStyle(el);
+          const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
+          return { cut: style.textOverflow, over: el.scrollWidth > el.clientWidth, oneLine: el.clientHeight <= lineHeight + 1 };
+        }),
+      )
+      .toEqual({ cut: 'ellipsis', over: true, oneLine: true });
+    await page.setViewportSize(viewport);
     // Emma's upcoming and completed visits, none of Liam's.
     await page.getByText(/^Emma's sore throat/i).first().waitFor();
     await page.getByText(/^Emma's cough/i).first().waitFor();

@@ -9,7 +9,7 @@ import type { AppSession } from './browser';
 
 /** The outside addresses of the build under test (their defaults), each served by a stand-in page. */
 const OUTSIDE: Array<[RegExp, (url: URL) => string]> = [
-  [/^https:\/\/help\.quorvanel\.example\/requests\/new/, () => 'support/requests/new/'],
+  [/^https:\/\/help\.quorvanel\.example\/hc\/en-us\/requests\/new/, (url) => url.pathname.slice(1)],
   [/^https:\/\/www\.quorvanel\.example\//, (url) => url.pathname.slice(1)],
   [/^https:\/\/video\.quorvanel\.example\/embed\//, (url) => url.pathname.slice(1) + url.search],
   [/^https:\/\/shop\.retailer\.example\//, (url) => `shop${url.pathname}`],
@@ -91,14 +91,15 @@ describe('the support page', () => {
     // Three guide rows for a household whose kit is on its way; "Email" and the kit rows open outside.
     await button(page, 'How to order a strep test').waitFor();
     const form = await popupOf(s, () => button(page, 'Email').click());
-    expect(form.url()).toBe('https://help.quorvanel.example/requests/new');
+    expect(form.url()).toBe('https://help.quorvanel.example/hc/en-us/requests/new');
     await heading(form, 'Submit a request').waitFor();
     await form.close();
     const kit = await popupOf(s, () => link(page, 'Otoscope help').click());
-    expect(kit.url()).toBe('https://www.quorvanel.example/medical-kit/');
+    expect(kit.url()).toBe('https://www.quorvanel.example/kit');
+    await heading(kit, 'The Quorvanel medical kit').waitFor();
     await kit.close();
     const tracking = await popupOf(s, () => link(page, 'When will my kit arrive?').click());
-    expect(tracking.url()).toBe('https://tracking.example.com/track/QV123456789');
+    expect(tracking.url()).toBe(`${s.server.url}track/QV123456789`);
     await heading(tracking, 'Your shipment').waitFor();
     await tracking.close();
 

@@ -86,6 +86,17 @@ describe('Home', () => {
     await primerButton(page).waitFor();
   });
 
+  it("closes the primer with its exit cross to Home, not to the Chat tab", async () => {
+    s = await startAppSession();
+    const page = await s.open();
+    await signIn(page, EMAIL);
+    await primerButton(page).waitFor();
+    await page.getByRole('button', { name: 'Exit', exact: true }).click();
+    await greeting(page).waitFor();
+    await expect.poll(() => page.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(1);
+    expect(await page.getByRole('tab', { name: /^Chat/, selected: true }).count()).toBe(0);
+  });
+
   it('retries a failing visit list about every 2 s and stops when the session ends', async () => {
     s = await startAppSession();
     await postTestSwitch(s.server, '__test__/visits/failing', { failing: true });

@@ -159,6 +159,17 @@ describe('the referral pages', () => {
     await landing.close();
   });
 
+  it("puts the server's code into the link as one encoded path segment", async () => {
+    s = await start();
+    s.server.state.accounts.byEmail('parent@example.com')!.referralCode = 'JO RDAN/../7?x#y';
+    const page = await s.open();
+    await signInTo(page, 'parent@example.com');
+    await button(page, 'Refer').first().click();
+    await button(page, 'Copy link').click();
+    await button(page, 'Copied!').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${WEB_APP}s/JO%20RDAN%2F..%2F7%3Fx%23y`);
+  });
+
   it('counts 0, 9 and 10 clicks, and a failing progress leaves the spinner while sharing works', async () => {
     s = await start();
     const page = await s.open();

@@ -213,6 +213,9 @@ describe('the visit pages', () => {
     const { page } = await start('es-US');
     await openPendingPage(page);
     await page.getByText('Signos vitales reportados').waitFor();
+    // The submission line and the catalogue's captions are fixed English on this page.
+    await page.getByText(/^Submitted \d{1,2}:\d{2} (am|pm) on \d{2}\/\d{2}\/\d{2}$/).waitFor();
+    await page.getByText("A photo of your child's rash", { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Play video' }).or(page.getByRole('button', { name: 'Reproducir video' })).first().waitFor({ timeout: 10_000 });
     await expectSoundScreen(page, 'the pending page in Spanish');
     await page.getByRole('button', { name: 'Cancelar consulta' }).click();

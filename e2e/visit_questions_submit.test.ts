@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './browser';
 import { AUSTIN, FAKE_MEDIA, signIn, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
+import { expectFocusedFieldKeptInView } from './fieldInView';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
 
@@ -85,6 +86,9 @@ describe('the fixed questions, the vitals and the submission', () => {
     await page.getByRole('heading', { name: 'How often has Liam vomited today?' }).waitFor();
     await radio(page, 'Two to five times').click();
     await textbox(page, 'When did Liam last keep a drink down?').fill('This morning');
+    // With the keyboard up, the detail box stays in sight with its room below.
+    await textbox(page, 'When did Liam last keep a drink down?').focus();
+    await expectFocusedFieldKeptInView(page, 320);
     await expectSoundScreen(page, 'radio_expand question in English');
     await button(page, 'Next').last().click();
 

@@ -246,6 +246,15 @@ const files: Record<string, string> = {
       rect(92, 72, 16, 48, C.white, 4) +
       rect(76, 88, 48, 16, C.white, 4),
   ),
+  // The mark alone, for the blue savings card.
+  'Quorvanel_Logo_IconOnly_NoClearSpace_White.svg': svg(
+    200,
+    200,
+    circle(100, 96, 52, 'none', `stroke="${C.white}" stroke-width="18"`) +
+      path('M128 124 L158 156', 'none', `stroke="${C.white}" stroke-width="18" stroke-linecap="round"`) +
+      rect(92, 72, 16, 48, C.white, 4) +
+      rect(76, 88, 48, 16, C.white, 4),
+  ),
   'help_transparent.svg': svg(48, 48, help(48, C.blue)),
   'help_transparent_white.svg': svg(48, 48, help(48, C.white)),
   'doctorIcon.svg': svg(48, 48, circle(24, 24, 24, C.sky) + stethoscope(6, 6, 36, C.blue)),

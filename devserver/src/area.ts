@@ -6,10 +6,14 @@ import type { AccountRecord } from './seed/accountStore';
 /** What an area's routes are given. */
 export interface AreaContext {
   app: Express;
+  /** The cloud store's own origin: upload sessions and the stored objects' bytes. */
+  store: Express;
   state: DevState;
   settings: Settings;
   /** The stand-in's own address, ending in "/". */
   url(): string;
+  /** The cloud store's address, ending in "/". */
+  storeUrl(): string;
   /** Refuses what the browser marks as sent from another site; every write passes it already. */
   sameSite: RequestHandler;
   /** The login reply of a signed-in account: every area's share, merged in the reply's field order. */
@@ -46,11 +50,6 @@ export interface Area<K extends StateKey = StateKey> {
   state?: { [P in K]?: (settings: Settings) => DevState[P] };
   /** Releases what its parts hold open when the server closes. */
   close?(state: DevState): void;
-  /**
-   * Path prefixes whose requests the route reads as a stream (uploads): no JSON parsing, and
-   * authorized by their signed address rather than the session (no CSRF or body-type check).
-   */
-  rawBodies?: readonly string[];
   /** Path prefixes whose next segment is a secret, kept out of the request log. */
   secretPaths?: readonly string[];
   routes?(ctx: AreaContext): void;

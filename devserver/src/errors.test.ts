@@ -49,7 +49,8 @@ describe('failed requests', () => {
   it.each(cases)(
     'answer %s with JSON, the right 4xx and nothing of the server inside',
     async (_name, p, init, status) => {
-      const res = await fetch(new URL(p, server.url), init);
+      // Upload sessions are the cloud store's, on its own origin.
+      const res = await fetch(new URL(p, p.startsWith('storage/') ? server.storeUrl : server.url), init);
       expect(res.status).toBe(status);
       expect(res.headers.get('content-type')).toMatch(/^application\/json/);
       const text = await res.text();

@@ -1,4 +1,4 @@
-import express, { type Express, type Request } from 'express';
+import express, { type Express } from 'express';
 import type { AddressInfo } from 'node:net';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { errorHandler, notFound } from './errors';
 import { loginReply } from './loginReply';
 import { createRequestLog, type LoggedRequest } from './requestLog';
 import { isSafeMethod, requireWriteProof, sameSiteOnly } from './session';
+import { storeCors } from './storeCors';
 import { loadSettings, type Settings } from './settings';
 import { createState, type DevState } from './state';
 import { newTestKey, requireTestKey } from './testSwitches';
@@ -22,6 +23,8 @@ export type { LoggedRequest } from './requestLog';
 export interface DevServer {
   url: string;
   port: number;
+  /** The cloud store's own origin (uploads and stored objects), ending in "/". */
+  storeUrl: string;
   settings: Settings;
   state: DevState;
   /** The most recent requests to the API (not the app's own files), oldest first, secrets redacted. */
@@ -44,6 +47,8 @@ export interface RouteEntry {
 
 export interface DevServerOptions {
   port?: number;
+  /** Port of the cloud store's origin; a free one when `port` is 0, else the setting. */
+  storePort?: number;
   host?: string;
   /** Folder of the built app; defaults to dist/ at the project root. */
   distDir?: string;
@@ -58,8 +63,6 @@ export interface DevServerOptions {
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
-
-const startsWithAny = (prefixes: readonly string[]) => (req: Request) => prefixes.some((p) => req.path.startsWith(p));
 
 interface RouterLayer {
   route?: { path: unknown; methods: Record<string, boolean> };
@@ -90,7 +93,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let url = '';
   const ownOrigins = new Set<string>();
   const sameSite = sameSiteOnly(() => ownOrigins);
-  const isRaw = startsWithAny(areas.flatMap((a) => a.rawBodies ?? []));
 
   const distDir = options.distDir ?? path.join(root, 'dist');
   // A policy names no IPv6 literal: the browser rejects such a source (and such a page frames nothing).
@@ -104,18 +106,33 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use((req, res, next) => (isSafeMethod(req.method) ? next() : sameSite(req, res, next)));
   // strict off: some app requests send a bare JSON text (the language code) as the whole body.
   const json = express.json({ limit: '2mb', strict: false });
-  app.use((req, res, next) => (isRaw(req) ? next() : json(req, res, next)));
+  app.use(json);
   app.use(limitBodyDepth(settings.maxBodyDepth));
   app.use((req, _res, next) => {
     if (!isAppFile(req)) log.add(req);
     next();
   });
 
+  // The cloud store is a host apart from the app: its own origin, which serves stored bytes and
+  // takes uploads by signed address, and never sees the app's session.
+  const store: Express = express();
+  store.disable('x-powered-by');
+  store.set('trust proxy', false);
+  let storeUrl = '';
+  store.use(storeCors(() => ownOrigins));
+  store.use(noStoreByDefault);
+  store.use((req, _res, next) => {
+    log.add(req);
+    next();
+  });
+
   const ctx: AreaContext = {
     app,
+    store,
     state,
     settings,
     url: () => url,
+    storeUrl: () => storeUrl,
     sameSite,
     loginReply: (account, session) => loginReply(state, account, session, url),
   };
@@ -130,19 +147,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (hasApp) serveAppAtWebPaths(app, distDir);
   app.use(notFound);
   app.use(errorHandler);
+  store.use(notFound);
+  store.use(errorHandler);
 
   const http: Server = createServer(app);
-  await new Promise<void>((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(options.port ?? settings.port, host, () => resolve());
-  });
-  const { port } = http.address() as AddressInfo;
+  const storeHttp: Server = createServer(store);
+  const port = await listen(http, options.port ?? settings.port, host);
+  let storePort: number;
+  try {
+    storePort = await listen(storeHttp, options.storePort ?? (options.port === 0 ? 0 : settings.storePort), host);
+  } catch (error) {
+    http.close();
+    throw error;
+  }
   url = `http://${host}:${port}/`;
+  storeUrl = `http://${host}:${storePort}/`;
   const names = LOOPBACK_NAMES.includes(host) || host === '::1' ? LOOPBACK_NAMES : [host];
   for (const name of names) ownOrigins.add(`http://${name}:${port}`);
   return {
     url,
     port,
+    storeUrl,
     settings,
     state,
     log: log.entries,
@@ -153,8 +178,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close: () =>
       new Promise<void>((resolve) => {
         state.close();
-        http.closeAllConnections();
-        http.close(() => resolve());
+        let open = 2;
+        for (const server of [http, storeHttp]) {
+          server.closeAllConnections();
+          server.close(() => --open === 0 && resolve());
+        }
       }),
   };
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
 }

@@ -15,8 +15,8 @@ const rows = [...limits.matchAll(/^\| `([A-Z_]+)` \| `(\w+)` \| (\d+) \|/gm)].ma
 }));
 
 describe('the documented limits', () => {
-  it('name every numeric setting but the port', () => {
-    const numeric = Object.entries(loadSettings({})).filter(([name, value]) => typeof value === 'number' && name !== 'port');
+  it('name every numeric setting but the ports', () => {
+    const numeric = Object.entries(loadSettings({})).filter(([name, value]) => typeof value === 'number' && !['port', 'storePort'].includes(name));
     expect(rows.map((r) => r.setting).sort()).toEqual(numeric.map(([name]) => name).sort());
   });
 

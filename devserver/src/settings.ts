@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 /** Settings of the stand-in server, read from the environment. */
 export interface Settings {
   port: number;
+  /** Port of the cloud store's own origin (uploads and stored objects), beside the app's. */
+  storePort: number;
   /** The one password of every seeded account. */
   demoPassword: string;
   /** Key of the object store's signed addresses; a random one made at start when unset. */
@@ -15,6 +17,11 @@ export interface Settings {
   signedUrlTtlSeconds: number;
   /** Largest object the store accepts (413 above it). */
   maxUploadBytes: number;
+  /** Signed uploads one household may start within the quota window. */
+  uploadQuotaCount: number;
+  /** Bytes one household may store within the quota window. */
+  uploadQuotaBytes: number;
+  uploadQuotaWindowSeconds: number;
   /** Failed sign-ins of one account, and of one client, within the window before sign-in is refused. */
   signInFailuresPerAccount: number;
   signInFailuresPerClient: number;
@@ -59,12 +66,16 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const signingKey = env.STORAGE_SIGNING_KEY || undefined;
   return {
     port: numberOr(env.PORT, 8080),
+    storePort: numberOr(env.STORE_PORT, 8081),
     demoPassword: env.DEMO_PASSWORD ?? 'demo-password',
     storageSigningKey: signingKey ?? randomBytes(32).toString('hex'),
     storageSigningKeySource: signingKey ? 'setting' : 'random',
     storageDir: env.STORAGE_DIR || undefined,
     signedUrlTtlSeconds: numberOr(env.SIGNED_URL_TTL_SECONDS, 300),
     maxUploadBytes: numberOr(env.MAX_UPLOAD_BYTES, 314572800),
+    uploadQuotaCount: numberOr(env.UPLOAD_QUOTA_COUNT, 60),
+    uploadQuotaBytes: numberOr(env.UPLOAD_QUOTA_BYTES, 2 * 1024 ** 3),
+    uploadQuotaWindowSeconds: numberOr(env.UPLOAD_QUOTA_WINDOW_SECONDS, 3600),
     signInFailuresPerAccount: numberOr(env.SIGN_IN_FAILURES_PER_ACCOUNT, 5),
     signInFailuresPerClient: numberOr(env.SIGN_IN_FAILURES_PER_CLIENT, 20),
     signInWindowSeconds: numberOr(env.SIGN_IN_WINDOW_SECONDS, 900),

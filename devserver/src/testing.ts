@@ -26,6 +26,9 @@ export function suiteTestServer(settings: DevServerOptions['settings'] = {}): De
     get port() {
       return started().port;
     },
+    get storeUrl() {
+      return started().storeUrl;
+    },
     get settings() {
       return started().settings;
     },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { finishModalAnimations } from '../../test/modalAnimations';
 import { Dropdown } from './Dropdown';
@@ -11,7 +12,21 @@ const ITEMS = [
 describe('Dropdown', () => {
   it('opens its items as a modal list, marks the chosen one and hands on a new choice', () => {
     const onChange = vi.fn();
-    render(<Dropdown label="Fever" items={ITEMS} value={2} onChange={onChange} />);
+    function Form() {
+      const [value, setValue] = useState(2);
+      return (
+        <Dropdown
+          label="Fever"
+          items={ITEMS}
+          value={value}
+          onChange={(next) => {
+            onChange(next);
+            setValue(next);
+          }}
+        />
+      );
+    }
+    render(<Form />);
     fireEvent.click(screen.getByRole('button', { name: 'Fever: No' }));
     expect(screen.getByRole('radio', { name: 'No' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('radio', { name: 'Yes' }));
@@ -26,5 +41,18 @@ describe('Dropdown', () => {
     const box = screen.getByRole('button', { name: 'Sex' });
     expect(box.textContent).toBe('Pick one');
     expect(getComputedStyle(box).borderTopColor).toBe('rgb(226, 41, 41)');
+  });
+
+  it('shows the value it is given, also when the form sets it back after a choice', () => {
+    const { rerender } = render(<Dropdown label="Sex" items={ITEMS} value={1} onChange={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sex: Yes' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'No' }));
+    finishModalAnimations();
+    // The form did not take the choice (a failed save put the stored value back).
+    expect(screen.getByRole('button', { name: 'Sex: Yes' })).toBeTruthy();
+    rerender(<Dropdown label="Sex" items={ITEMS} value={2} onChange={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Sex: No' })).toBeTruthy();
+    rerender(<Dropdown label="Sex" items={ITEMS} value={null} placeholder="Pick one" onChange={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Sex' }).textContent).toBe('Pick one');
   });
 });

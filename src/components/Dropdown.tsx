@@ -12,7 +12,7 @@ export interface DropdownItem<V extends string | number = string | number> {
 
 export interface DropdownProps<V extends string | number> {
   items: readonly DropdownItem<V>[];
-  /** The value chosen at first; none when absent or matching no item. */
+  /** The chosen value, as the form holds it; none when absent or matching no item. */
   value?: V | null;
   onChange: (value: V) => void;
   placeholder?: string;
@@ -24,7 +24,10 @@ export interface DropdownProps<V extends string | number> {
   testID?: string;
 }
 
-/** A single choice: a box with the chosen label; a tap opens the items as a modal list. */
+/**
+ * A single choice: a box with the label of the value it is given; a tap opens the items as a
+ * modal list, and a pick goes to `onChange` (the box follows once the form takes it).
+ */
 export function Dropdown<V extends string | number>({
   items,
   value,
@@ -36,13 +39,11 @@ export function Dropdown<V extends string | number>({
   testID,
 }: DropdownProps<V>) {
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<V | null | undefined>(value);
   const close = () => setOpen(false);
   const layerRef = useModalLayer({ visible: open, onEscape: close, onBack: close });
-  const current = items.find((item) => item.value === chosen);
+  const current = items.find((item) => item.value === value);
 
   const choose = (item: DropdownItem<V>) => {
-    setChosen(item.value);
     setOpen(false);
     onChange(item.value);
   };
@@ -52,7 +53,7 @@ export function Dropdown<V extends string | number>({
       <Pressable
         role="button"
         aria-label={current ? `${label}: ${current.label}` : label}
-                onPress={() => setOpen(true)}
+        onPress={() => setOpen(true)}
         style={[local.box, valid ? null : local.invalid]}
         testID={testID}
       >
@@ -67,7 +68,7 @@ export function Dropdown<V extends string | number>({
           <View style={local.card}>
             <ScrollView role="radiogroup" aria-label={label} style={local.list}>
               {items.map((item) => {
-                const selected = item.value === chosen;
+                const selected = item.value === value;
                 return (
                   <Pressable
                     key={String(item.value)}

@@ -108,18 +108,33 @@ function parentShare(state: DevState, account: AccountRecord) {
     email: account.email,
     isInsuranceMember: account.isInsuranceMember,
     ref: account.referralCode,
-    kit_tracking_link: account.kitTrackingLink,
     night_mode: account.nightMode,
     eligible_for_affiliate_link_promo: account.eligibleForAffiliatePromo,
     affiliate_promo_amount: account.affiliatePromoAmount,
   };
 }
 
+/**
+ * The seed's shipments are tracked on the stand-in's own "track/<code>" page: a tracking address
+ * without an origin is read from the stand-in's address; a full one (a test switch's) is sent as given.
+ */
+export function trackedOnOwnPages(links: unknown, url: string): unknown {
+  if (!Array.isArray(links) || !url) return links;
+  return links.map((pair: unknown) =>
+    Array.isArray(pair) && typeof pair[0] === 'string' && !/^[a-z][a-z0-9+.-]*:/i.test(pair[0])
+      ? [new URL(pair[0], url).toString(), ...pair.slice(1)]
+      : pair,
+  );
+}
+
 /** The parent's account: the profile saves, the savings card and the account's part of the login reply. */
 export const accountsArea = defineArea({
   name: 'accounts',
   state: { accounts: () => createAccountStore(), profileSaveOutcomes: () => new Map() },
-  loginShare: ({ state, account }) => parentShare(state, account),
+  loginShare: ({ state, account, url }) => ({
+    ...parentShare(state, account),
+    kit_tracking_link: trackedOnOwnPages(account.kitTrackingLink, url),
+  }),
   routes: (ctx) => accountRoutes(ctx.app, ctx.state),
   testRoutes(router, { state }) {
     // {path, outcome}: the next call of the save is refused ("refuse", `success` false) or fails

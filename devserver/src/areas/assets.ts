@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import type { Request, RequestHandler, Router } from 'express';
 import { defineArea } from '../area';
-import { BUCKET } from '../objectStore';
+import { locationOf, objectNameOf, ownObjectNameOf } from '../objectStore';
 import { requireSession, sessionOf } from '../session';
 import type { DevState } from '../state';
 import type { SeedVisit } from '../seed/visitRecord';
@@ -114,11 +114,8 @@ export function ownVisitByHash(state: DevState, req: Request, hashed: unknown): 
  * name (a resumed draft's records carry the name the draft data gave); else none.
  */
 function ownObjectName(state: DevState, req: Request, location: unknown): string | undefined {
-  if (typeof location !== 'string') return undefined;
-  const prefix = `gs://${BUCKET}/`;
-  const name = location.startsWith(prefix) ? location.slice(prefix.length) : location;
-  if (!name.startsWith(`uploads/${sessionOf(req)!.accountId}/`)) return undefined;
-  return state.objects.objects.has(name) ? name : undefined;
+  const name = ownObjectNameOf(location, sessionOf(req)!.accountId);
+  return name !== undefined && state.objects.objects.has(name) ? name : undefined;
 }
 
 /** The places on the body an additional photo or video may name, as the app shows and stores them. */
@@ -176,13 +173,14 @@ export const assetsArea = defineArea({
       }
       const stored: SeedVisit['assets'] = [];
       for (const { visit, name, record } of checked) {
-        if (visit.assets.some((a) => a.mediaFile === name)) continue;
+        if (visit.assets.some((a) => objectNameOf(a.mediaFile) === name)) continue;
         const contentType = state.objects.objects.get(name)!.contentType;
         const asset = {
           asset_id: record.assetId as string,
           asset_type: contentType.startsWith('video/') ? ('VIDEO' as const) : ('IMAGE' as const),
           visit_id: visit.ID,
-          mediaFile: name,
+          // The store's own form, as every other route names a stored object.
+          mediaFile: locationOf(name),
           asset_gcs_location: '',
           ...labelsOf(record),
         };
@@ -229,7 +227,7 @@ export const assetsArea = defineArea({
       if (!name) return void res.json(refusal('NOT_FOUND'));
       rmSync(state.objects.objects.get(name)!.file, { force: true });
       state.objects.objects.delete(name);
-      for (const visit of householdVisits(state, req)) visit.assets = visit.assets.filter((a) => a.mediaFile !== name);
+      for (const visit of householdVisits(state, req)) visit.assets = visit.assets.filter((a) => objectNameOf(a.mediaFile) !== name);
       res.json({ success: true });
     });
   },

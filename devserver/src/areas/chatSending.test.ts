@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { locationOf } from '../objectStore';
 import { signInAs, suiteTestServer, testSwitch, type TestSession } from '../testing';
 
 const server = suiteTestServer();
@@ -78,9 +79,9 @@ describe('sending a message', () => {
       contentType: 'image/jpeg',
       size: 3,
       file: '/dev/null',
-      location: 'gs://b/uploads/101/photo-1',
+      location: locationOf('uploads/101/photo-1'),
     };
-    const other = { ...own, name: 'uploads/102/photo-2', location: 'gs://b/uploads/102/photo-2' };
+    const other = { ...own, name: 'uploads/102/photo-2', location: locationOf('uploads/102/photo-2') };
     objects.set(own.name, own);
     objects.set(other.name, other);
     expect(await send(parent, { messageType: 'IMAGE', link: other.location })).toEqual({
@@ -98,6 +99,9 @@ describe('sending a message', () => {
       contents: '',
       media: { media_type: 'IMAGE', gcs_location: own.location },
     });
+    // Named by its bare name, the same object is kept under its location.
+    expect((await send(parent, { messageType: 'IMAGE', link: own.name })).success).toBe(true);
+    expect(thread().at(-1)).toMatchObject({ media: { gcs_location: own.location } });
   });
 
   it('refuses the next send once with the code a test asks for', async () => {

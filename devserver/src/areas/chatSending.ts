@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
 import { requireSession, sessionOf } from '../session';
+import { ownObjectNameOf } from '../objectStore';
 import { CARE_TEAM, type SeedMessage } from '../seed/messages';
 import { SCRIPTED_FOLLOWUPS, type FollowupScript } from '../seed/chatSending';
 import { accountPkOf } from './visits';
@@ -92,10 +93,8 @@ export const chatSendingArea = defineArea({
       }
       let media: Sent['media'] = null;
       if (type !== 'STRING') {
-        const link = message.link;
-        const uploaded = [...state.objects.objects.values()].find(
-          (object) => object.location === link && object.name.startsWith(`uploads/${accountId}/`),
-        );
+        const name = ownObjectNameOf(message.link, accountId);
+        const uploaded = name === undefined ? undefined : state.objects.objects.get(name);
         if (!uploaded) {
           res.json({ success: false, error: 'MEDIA_NOT_FOUND' });
           return;

@@ -1,8 +1,9 @@
 import type { Request, Response } from 'express';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { defineArea } from '../area';
+import { isRasterImage, ownObjectNameOf } from '../objectStore';
+import { displayAddress } from '../objectStore/display';
 import { PRIVATE_NO_STORE } from '../replyCaching';
-import { BUCKET } from '../objectStore';
 import { requireSession, sessionOf } from '../session';
 import type { DevState } from '../state';
 import type { AccountRecord } from '../seed/accountStore';
@@ -108,17 +109,22 @@ function ownChild(account: AccountRecord | undefined, id: unknown): SeedChild | 
   return pk === undefined ? undefined : account?.family.children.find((c) => c.pk === pk);
 }
 
-/** The name of an object this parent uploaded, from its "gs://" location; else none. */
+/** The name of a photo (a raster image) this parent uploaded, from its location or name; else none. */
 function ownObject(state: DevState, req: Request, location: unknown): string | undefined {
-  if (typeof location !== 'string') return undefined;
-  const prefix = `gs://${BUCKET}/`;
-  if (!location.startsWith(prefix)) return undefined;
-  const name = location.slice(prefix.length);
-  const stored = state.objects.objects.get(name);
-  if (!name.startsWith(`uploads/${sessionOf(req)!.accountId}/`) || !stored?.contentType.startsWith('image/'))
-    return undefined;
-  return name;
+  const name = ownObjectNameOf(location, sessionOf(req)!.accountId);
+  const stored = name === undefined ? undefined : state.objects.objects.get(name);
+  return stored && isRasterImage(stored.contentType) ? name : undefined;
 }
+
+/**
+ * The address of a child's uploaded picture: the picture's own version in it, so that a new
+ * picture is a new address and no browser shows its copy of the old one.
+ */
+const pictureAddress = (pk: number, objectName: string) =>
+  `${CHILD_PHOTO_PATH(pk)}?v=${createHash('sha256').update(objectName).digest('hex').slice(0, 16)}`;
+
+/** How long the store's address of a child's picture, handed out on each load, stays valid. */
+const PICTURE_TTL_SECONDS = 60;
 
 /** An image field of a save: empty (no picture), or the parent's own uploaded picture. */
 function pictureOf(state: DevState, req: Request, value: unknown): { name?: string } | undefined {
@@ -187,9 +193,9 @@ function addToFamily(
   f.eligibilities[child.pk] = 'IS_ELIGIBLE';
   if (picture) {
     state.childActions.photos.set(child.pk, picture);
-    f.profileImages[child.pk] = CHILD_PHOTO_PATH(child.pk);
+    f.profileImages[child.pk] = pictureAddress(child.pk, picture);
   }
-  return picture ? { [child.pk]: CHILD_PHOTO_PATH(child.pk) } : {};
+  return picture ? { [child.pk]: pictureAddress(child.pk, picture) } : {};
 }
 
 /** A child's newer medical-history answers as checked for storing; none when they fail. */
@@ -208,7 +214,7 @@ function checkedAnswers(
 export const childActionsArea = defineArea({
   name: 'childActions',
   state: { childActions: () => ({ switches: newRouteSwitches(), nextPk: 900, photos: new Map() }) },
-  routes({ app, state, settings }) {
+  routes({ app, state, settings, storeUrl }) {
     const signedIn = requireSession(state);
     const switches = state.childActions.switches;
     const householdFull = (account: AccountRecord) => account.family.children.length >= settings.maxChildrenPerHousehold;
@@ -260,8 +266,8 @@ export const childActionsArea = defineArea({
       const reply: Record<string, unknown> = { success: true, ...child.fields, pk: child.pk };
       if (picture.name) {
         state.childActions.photos.set(child.pk, picture.name);
-        account!.family.profileImages[child.pk] = CHILD_PHOTO_PATH(child.pk);
-        reply.signed_profile_image_url = CHILD_PHOTO_PATH(child.pk);
+        account!.family.profileImages[child.pk] = pictureAddress(child.pk, picture.name);
+        reply.signed_profile_image_url = pictureAddress(child.pk, picture.name);
       }
       res.json(reply);
     });
@@ -395,14 +401,16 @@ export const childActionsArea = defineArea({
       res.json({ success: true });
     });
 
-    // A child's picture, for its own household: the uploaded one, else a drawn stand-in.
+    // A child's picture, for its own household: the uploaded one on the cloud store (by a fresh
+    // signed address), else a drawn stand-in.
     app.get('/child_photo/:childId/', signedIn, (req, res) => {
       const child = ownChild(accountOf(state, req), req.params.childId);
       if (!child) return void res.status(404).json({ success: false, reason: 'CHILD_NOT_FOUND' });
       const name = state.childActions.photos.get(child.pk);
-      const stored = name === undefined ? undefined : state.objects.objects.get(name);
       res.setHeader('Cache-Control', PRIVATE_NO_STORE);
-      if (stored) return void res.type(stored.contentType).send(readFileSync(stored.file));
+      if (name !== undefined && state.objects.objects.has(name)) {
+        return void res.redirect(302, displayAddress(settings.storageSigningKey, storeUrl(), name, PICTURE_TTL_SECONDS));
+      }
       res.type('png').send(examplePicture(EXAMPLE_PICTURE_FILES[0]));
     });
   },

@@ -53,10 +53,10 @@ describe('the draft data', () => {
 
     // The display address shows the photo to anyone holding it, and only as signed.
     const address = new URL(data.assets[0].asset_gcs_location);
-    const shown = await get(address.pathname.slice(1) + address.search);
-    expect(shown).toMatchObject({ status: 200, type: 'image/png' });
+    const shown = await fetch(address);
+    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/png']);
     address.searchParams.set('name', 'uploads/102/photo.png');
-    expect((await get(address.pathname.slice(1) + address.search)).status).toBe(403);
+    expect((await fetch(address)).status).toBe(403);
   });
 
   it("keeps to the parent's own drafts and fails while switched to", async () => {

@@ -1,7 +1,9 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { defineArea } from '../area';
-import { BUCKET, type ObjectStore } from '../objectStore';
+import { locationOf, objectNameOf, type ObjectStore } from '../objectStore';
+import { sendStoredObject } from '../objectStore/serve';
+import { PRIVATE_NO_STORE } from '../replyCaching';
+import { DISPLAY_PATH, displayAddress as signedDisplayAddress, verifiedDisplayName } from '../objectStore/display';
 import { requireSession } from '../session';
 import { SEEDED_DRAFT_PHOTO } from '../seed/draftResume';
 import { creationFor } from '../seed/visitCreation';
@@ -20,7 +22,6 @@ declare module '../state' {
   }
 }
 
-const DISPLAY_PATH = '/media/display';
 /** How long a display address of a stored medium stays valid. */
 const DISPLAY_TTL_SECONDS = 15 * 60;
 
@@ -44,13 +45,7 @@ function storeSeededPhoto(objects: ObjectStore): void {
   if (objects.objects.has(objectName)) return;
   const file = objects.fileFor(objectName);
   writeFileSync(file, bytes);
-  objects.objects.set(objectName, { name: objectName, contentType, size: bytes.length, file, location: `gs://${BUCKET}/${objectName}` });
-}
-
-const objectNameOf = (location: string) => location.replace(`gs://${BUCKET}/`, '');
-
-function displaySignature(key: string, objectName: string, expires: number): string {
-  return createHmac('sha256', key).update(['display', objectName, String(expires)].join('\n')).digest('hex');
+  objects.objects.set(objectName, { name: objectName, contentType, size: bytes.length, file, location: locationOf(objectName) });
 }
 
 export const draftResumeArea = defineArea({
@@ -58,16 +53,9 @@ export const draftResumeArea = defineArea({
   state: {
     draftResume: () => ({ failingStatus: null }),
   },
-  routes({ app, state, settings, url }) {
+  routes({ app, store, state, settings, storeUrl }) {
     const key = settings.storageSigningKey;
-    const displayAddress = (objectName: string) => {
-      const expires = Math.floor(Date.now() / 1000) + DISPLAY_TTL_SECONDS;
-      const address = new URL(DISPLAY_PATH.slice(1), url());
-      address.searchParams.set('name', objectName);
-      address.searchParams.set('expires', String(expires));
-      address.searchParams.set('signature', displaySignature(key, objectName, expires));
-      return address.toString();
-    };
+    const displayAddress = (objectName: string) => signedDisplayAddress(key, storeUrl(), objectName, DISPLAY_TTL_SECONDS);
 
     app.get('/api/getDraftVisitDataBothSurveys/:hashedVisitId/', requireSession(state), (req, res) => {
       if (state.draftResume.failingStatus !== null) {
@@ -95,7 +83,7 @@ export const draftResumeArea = defineArea({
         },
         ...(creation.survey ? { survey: creation.survey, ds_symptoms: creation.dsSymptoms } : {}),
         assets: visit.assets.map((asset) => {
-          const objectName = objectNameOf(asset.mediaFile);
+          const objectName = objectNameOf(asset.mediaFile) ?? '';
           return {
             asset_id: asset.asset_id,
             asset_type: asset.asset_type,
@@ -107,26 +95,18 @@ export const draftResumeArea = defineArea({
     });
 
     // A stored medium by its signed display address.
-    app.get(DISPLAY_PATH, (req, res) => {
-      const { name, expires, signature } = req.query;
-      const expiresAt = Number(expires);
-      if (typeof name !== 'string' || typeof signature !== 'string' || !Number.isInteger(expiresAt)) {
-        res.status(403).end();
-        return;
-      }
-      const expected = Buffer.from(displaySignature(key, name, expiresAt));
-      const given = Buffer.from(signature);
-      if (expected.length !== given.length || !timingSafeEqual(expected, given) || expiresAt < Date.now() / 1000) {
+    store.get(DISPLAY_PATH, (req, res) => {
+      const name = verifiedDisplayName(key, req.query);
+      if (name === undefined) {
         res.status(403).end();
         return;
       }
       const stored = state.objects.objects.get(name);
-      const bytes = stored ? state.objects.read(name) : undefined;
-      if (!stored || !bytes) {
+      if (!stored) {
         res.status(404).end();
         return;
       }
-      res.type(stored.contentType).send(bytes);
+      sendStoredObject(res, stored, PRIVATE_NO_STORE);
     });
   },
   testRoutes(router, { state }) {

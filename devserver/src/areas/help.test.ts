@@ -24,6 +24,29 @@ describe('the help pages’ outside addresses', () => {
   });
 });
 
+describe("a kit's tracking", () => {
+  it("points the seed's shipments at the stand-in's own tracking page, and a switch's full address as given", async () => {
+    const login = async (email: string) => {
+      const res = await fetch(new URL('api/login/', server.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: email, password: server.settings.demoPassword, clinicID: 'quorvanel' }),
+      });
+      return ((await res.json()) as { kit_tracking_link: Array<[string, string]> }).kit_tracking_link;
+    };
+    const [[address, kind]] = (await login('parent@example.com')) as [[string, string]];
+    expect([address, kind]).toEqual([`${server.url}track/QV123456789`, 'KIT']);
+    const page = await fetch(address, { headers: { Accept: 'text/html' } });
+    expect([page.status, (await page.text()).includes('Your shipment')]).toEqual([200, true]);
+
+    await testSwitch(server, '__test__/kitTesting/account', {
+      email: 'kit@example.com',
+      trackingLink: [['https://carrier.example/t/1', 'KIT']],
+    });
+    expect(await login('kit@example.com')).toEqual([['https://carrier.example/t/1', 'KIT']]);
+  });
+});
+
 describe('the savings card’s test switch', () => {
   it('fails "api/savings_card/" until it is sent again without a status', async () => {
     const parent = await signInAs(server, 'parent@example.com');

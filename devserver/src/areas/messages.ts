@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { defineArea } from '../area';
-import { BUCKET } from '../objectStore';
+import { ownObjectNameOf } from '../objectStore';
+import { sendStoredObject } from '../objectStore/serve';
 import { PRIVATE_NO_STORE } from '../replyCaching';
 import { requireSession, sessionOf } from '../session';
 import { CARE_TEAM, SEED_DOCUMENTS, SEED_MEDIA, seedMessages, type SeedDocument, type SeedMessage } from '../seed/messages';
@@ -97,7 +98,7 @@ const DOWNLOAD_PATH = '/storage/download';
 export const messagesArea = defineArea({
   name: 'messages',
   state: { messages: () => createMessagesState() },
-  routes: ({ app, state, settings, url: ownUrl }) => {
+  routes: ({ app, store, state, settings, storeUrl }) => {
     const threadOf = (accountId: string): Thread => {
       const pk = accountPkOf(accountId);
       let thread = state.messages.byAccount.get(pk);
@@ -127,24 +128,24 @@ export const messagesArea = defineArea({
       res.json({ success: true, has_unread_messages: threadOf(sessionOf(req)!.accountId).unread });
     });
 
-    // Signs a download of one of the household's own objects only ("gs://bucket/uploads/<pk>/...").
+    // Signs a download of one of the household's own objects only ("uploads/<pk>/...", by its
+    // "gs://" location or its bare name).
     app.post('/api/getMediaSignedUrl/', requireSession(state), (req, res) => {
       const mediaFile = (req.body as { mediaFile?: unknown } | undefined)?.mediaFile;
-      const own = `gs://${BUCKET}/uploads/${sessionOf(req)!.accountId}/`;
-      const name = typeof mediaFile === 'string' && mediaFile.startsWith(own) ? mediaFile.slice(`gs://${BUCKET}/`.length) : '';
-      if (!name || name.includes('..') || !storedObject(name)) {
+      const name = ownObjectNameOf(mediaFile, sessionOf(req)!.accountId);
+      if (!name || !storedObject(name)) {
         res.json({ success: false, error: 'NOT_FOUND' });
         return;
       }
       const expires = Math.floor(Date.now() / 1000) + settings.signedUrlTtlSeconds;
-      const url = new URL(DOWNLOAD_PATH.slice(1), ownUrl());
+      const url = new URL(DOWNLOAD_PATH.slice(1), storeUrl());
       url.searchParams.set('name', name);
       url.searchParams.set('expires', String(expires));
       url.searchParams.set('signature', sign(name, expires));
       res.json({ success: true, signed_url: url.toString() });
     });
 
-    app.get(DOWNLOAD_PATH, (req, res) => {
+    store.get(DOWNLOAD_PATH, (req, res) => {
       const { name, expires, signature } = req.query;
       const stored = typeof name === 'string' ? storedObject(name) : undefined;
       const expiresAt = Number(expires);
@@ -158,7 +159,7 @@ export const messagesArea = defineArea({
         res.status(403).json({ error: 'Access denied: expired' });
         return;
       }
-      res.sendFile(stored.file, { headers: { 'Content-Type': stored.contentType, 'Cache-Control': PRIVATE_NO_STORE } });
+      sendStoredObject(res, stored, PRIVATE_NO_STORE);
     });
 
     for (const kind of ['print_absence_note', 'print_strep_test_prescription'] as const) {

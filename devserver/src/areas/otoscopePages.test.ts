@@ -8,6 +8,7 @@ describe("the otoscope pages' outside addresses", () => {
   it.each([
     ['otoscope-app/', 'Quorvanel Pediatrics Otoscope'],
     ['support/requests/new/', 'Submit a request'],
+    ['hc/en-us/requests/new', 'Submit a request'],
     ['webapp/otoscope/', 'Record with your otoscope'],
   ])('%s is a plain page of its own, not the app', async (path, heading) => {
     const res = await fetch(new URL(path, server.url), { headers: { Accept: 'text/html' } });

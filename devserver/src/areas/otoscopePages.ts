@@ -9,6 +9,7 @@ import { defineArea } from '../area';
 const PAGES: Record<string, string> = {
   '/otoscope-app/': 'Quorvanel Pediatrics Otoscope',
   '/support/requests/new/': 'Submit a request',
+  '/hc/en-us/requests/new': 'Submit a request',
   '/webapp/otoscope/': 'Record with your otoscope',
 };
 

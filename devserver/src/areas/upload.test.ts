@@ -35,7 +35,7 @@ describe('object store of the stand-in', () => {
   it('stores the PUT bytes unchanged at the signed location', async () => {
     const { server: s, cookie } = await start();
     const { signed_url, gcs_location } = await signedUrl(s, cookie);
-    expect(signed_url.startsWith(s.url)).toBe(true);
+    expect(signed_url.startsWith(s.storeUrl)).toBe(true);
     const started = await startUpload(signed_url);
     expect(started.status).toBe(201);
     const location = started.headers.get('location')!;
@@ -109,6 +109,39 @@ describe('object store of the stand-in', () => {
     } as RequestInit);
     expect(res.status).toBe(413);
     expect(s.state.objects.objects.size).toBe(0);
+  });
+});
+
+describe("a household's upload quota", () => {
+  const put = async (s: DevServer, cookie: string, bytes: number) => {
+    const signed = await signedUrl(s, cookie);
+    const location = (await startUpload(signed.signed_url)).headers.get('location')!;
+    const res = await fetch(location, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: randomBytes(bytes) });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+  const sign = async (s: DevServer, cookie: string) =>
+    (await fetch(new URL('api/getSignedUrl/', s.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', cookie },
+      body: '{"contentType":"image/png"}',
+    }).then((r) => r.json())) as Record<string, unknown>;
+
+  it('refuses a signing past the count, with a reason, for that household only', async () => {
+    const { server: s, cookie } = await start({ uploadQuotaCount: 2 });
+    expect((await sign(s, cookie)).success).toBe(true);
+    expect((await sign(s, cookie)).success).toBe(true);
+    expect(await sign(s, cookie)).toEqual({ success: false, error: 'UPLOAD_QUOTA_EXCEEDED' });
+    const other = await openTestSession(s, '104');
+    expect((await sign(s, other.cookie)).success).toBe(true);
+  });
+
+  it('stores no write past the bytes left, and signs nothing once they are used up', async () => {
+    const { server: s, cookie } = await start({ uploadQuotaBytes: 1000 });
+    expect((await put(s, cookie, 600)).status).toBe(200);
+    expect(await put(s, cookie, 500)).toEqual({ status: 429, body: { error: 'UPLOAD_QUOTA_EXCEEDED' } });
+    expect(s.state.objects.objects.size).toBe(1);
+    expect((await put(s, cookie, 400)).status).toBe(200);
+    expect(await sign(s, cookie)).toEqual({ success: false, error: 'UPLOAD_QUOTA_EXCEEDED' });
   });
 });
 

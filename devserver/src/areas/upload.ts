@@ -2,7 +2,8 @@ import { createWriteStream, renameSync, rmSync } from 'node:fs';
 import { pipeline } from 'node:stream/promises';
 import { Transform } from 'node:stream';
 import { defineArea } from '../area';
-import { BUCKET, createObjectStore, type ObjectStore } from '../objectStore';
+import { BUCKET, createObjectStore, isSignableType, locationOf, storedTypeOf, type ObjectStore } from '../objectStore';
+import { createUploadQuota, type UploadQuota } from '../objectStore/quota';
 import { requireSession, sessionOf } from '../session';
 
 const START_PATH = `/storage/b/${BUCKET}/o`;
@@ -14,8 +15,16 @@ declare module '../state' {
   interface DevState {
     /** The object store of uploads: signed starts, upload sessions, stored objects. */
     objects: ObjectStore;
+    /** Signed uploads and stored bytes per household within the quota window. */
+    uploadQuota: UploadQuota;
   }
 }
+
+/** The household an object was signed for: the account of its "uploads/<account>/" folder. */
+const householdOf = (objectName: string) => objectName.split('/')[1] ?? '';
+
+/** The refusal of a signing, or of a write, past the household's quota. */
+export const QUOTA_REFUSAL = 'UPLOAD_QUOTA_EXCEEDED';
 
 const mediaType = (header: string | undefined) => (header ?? '').split(';')[0].trim();
 
@@ -23,7 +32,9 @@ const mediaType = (header: string | undefined) => (header ?? '').split(';')[0].t
  * "api/getSignedUrl/" signs a short-lived start address on the stand-in's own object store, which
  * answers the resumable start and the PUT of the bytes like the cloud store does. A start address
  * opens one upload session; the session takes one PUT at a time, of the signed content type, and
- * expires with the address's lifetime.
+ * expires with the address's lifetime. Only the photo and video types the app sends are signed
+ * (any other file comes as "UNSUPPORTED_FILE_TYPE" and is kept as opaque bytes), and a household
+ * may sign so many uploads, and store so many bytes, per quota window.
  */
 export const uploadArea = defineArea({
   name: 'uploads',
@@ -35,29 +46,44 @@ export const uploadArea = defineArea({
         signedUrlTtlSeconds: settings.signedUrlTtlSeconds,
         maxUploadBytes: settings.maxUploadBytes,
       }),
+    uploadQuota: (settings) =>
+      createUploadQuota({
+        count: settings.uploadQuotaCount,
+        bytes: settings.uploadQuotaBytes,
+        windowSeconds: settings.uploadQuotaWindowSeconds,
+      }),
   },
-  close: (state) => state.objects.close(),
-  rawBodies: ['/storage/'],
+  close: (state) => {
+    state.objects.close();
+    state.uploadQuota.clear();
+  },
   secretPaths: [SESSION_PATH],
-  routes: ({ app, state, url: ownUrl }) => {
+  routes: ({ app, store: storeOrigin, state, storeUrl }) => {
     const store = state.objects;
+    const quota = state.uploadQuota;
 
     app.post('/api/getSignedUrl/', requireSession(state), (req, res) => {
       const contentType = (req.body as { contentType?: unknown } | undefined)?.contentType;
-      if (typeof contentType !== 'string' || !contentType || contentType.length > 100) {
+      if (!isSignableType(contentType)) {
         res.status(400).json({ success: false, error: 'BAD_CONTENT_TYPE' });
         return;
       }
-      const signed = store.sign(`uploads/${sessionOf(req)!.accountId}`, contentType);
-      const url = new URL(START_PATH.slice(1), ownUrl());
+      const household = sessionOf(req)!.accountId;
+      // A refusal the app tells the parent about; a retry within the window is refused again.
+      if (!quota.takeSigning(household)) {
+        res.json({ success: false, error: QUOTA_REFUSAL });
+        return;
+      }
+      const signed = store.sign(`uploads/${household}`, contentType);
+      const url = new URL(START_PATH.slice(1), storeUrl());
       url.searchParams.set('uploadType', 'resumable');
       url.searchParams.set('name', signed.objectName);
       url.searchParams.set('expires', String(signed.expires));
       url.searchParams.set('signature', signed.signature);
-      res.json({ success: true, signed_url: url.toString(), gcs_location: `gs://${BUCKET}/${signed.objectName}` });
+      res.json({ success: true, signed_url: url.toString(), gcs_location: locationOf(signed.objectName) });
     });
 
-    app.post(START_PATH, (req, res) => {
+    storeOrigin.post(START_PATH, (req, res) => {
       if (req.headers['x-goog-resumable'] !== 'start') {
         res.status(400).json({ error: 'x-goog-resumable: start is required' });
         return;
@@ -81,11 +107,11 @@ export const uploadArea = defineArea({
       }
       res
         .status(201)
-        .set('Location', new URL(`${SESSION_PATH.slice(1)}${session.id}`, ownUrl()).toString())
+        .set('Location', new URL(`${SESSION_PATH.slice(1)}${session.id}`, storeUrl()).toString())
         .end();
     });
 
-    app.put(`${SESSION_PATH}:id`, async (req, res) => {
+    storeOrigin.put(`${SESSION_PATH}:id`, async (req, res) => {
       const session = store.session(req.params.id);
       if (!session) {
         res.status(404).json({ error: 'No such upload session' });
@@ -95,8 +121,13 @@ export const uploadArea = defineArea({
         res.status(400).json({ error: 'The content type differs from the signed one' });
         return;
       }
-      const limit = store.maxUploadBytes;
-      const tooLarge = () => res.status(413).set('Connection', 'close').json({ error: 'Object too large' });
+      const household = householdOf(session.objectName);
+      const overQuota = quota.bytesLeft(household) < store.maxUploadBytes;
+      const limit = Math.min(store.maxUploadBytes, quota.bytesLeft(household));
+      const tooLarge = () =>
+        overQuota
+          ? res.status(429).set('Connection', 'close').json({ error: QUOTA_REFUSAL })
+          : res.status(413).set('Connection', 'close').json({ error: 'Object too large' });
       if (Number(req.headers['content-length'] ?? 0) > limit) {
         tooLarge();
         return;
@@ -121,14 +152,10 @@ export const uploadArea = defineArea({
         const file = store.fileFor(session.objectName);
         renameSync(partial, file);
         store.sessions.delete(session.id);
-        store.objects.set(session.objectName, {
-          name: session.objectName,
-          contentType: session.contentType,
-          size,
-          file,
-          location: `gs://${BUCKET}/${session.objectName}`,
-        });
-        res.json({ bucket: BUCKET, name: session.objectName, size: String(size), contentType: session.contentType });
+        const contentType = storedTypeOf(session.contentType);
+        store.objects.set(session.objectName, { name: session.objectName, contentType, size, file, location: locationOf(session.objectName) });
+        quota.addBytes(household, size);
+        res.json({ bucket: BUCKET, name: session.objectName, size: String(size), contentType });
       } catch (error) {
         rmSync(partial, { force: true });
         if (error instanceof TooLarge) tooLarge();

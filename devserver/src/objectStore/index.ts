@@ -6,8 +6,11 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { objectNameOf } from './names';
 
-export const BUCKET = 'quorvanel-dev-media';
+export { BUCKET } from './bucket';
+export * from './names';
+export * from './mediaTypes';
 
 export interface StoredObject {
   name: string;
@@ -169,8 +172,8 @@ export function createObjectStore(options: ObjectStoreOptions): ObjectStore {
       return path.join(ensureDir(), createHmac('sha256', 'name').update(objectName).digest('hex'));
     },
     read(locationOrName) {
-      const name = locationOrName.replace(`gs://${BUCKET}/`, '');
-      const stored = objects.get(name);
+      const name = objectNameOf(locationOrName);
+      const stored = name === undefined ? undefined : objects.get(name);
       return stored ? readFileSync(stored.file) : undefined;
     },
     close() {

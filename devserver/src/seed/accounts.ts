@@ -75,7 +75,7 @@ export const DEMO_ACCOUNTS = {
     zip: '94107',
     whenAdded: '2024-03-18T16:20:00Z',
     referralCode: 'JORDAN-7Q2',
-    kitTrackingLink: [['https://tracking.example.com/track/QV123456789', 'KIT']],
+    kitTrackingLink: [['track/QV123456789', 'KIT']],
     eligibleForAffiliatePromo: false,
     affiliatePromoAmount: 25,
     savingsCard: { bin: '610014', pcn: 'QVRX', group: 'QV2024', member_id: 'QV-101-4417' },

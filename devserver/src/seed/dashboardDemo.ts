@@ -31,8 +31,8 @@ export const FAMILY_DEMO_ACCOUNT: SeedAccount = {
   notificationToken: '',
   nativeOsNotificationToken: '',
   kitTrackingLink: [
-    ['https://tracking.example.com/track/QVKIT0106', 'KIT'],
-    ['https://tracking.example.com/track/QVTHERM0106', 'FOREHEAD'],
+    ['track/QVKIT0106', 'KIT'],
+    ['track/QVTHERM0106', 'FOREHEAD'],
   ],
   nightMode: false,
   eligibleForAffiliatePromo: true,

@@ -43,7 +43,7 @@ export function seededDraftVisit(savedAt: number): SeedVisit {
         asset_id: SEEDED_DRAFT_PHOTO.assetId,
         asset_type: 'IMAGE',
         visit_id: SEEDED_DRAFT_VISIT_ID,
-        mediaFile: SEEDED_DRAFT_PHOTO.objectName,
+        mediaFile: `gs://${BUCKET}/${SEEDED_DRAFT_PHOTO.objectName}`,
         asset_gcs_location: `gs://${BUCKET}/${SEEDED_DRAFT_PHOTO.objectName}`,
       },
     ],

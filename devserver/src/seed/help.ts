@@ -15,6 +15,8 @@ export const HELP_VIDEO_PAGES: Record<string, string> = {
 /** Plain pages by path: the public site's kit and policy pages, the retailers, the savings-card provider, the tracking. */
 export const HELP_OUTSIDE_PAGES: Record<string, string> = {
   '/medical-kit/': 'Your medical kit',
+  '/kit': 'The Quorvanel medical kit',
+  '/faq': 'Frequently asked questions',
   '/telehealth-policy/': 'Telehealth Policy',
   '/terms-of-use/': 'Terms of Use',
   '/privacy-practices/': 'Notice of Privacy Practices',

@@ -52,7 +52,7 @@ export const KIT_ACCOUNT: SeedAccount = {
   referralCode: 'CASEY-K12',
   notificationToken: '',
   nativeOsNotificationToken: '',
-  kitTrackingLink: [['https://tracking.example.com/track/QVKIT0120', 'KIT']],
+  kitTrackingLink: [['track/QVKIT0120', 'KIT']],
   nightMode: false,
   eligibleForAffiliatePromo: false,
   affiliatePromoAmount: 0,

@@ -15,13 +15,10 @@ function writeRoutes(): Array<[method: string, path: string]> {
       if (typeof path === 'string') routes.push([method.toUpperCase(), path]);
     };
   const app = new Proxy({}, { get: (_t, name) => (typeof name === 'string' ? record(name) : undefined) });
-  const ctx = { app, state: server.state, settings: server.settings, url: () => server.url } as unknown as AreaContext;
-  for (const area of areas) {
-    area.routes?.(ctx);
-    const raw = area.rawBodies ?? [];
-    // Signed storage addresses are authorized by their signature and get their own tests.
-    for (let i = routes.length - 1; i >= 0; i--) if (raw.some((p) => routes[i][1].startsWith(p))) routes.splice(i, 1);
-  }
+  // The cloud store's routes are authorized by their signed addresses and get their own tests.
+  const store = new Proxy({}, { get: () => () => undefined });
+  const ctx = { app, store, state: server.state, settings: server.settings, url: () => server.url, storeUrl: () => server.storeUrl } as unknown as AreaContext;
+  for (const area of areas) area.routes?.(ctx);
   return routes
     .filter(([method, path]) => method !== 'GET' || path === '/api/logoutUser/')
     .filter(([m]) => m !== 'USE');

@@ -44,6 +44,9 @@ describe('the referral link', () => {
     ['CODE-1', 'https://app.example', 'https://app.example/s/CODE-1'],
     ['', 'https://app.example/', 'https://app.example/s/'],
     [undefined, 'https://app.example/', 'https://app.example/s/'],
+    // The server's code is one path segment: nothing in it may change the address.
+    ['a/../../evil?x=1#y', 'https://app.example/', 'https://app.example/s/a%2F..%2F..%2Fevil%3Fx%3D1%23y'],
+    ['Ñandú 5', 'https://app.example/', 'https://app.example/s/%C3%91and%C3%BA%205'],
   ])('code %j under %s is %s', (code, webApp, link) => {
     expect(referralLink(code, webApp)).toBe(link);
   });

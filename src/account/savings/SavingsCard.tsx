@@ -50,7 +50,7 @@ export function SavingsCard() {
         <>
           <View style={styles.top}>
             <Image
-              source={imageRegistry.primaryAppIcon}
+              source={imageRegistry.whiteAppMark}
               style={styles.logo}
               accessibilityElementsHidden
               importantForAccessibility="no"
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   spinner: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  logo: { width: 40, height: 40, resizeMode: 'contain', tintColor: Colors.white },
+  logo: { width: 40, height: 40, resizeMode: 'contain' },
   provider: { alignItems: 'flex-end' },
   providedBy: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.white },
   providerLogo: { width: 96, height: 28, resizeMode: 'contain' },

@@ -9,7 +9,8 @@ import { crashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { json, settle, stubFetch, type FakeFetch } from '../../session/lifecycle/testSupport';
 import { PrescriptionCardScreen } from '../screens/PrescriptionCardScreen';
-import { SAVINGS_CARD_FAILURE } from './SavingsCard';
+import { SAVINGS_CARD_FAILURE, SavingsCard } from './SavingsCard';
+import { Colors } from '../../foundation/theme';
 
 const CARD = { bin: '610014', pcn: 'QVRX', group: 'QV2024', member_id: 'QV-101-4417' };
 
@@ -80,5 +81,17 @@ describe('the savings card', () => {
       'QV-9',
     ]);
     expect(screen.getByRole('link', { name: 'www.rxsavings.example' })).toBeTruthy();
+  });
+
+  it("draws its logo in white marks only, which show on the card's blue", async () => {
+    const store = createTestStore();
+    store.dispatch({ type: ActionTypes.SET_PRESCRIPTION_CARD, data: CARD });
+    const { container } = renderWithApp(<SavingsCard />, { store, navigation: false });
+    await act(() => settle());
+    const logo = decodeURIComponent(container.querySelector('img')!.getAttribute('src')!.replace(/^data:image\/svg\+xml,/, ''));
+    const paints = [...logo.matchAll(/(?:fill|stroke)=['"]([^'"]+)['"]/g)].map((m) => m[1]!.toUpperCase());
+    expect(paints.length).toBeGreaterThan(0);
+    expect(new Set(paints.filter((p) => p !== 'NONE'))).toEqual(new Set(['#FFFFFF']));
+    expect(paints).not.toContain(Colors.newBlue.toUpperCase());
   });
 });

@@ -10,7 +10,7 @@ import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { ScrollableWrapper } from '../../components/ScrollableWrapper';
 import { TrackEvent } from '../../foundation/analytics';
-import { KIT_INFO_PAGE_URL } from '../../foundation/config/kit';
+import { PUBLIC_SITE_KIT_PAGE_URL } from '../../foundation/config/kit';
 import { SUPPORT_REQUEST_URL } from '../../foundation/config/support';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store/hooks';
@@ -70,7 +70,7 @@ export function TechnicalSupportScreen({ navigation, route }: Props) {
         </AppText>
       </View>
       <FAQButton text={t('How to order a strep test')} onPress={orderStrepTest} />
-      <FAQButton text={t('Otoscope help')} role="link" onPress={() => open(KIT_INFO_PAGE_URL)} style={styles.later} />
+      <FAQButton text={t('Otoscope help')} role="link" onPress={() => open(PUBLIC_SITE_KIT_PAGE_URL)} style={styles.later} />
       {trackingAddress !== null ? (
         <FAQButton
           text={t('When will my kit arrive?')}

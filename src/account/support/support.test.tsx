@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
 import { httpClient } from '../../foundation/http';
-import { KIT_INFO_PAGE_URL } from '../../foundation/config/kit';
-import { SUPPORT_REQUEST_URL } from '../../foundation/config/support';
+import { PUBLIC_SITE_URL } from '../../foundation/config/clinicConfig';
 import { ActionTypes } from '../../foundation/store/actionTypes';
 import { links } from '../../platform/links';
 import { createFakeLinks } from '../../platform/links/fake';
@@ -108,7 +107,11 @@ describe('the support page', () => {
     fireEvent.click(button('Email'));
     fireEvent.click(link('Otoscope help'));
     await settle();
-    expect(fakeLinks.opened).toEqual([SUPPORT_REQUEST_URL, KIT_INFO_PAGE_URL]);
+    // The support site's form for a new request, and the public site's kit page.
+    const [form, kit] = fakeLinks.opened;
+    expect(new URL(form!).pathname).toBe('/hc/en-us/requests/new');
+    expect(kit).toBe(`${PUBLIC_SITE_URL}kit`);
+    expect(fakeLinks.opened).toHaveLength(2);
     fireEvent.click(button('How to order a strep test'));
     fireEvent.click(button('Close'));
     expect(calls).toEqual(['back', 'open StrepTestScreen', 'back']);

@@ -149,6 +149,18 @@ describe('navigation tree', () => {
     expect(tabNames()).toEqual(['Home', 'Visits', 'Chat', 'Children', 'More']);
   });
 
+  it.each([
+    { from: 'LocationPrimerScreen', to: 'HomeScreen' },
+    { from: 'LocationVerificationScreen', to: 'MessagesScreen' },
+  ])('the exit cross of $from on the root stack leads to $to', async ({ from, to }) => {
+    await renderTree();
+    go('HomeTab');
+    go('MessagesScreen');
+    go(from);
+    fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
+    expect(focusedPath()).toEqual(['HomeTab', to]);
+  });
+
   it('closes the visit to its entry tab after confirmation, and "Cancel" changes nothing', async () => {
     await renderTree(makeStore({ currentVisit: { entryPointScreen: 'MessagesScreen' } }));
     go('HomeTab');

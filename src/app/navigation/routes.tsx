@@ -44,6 +44,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noLeft = (): null => null;
 const exitTo = (route: AppRouteName, iconColor?: string) => () => <ExitButton navigateTo={route} iconColor={iconColor} />;
 const exitToChat: NativeStackNavigationOptions = { headerRight: exitTo('MessagesScreen') };
+const exitToHome: NativeStackNavigationOptions = { headerRight: exitTo('HomeScreen') };
 const lightHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#FFFFFF' },
   headerTintColor: Colors.newBlue,
@@ -123,7 +124,7 @@ export function rootRoutes(navigators: { HomeTab: ComponentType<never>; VisitSta
     { name: 'TestWiredOtoscopeUploadScreen', component: S.TestWiredOtoscopeUploadScreen },
     { name: 'TestWirelessOtoscopeUploadScreen', component: S.TestWirelessOtoscopeUploadScreen },
     { name: 'OnboardingScreen', component: S.OnboardingScreen },
-    { name: 'LocationPrimerScreen', component: S.LocationPrimerScreen, options: exitToChat },
+    { name: 'LocationPrimerScreen', component: S.LocationPrimerScreen, options: exitToHome },
     { name: 'LocationSkippedModal', component: S.LocationSkippedModal, options: transparentModalOptions },
     { name: 'LocationVerificationScreen', component: S.LocationVerificationScreen, options: exitToChat },
     {

@@ -59,4 +59,32 @@ describe('ActionCreators binding for class screens', () => {
   it('knows the names of the table before it loads, in its order', () => {
     expect(Object.keys(ActionCreators)).toEqual([...ACTION_CREATOR_NAMES]);
   });
+
+  it.each([
+    'pollForMessages',
+    'receiveMessages',
+    'sendStringMessage',
+    'sendMediaMessage',
+    'sendAndUpdateMediaMessage',
+    'handleInactiveAccountMessageFailure',
+    'handleAutomatedFollowupResponse',
+    'cancelAutomatedFollowup',
+    'showImageModalWithSource',
+    'hideImageModalAction',
+    'beginVisitForChild',
+  ])('holds %s, which the class screens may call', (name) => {
+    expect(typeof (ActionCreators as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  it('opens the picture viewer on an address and closes it through the bound table', async () => {
+    const { announceActionCreators, bindAllActionCreators, provideActionCreators } = await freshBinding();
+    announceActionCreators(ACTION_CREATOR_NAMES);
+    provideActionCreators(ActionCreators);
+    const store = createAppStore();
+    const bound = bindAllActionCreators(store.dispatch) ;
+    bound.showImageModalWithSource('https://store.example/p.jpg');
+    expect(store.getState()).toMatchObject({ imageModalSource: 'https://store.example/p.jpg', imageModalVisible: true });
+    bound.hideImageModalAction();
+    expect(store.getState()).toMatchObject({ imageModalSource: 'https://store.example/p.jpg', imageModalVisible: false });
+  });
 });

@@ -59,7 +59,6 @@ function renderArea(state: Partial<RootState> = {}, props: { showUploadModal?: b
         scrollToBottom={scrollToBottom}
         showUploadModal={props.showUploadModal ?? false}
         clearShowUploadModal={clearShowUploadModal}
-        setCoversScreen={() => undefined}
       />
     );
   }

@@ -6,12 +6,7 @@ export interface ChatComposeAreaProps {
   showUploadModal: boolean;
   /** Sets the route's `showUploadModal` back to false once the notice has been opened. */
   clearShowUploadModal: () => void;
-  /**
-   * Tells the screen that a layer of this area covers the whole screen (the library approval of a
-   * picked item): while true the screen draws only this area, filling the screen.
-   */
-  setCoversScreen: (covers: boolean) => void;
 }
 
-/** The night banner at the top of the thread reads the store itself; its dismissal lasts as long as the screen. */
+/** The night banner just above the compose box reads the store itself; its dismissal lasts as long as the screen. */
 export type NightBannerProps = Record<string, never>;

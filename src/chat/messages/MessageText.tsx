@@ -3,7 +3,9 @@ import { AppText } from '../../components/AppText';
 import { links } from '../../platform/links';
 
 // Only web addresses are detected, so nothing but http and https is ever opened from a message.
-const WEB_ADDRESS = /\bhttps?:\/\/[^\s<>"]+/gi;
+// Bidirectional controls end an address (as a blank does): an override inside one could otherwise
+// show its end reversed ("…/\u202Egpj.exe" drawn as "…/exe.jpg").
+const WEB_ADDRESS = /\bhttps?:\/\/[^\s<>"\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]+/gi;
 const TRAILING_PUNCTUATION = /[.,;:!?)\]}'"]+$/;
 
 export interface TextPiece {
@@ -26,7 +28,11 @@ export function splitWebAddresses(contents: string): TextPiece[] {
   return pieces;
 }
 
-/** A message's text with its web addresses underlined (black, or `linkColor` on a dark bubble) and opened when tapped. */
+/**
+ * A message's text with its web addresses underlined (black, or `linkColor` on a dark bubble) and
+ * opened when tapped. A link is drawn left to right, isolated from the text around it, so what it
+ * shows is the address it opens.
+ */
 export function MessageText({ contents, style, linkColor = '#000000' }: { contents: string; style?: StyleProp<TextStyle>; linkColor?: string }) {
   return (
     <AppText style={style}>
@@ -36,6 +42,7 @@ export function MessageText({ contents, style, linkColor = '#000000' }: { conten
             key={i}
             role="link"
             href={piece.link}
+            dir="ltr"
             style={[styles.link, { color: linkColor }]}
             onPress={(event) => {
               event?.preventDefault?.();

@@ -50,7 +50,25 @@ describe('web addresses in a text', () => {
       'javascript:alert(1) and ftp://c.example and file:///etc',
       [{ text: 'javascript:alert(1) and ftp://c.example and file:///etc' }],
     ],
-  ])('%s', (contents, pieces) => {
+    // Bidirectional controls end an address: a right-to-left override cannot hide its real end.
+    [
+      'Photo: https://d.example/\u202Egpj.exe',
+      [{ text: 'Photo: ' }, { text: 'https://d.example/', link: 'https://d.example/' }, { text: '\u202Egpj.exe' }],
+    ],
+    [
+      '\u202Ehttps://d.example/a\u2066b\u2069',
+      [{ text: '\u202E' }, { text: 'https://d.example/a', link: 'https://d.example/a' }, { text: '\u2066b\u2069' }],
+    ],
+    [
+      'https://d.example/x\u200Fy https://d.example/\u061Cz',
+      [
+        { text: 'https://d.example/x', link: 'https://d.example/x' },
+        { text: '\u200Fy ' },
+        { text: 'https://d.example/', link: 'https://d.example/' },
+        { text: '\u061Cz' },
+      ],
+    ],
+  ])('%j', (contents, pieces) => {
     expect(splitWebAddresses(contents)).toEqual(pieces);
   });
 });
@@ -108,6 +126,18 @@ describe('MessageFrame', () => {
     ]);
     fireEvent.click(await screen.findByRole('link', { name: 'https://a.example/guide' }));
     expect(fakeLinks.opened).toEqual(['https://a.example/guide']);
+  });
+
+  it('draws a link as the address it opens, kept apart from the direction of the text around it', async () => {
+    renderThread([
+      { ID: 1, messageType: 'STRING', contents: 'Look \u202Ehttps://d.example/\u202Egpj.exe', ...from('team', T0) },
+    ]);
+    const link = await screen.findByRole('link');
+    expect(link.textContent).toBe('https://d.example/');
+    expect(link.getAttribute('href')).toBe('https://d.example/');
+    expect(link.getAttribute('dir')).toBe('ltr');
+    fireEvent.click(link);
+    expect(fakeLinks.opened).toEqual(['https://d.example/']);
   });
 
   it.each<[string, MessageRecord, (store: ReturnType<typeof renderThread>) => void]>([

@@ -10,7 +10,7 @@ const compose = vi.hoisted(() => ({ props: undefined as ChatComposeAreaProps | u
 vi.mock('../compose/ChatComposeArea', () => ({
   ChatComposeArea: (props: ChatComposeAreaProps) => {
     compose.props = props;
-    return null;
+    return <span data-testid="compose-area" />;
   },
 }));
 
@@ -23,13 +23,13 @@ afterEach(() => vi.unstubAllGlobals());
 
 const Tabs = createBottomTabNavigator();
 
-function renderTabs() {
+function renderTabs(state: Record<string, unknown> = {}) {
   return renderWithApp(
     <Tabs.Navigator>
       <Tabs.Screen name="HomeScreen" component={placeholderPage('HomeScreen')} />
       <Tabs.Screen name="MessagesScreen" component={MessagesScreen} />
     </Tabs.Navigator>,
-    { state: { hasNewMessages: true, userID: 101 } as never },
+    { state: { hasNewMessages: true, userID: 101, ...state } as never },
   );
 }
 
@@ -54,10 +54,18 @@ describe('MessagesScreen', () => {
     act(() => compose.props!.clearShowUploadModal());
     await waitFor(() => expect(compose.props?.showUploadModal).toBe(false));
     expect(navRef.getCurrentRoute()?.params).toEqual({ showUploadModal: false });
-    act(() => compose.props!.setCoversScreen(true));
-    expect(screen.queryByTestId('message-thread')).toBeNull();
-    act(() => compose.props!.setCoversScreen(false));
-    expect(screen.getByTestId('message-thread')).toBeTruthy();
+    store.dispatch(stopPolling());
+  });
+
+  it('draws the night banner between the thread and the compose box', async () => {
+    const { navRef, store } = renderTabs({ nightMode: true });
+    await screen.findByText('page:HomeScreen');
+    act(() => navRef.navigate('MessagesScreen' as never));
+    const banner = await screen.findByText(/^Messages sent at night will not be seen until morning/);
+    const thread = screen.getByTestId('message-thread');
+    const follows = (a: Node, b: Node) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(thread, banner)).toBe(true);
+    expect(follows(banner, screen.getByTestId('compose-area'))).toBe(true);
     store.dispatch(stopPolling());
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { HomeTabParamList } from '../../navigation/paramLists';
 import { ImageModal } from '../../components/ImageModal';
@@ -40,7 +40,6 @@ export function MessagesScreen() {
   const oldestMessageID = useAppSelector((s) => s.oldestMessageID);
   const { items, loadingPage, onEndReached, releaseLatch } = useThreadList();
   const list = useRef<FlatList<ThreadItem>>(null);
-  const [composeCoversScreen, setComposeCoversScreen] = useState(false);
 
   useEffect(() => {
     const state = store.getState() as MessagesState;
@@ -68,20 +67,10 @@ export function MessagesScreen() {
     [loadingPage, oldestMessageID],
   );
 
-  const compose = (
-    <ChatComposeArea
-      scrollToBottom={scrollToBottom}
-      showUploadModal={route.params?.showUploadModal === true}
-      clearShowUploadModal={clearShowUploadModal}
-      setCoversScreen={setComposeCoversScreen}
-    />
-  );
-  if (composeCoversScreen) return <View style={styles.page}>{compose}</View>;
   return (
     <View style={styles.page}>
       <OfflineNotice />
       <ImageModal />
-      <NightBanner />
       <FlatList
         ref={list}
         testID="message-thread"
@@ -105,7 +94,12 @@ export function MessagesScreen() {
         windowSize={WINDOW_SCREENS}
         updateCellsBatchingPeriod={BATCH_MS}
       />
-      {compose}
+      <NightBanner />
+      <ChatComposeArea
+        scrollToBottom={scrollToBottom}
+        showUploadModal={route.params?.showUploadModal === true}
+        clearShowUploadModal={clearShowUploadModal}
+      />
     </View>
   );
 }

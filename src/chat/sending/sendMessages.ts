@@ -4,7 +4,7 @@ import { openDialog } from '../../foundation/dialog';
 import { appServer } from '../../foundation/http';
 import { t } from '../../foundation/i18n';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
-import { isImagePickerResult, MediaUpload, type MediaInput } from '../../foundation/upload';
+import { isImagePickerResult, MediaUpload, uploadRefusalDialog, type MediaInput } from '../../foundation/upload';
 import { crashReporter } from '../../platform/crashReporter';
 import {
   addMessage,
@@ -174,8 +174,10 @@ export const sendMediaMessage =
     new MediaUpload(
       file,
       (gcsLocation) => dispatch(sendAndUpdateMediaMessage(localID, gcsLocation, localUri, isVideo)),
-      () => {
-        crashReporter.captureMessage(MEDIA_UPLOAD_FAILURE_MESSAGE, { level: 'error', extra: { error: undefined } });
+      (refusal) => {
+        const refused = uploadRefusalDialog(refusal);
+        if (refused) dispatch(openDialog({ type: 'ERROR_CUSTOM', ...refused }));
+        else crashReporter.captureMessage(MEDIA_UPLOAD_FAILURE_MESSAGE, { level: 'error', extra: { error: undefined } });
         dispatch(messageFailedToSend(localID));
       },
       (percent) => dispatch(updateMessageUploadPercent(localID, percent)),

@@ -272,7 +272,7 @@ describe('uploadNewChildPhoto', () => {
       childID: 202,
       profile_gcs_location: expect.stringMatching(/^gs:\/\/.*uploads\/101\//),
     });
-    expect(store.getState().userChildren[202].signed_profile_image_url).toBe('/child_photo/202/');
+    expect(store.getState().userChildren[202].signed_profile_image_url).toMatch(/^\/child_photo\/202\/\?v=[0-9a-f]+$/);
   });
 
   it('a failed upload calls the failure callback and reports, without saving', async () => {
@@ -376,7 +376,7 @@ describe('saveNewChild', () => {
     const pk = Object.keys(s.userChildren)
       .filter((k) => s.userChildren[k].first_name === 'Ava')
       .at(-1)!;
-    expect(s.userChildren[pk].signed_profile_image_url).toBe(`/child_photo/${pk}/`);
+    expect(s.userChildren[pk].signed_profile_image_url).toMatch(new RegExp(`^/child_photo/${pk}/\\?v=[0-9a-f]+$`));
   });
 
   it.each([

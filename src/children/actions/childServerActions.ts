@@ -1,7 +1,8 @@
 import { ELIGIBLE_STATUS } from '../../foundation/config';
 import { appServer } from '../../foundation/http';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
-import { MediaUpload, isImagePickerResult, type MediaInput } from '../../foundation/upload';
+import { openDialog } from '../../foundation/dialog';
+import { MediaUpload, isImagePickerResult, uploadRefusalDialog, type MediaInput } from '../../foundation/upload';
 import { crashReporter } from '../../platform/crashReporter';
 import {
   addChild,
@@ -136,6 +137,13 @@ export const checkChildEligibility =
     );
   };
 
+/** Tells the parent why the server refused an upload; false when it was no refusal the app can name. */
+function showRefusal(dispatch: AppDispatch, refusal: string | undefined): boolean {
+  const refused = uploadRefusalDialog(refusal);
+  if (refused) dispatch(openDialog({ type: 'ERROR_CUSTOM', ...refused }));
+  return refused !== undefined;
+}
+
 /** Counts the photos picked for a child being added: only the latest one's upload may settle the location. */
 let latestNewChildPhoto = 0;
 
@@ -156,9 +164,9 @@ export const createChildUploadAndSavePhoto = (media: MediaInput) => (dispatch: A
     (location) => {
       if (current()) dispatch(setNewChildPhotoLocation(location, 'DONE'));
     },
-    () => {
+    (refusal) => {
       if (current()) dispatch(setNewChildPhotoLocation('', 'FAILED'));
-      report(NEW_CHILD_PHOTO_FAILURE);
+      if (!showRefusal(dispatch, refusal)) report(NEW_CHILD_PHOTO_FAILURE);
     },
   ).uploadMediaToGoogleCloudStorage();
 };
@@ -169,9 +177,9 @@ export const uploadNewChildPhoto =
     new MediaUpload(
       media,
       (location) => dispatch(updateChild(childID, { profile_gcs_location: location }, onSuccess, onFailure)),
-      () => {
+      (refusal) => {
         onFailure?.();
-        report(CHANGED_PHOTO_FAILURE);
+        if (!showRefusal(dispatch, refusal)) report(CHANGED_PHOTO_FAILURE);
       },
     ).uploadMediaToGoogleCloudStorage();
   };

@@ -4,7 +4,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PUBLIC_PICTURES_URL } from '../../foundation/config';
 import { httpClient } from '../../foundation/http';
-import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { placeholderPage, renderWithApp } from '../../../test/renderWithApp';
 import type { RootState } from '../../foundation/store/storeTypes';
 import type { ChildRecord } from '../store/childrenState';
@@ -133,10 +132,14 @@ describe('ChildList', () => {
         3: child(3),
       },
     });
-    const pictures = [1, 2, 3].map((pk) => screen.getByTestId(`child-tile-${pk}`).querySelector('img')?.getAttribute('src'));
-    expect(pictures[0]).toBe('https://media.example/child-1.jpg');
-    expect(pictures[1]).toBe(imageRegistry.genericAvatar.uri);
-    expect(pictures[2]).toBe(imageRegistry.genericAvatar.uri);
+    const tile = (pk: number) => screen.getByTestId(`child-tile-${pk}`);
+    expect(tile(1).querySelector('img')?.getAttribute('src')).toBe('https://media.example/child-1.jpg');
+    expect(tile(1).querySelector('[data-testid="child-drawing"]')).toBeNull();
+    // The child drawing of the profile circle, not the generic person picture.
+    for (const pk of [2, 3]) {
+      expect(tile(pk).querySelector('[data-testid="child-drawing"] svg')).not.toBeNull();
+      expect(tile(pk).querySelector('img')).toBeNull();
+    }
   });
 
   it.each([

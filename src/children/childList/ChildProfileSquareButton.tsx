@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Baby from 'lucide-react-native/icons/baby';
 import { AppText } from '../../components/AppText';
-import { imageSource } from '../../components/imageSource';
 import { PUBLIC_PICTURES_URL } from '../../foundation/config';
-import { imageRegistry } from '../../foundation/images/imageRegistry';
 import { Colors, Fonts } from '../../foundation/theme';
 import type { ChildRecord } from '../store/childrenState';
 import { childAgeText } from './pickRule';
@@ -27,11 +26,13 @@ export function ChildProfileSquareButton({
   return (
     <Pressable role="button" onPress={onPress} style={tileStyles.tile} testID={`child-tile-${child.pk}`}>
       <View style={tileStyles.frame}>
-        <Image
-          source={imageSource(photo ?? imageRegistry.genericAvatar)}
-          style={photo ? tileStyles.photo : tileStyles.drawing}
-          aria-hidden
-        />
+        {photo ? (
+          <Image source={{ uri: photo }} style={tileStyles.photo} aria-hidden />
+        ) : (
+          <View testID="child-drawing" aria-hidden>
+            <Baby size={64} color={Colors.newBlue} />
+          </View>
+        )}
       </View>
       <AppText style={tileStyles.name} numberOfLines={1} ellipsizeMode="tail">
         {child.first_name}
@@ -54,7 +55,6 @@ export const tileStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: { width: 100, height: 100, resizeMode: 'cover' },
-  drawing: { width: 64, height: 64, resizeMode: 'contain' },
   name: { fontFamily: Fonts.semibold, fontSize: 16, marginTop: 8, maxWidth: '100%', color: Colors.text1 },
   notEligible: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.ruby },
   age: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.qvgray700 },

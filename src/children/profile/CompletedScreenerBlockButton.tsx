@@ -38,8 +38,9 @@ export function CompletedScreenerBlockButton({ navigation, child, screener }: Pr
         <SmallChildProfileCircle source={child.signed_profile_image_url} />
       </View>
       <View style={styles.lines}>
-        {/* Wraps rather than being cut: a label of the server's may be long for a narrow phone. */}
-        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </AppText>
         <AppText style={styles.when}>{when}</AppText>
       </View>
       <ChevronRight size={22} color={Colors.qvgray700} aria-hidden />

@@ -7,6 +7,8 @@ import type { RootState } from '../../foundation/store/storeTypes';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { transport } from '../../platform/transport';
+import { fieldInView } from '../../platform/fieldInView';
+import { createFakeFieldInView } from '../../platform/fieldInView/fake';
 import { EditChildScreen } from './EditChildScreen';
 
 const Stack = createNativeStackNavigator();
@@ -88,5 +90,14 @@ describe('EditChildScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getAllByRole('radiogroup')).toHaveLength(7));
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false']);
+  });
+
+  it('keeps a focused field of the page in view with 180 of room', () => {
+    const fake = createFakeFieldInView();
+    restores.push(fieldInView.use(fake));
+    renderPage('2021-06-15');
+    const nodeOf = (c: unknown) => ((c as { getScrollableNode?: () => Node }).getScrollableNode?.() ?? c) as Node | null;
+    const kept = fake.kept().filter(({ container }) => nodeOf(container)?.contains?.(firstName()));
+    expect(kept.map((k) => k.room)).toEqual([180]);
   });
 });

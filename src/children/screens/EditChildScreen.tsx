@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { AppText } from '../../components/AppText';
 import { TabButton } from '../../components/TabButton';
+import { useFocusedFieldInView } from '../../components/useFocusedFieldInView';
 import { closeDialog, openDialog } from '../../foundation/dialog';
 import { t, useTextLocale } from '../../foundation/i18n';
 import { CONNECTION_ERROR_MESSAGE } from '../../foundation/i18n/sharedTexts';
@@ -26,6 +27,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EditChildScreen'>;
 /** "background", "MH" or "FH": the card shown. */
 type Tab = 'background' | 'MH' | 'FH';
 
+/** Room kept between a focused field and the keyboard. */
+const FIELD_ROOM = 180;
+
 /** One child's photo, basic information and histories, a tab each, with a guard on unsaved edits. */
 export function EditChildScreen({ navigation, route }: Props) {
   useTextLocale();
@@ -41,6 +45,14 @@ export function EditChildScreen({ navigation, route }: Props) {
   const [changesMade, setChangesMade] = useState(false);
   useLeavePrompt(changesMade);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const keepFieldInView = useFocusedFieldInView<ComponentRef<typeof ScrollView>>(FIELD_ROOM);
+  const scrollRef = useCallback(
+    (node: ComponentRef<typeof ScrollView> | null) => {
+      scroll.current = node;
+      keepFieldInView(node);
+    },
+    [keepFieldInView],
+  );
 
   const trackChangesMade = useCallback((made: boolean) => setChangesMade(made), []);
   const toggleTab = (target: Tab) => setTab(target);
@@ -79,7 +91,7 @@ export function EditChildScreen({ navigation, route }: Props) {
   if (!child || !snapshot) return <View style={styles.screen} />;
 
   return (
-    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
+    <ScrollView ref={scrollRef} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
       <Pressable role="button" aria-label={t('Edit')} onPress={editPhoto} style={styles.photo}>
         <ChildProfileCircle source={child.signed_profile_image_url} isEligible diameter={96} />
         <AppText style={styles.edit}>{t('Edit')}</AppText>

@@ -2,7 +2,7 @@ import './texts';
 import { openDialog } from '../../foundation/dialog';
 import { t } from '../../foundation/i18n';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
-import { MediaUpload, isImagePickerResult, type MediaInput } from '../../foundation/upload';
+import { MediaUpload, isImagePickerResult, uploadRefusalDialog, type MediaInput } from '../../foundation/upload';
 import { crashReporter } from '../../platform/crashReporter';
 import { registerSessionStop } from '../../session';
 import { ASSET_UPLOAD_STATE, resetAsset, updateAsset } from '../store/assetUploads';
@@ -26,7 +26,8 @@ const running = new Map<string, { upload: symbol; stop: () => void }>();
  * Uploads a captured or picked file to cloud storage and follows it in record `assetKey`:
  * "UPLOADING" at once, the progress as it comes, then 100 % and, 400 ms later, the stored
  * location, the media type, the file's address and "GCS_UPLOAD_COMPLETE". A failure puts the
- * record back to "NOT_SUBMITTED" at 0 % and opens the error dialog. Returns at once.
+ * record back to "NOT_SUBMITTED" at 0 % and opens the error dialog (the server's reason when it
+ * refused the upload). Returns at once.
  */
 export const uploadAssetToGoogleCloudStorage =
   (mediaFile: MediaInput, assetKey: number | string) =>
@@ -64,20 +65,21 @@ export const uploadAssetToGoogleCloudStorage =
           finish();
         }, UPLOAD_COMPLETION_DELAY_MS);
       },
-      () => {
+      (refusal) => {
         if (owns()) {
           dispatch(updateAsset(assetKey, 'assetState', ASSET_UPLOAD_STATE.NOT_SUBMITTED));
           dispatch(updateAsset(assetKey, 'uploadProgress', 0));
         }
         finish();
+        const refused = uploadRefusalDialog(refusal);
         dispatch(
           openDialog({
             type: 'ERROR_CUSTOM',
-            title: t('Error Uploading Asset'),
-            description: t('Sorry, there was an error uploading your image/video. Please try again.'),
+            title: refused?.title ?? t('Error Uploading Asset'),
+            description: refused?.description ?? t('Sorry, there was an error uploading your image/video. Please try again.'),
           }),
         );
-        crashReporter.captureMessage(CLOUD_UPLOAD_FAILURE, 'error');
+        if (!refused) crashReporter.captureMessage(CLOUD_UPLOAD_FAILURE, 'error');
       },
       (percent) => {
         if (owns()) dispatch(updateAsset(assetKey, 'uploadProgress', percent));

@@ -9,6 +9,9 @@ export const KIT_INSTRUCTION_VIDEO_URL = withQuery(
   'autoplay=0&playsinline=1&rel=0',
 );
 
+/** The public site's kit page, which the support page's "Otoscope help" opens. */
+export const PUBLIC_SITE_KIT_PAGE_URL = `${PUBLIC_SITE_URL}kit`;
+
 /** The service's public page about the medical kit. */
 export const KIT_INFO_PAGE_URL = setting('VITE_KIT_PAGE_URL', `${PUBLIC_SITE_URL}medical-kit/`);
 

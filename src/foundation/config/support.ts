@@ -7,5 +7,8 @@ import { setting } from './clinicConfig';
 export const SUPPORT_EMAIL = setting('VITE_SUPPORT_EMAIL', 'support@quorvanel.example');
 export const SUPPORT_PHONE = setting('VITE_SUPPORT_PHONE', '(888) 555-0100');
 
-/** The service's web page for a new support request, opened outside the app. */
-export const SUPPORT_REQUEST_URL = setting('VITE_SUPPORT_REQUEST_URL', 'https://help.quorvanel.example/requests/new');
+/** The support site's form for a new support request, opened outside the app. */
+export const SUPPORT_REQUEST_URL = setting(
+  'VITE_SUPPORT_REQUEST_URL',
+  'https://help.quorvanel.example/hc/en-us/requests/new',
+);

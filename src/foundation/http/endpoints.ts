@@ -131,7 +131,8 @@ export interface Endpoints {
   >;
 
   // Uploads and analytics
-  'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string }>;
+  // A refusal (the household's quota) answers {success: false, error}.
+  'api/getSignedUrl/': Post<{ contentType: string }, { signed_url: string; gcs_location: string; success?: boolean; error?: unknown }>;
   'track_event/': Post<object, unknown>;
 
   // The referral pages

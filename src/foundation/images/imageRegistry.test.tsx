@@ -11,7 +11,7 @@ describe('image registry', () => {
   it('renders every built-in picture as an image with its source', () => {
     const all = allRegistryImages();
     // 22 single pictures and the 32 entries of the four groups.
-    expect(all).toHaveLength(54);
+    expect(all).toHaveLength(55);
     const { container } = render(
       <View>
         {all.map((source, i) => (

@@ -1,5 +1,6 @@
 import img_login_logo from '../../static/images/login_logo.svg';
 import img_Quorvanel_Logo_IconOnly_NoClearSpace_Blue from '../../static/images/Quorvanel_Logo_IconOnly_NoClearSpace_Blue.svg';
+import img_Quorvanel_Logo_IconOnly_NoClearSpace_White from '../../static/images/Quorvanel_Logo_IconOnly_NoClearSpace_White.svg';
 import img_help_transparent from '../../static/images/help_transparent.svg';
 import img_help_transparent_white from '../../static/images/help_transparent_white.svg';
 import img_doctorIcon from '../../static/images/doctorIcon.svg';
@@ -70,6 +71,8 @@ function image(uri: string): ImageHandle {
  */
 export const imageRegistry = Object.freeze({
   primaryAppIcon: image(img_Quorvanel_Logo_IconOnly_NoClearSpace_Blue),
+  /** The mark in white without its square, for blue grounds. */
+  whiteAppMark: image(img_Quorvanel_Logo_IconOnly_NoClearSpace_White),
   loginLogo: image(img_login_logo),
   helpIcon: image(img_help_transparent),
   helpIconWhite: image(img_help_transparent_white),

@@ -72,7 +72,7 @@ describe('MediaUpload steps', () => {
     const media = new MediaUpload(
       file,
       (location, isVideo) => events.push(`success:${location}:${isVideo}`),
-      () => events.push('failure'),
+      (refusal?: string) => events.push(refusal === undefined ? 'failure' : `failure:${refusal}`),
       (p) => events.push(`progress:${p}`),
     );
     media.uploadMediaToGoogleCloudStorage();
@@ -134,6 +134,14 @@ describe('MediaUpload steps', () => {
     expect(events).toEqual(['report:warning', 'failure']);
     expect(reporter.reports()[0].message).toBe('Failed to get signed URL: HTTP error! status: 500');
     expect(transfer.uploads).toHaveLength(0);
+  });
+
+  it("hands the server's refusal to the failure callback at once: no retry, no start, no report", async () => {
+    routes[SIGN] = () => Response.json({ success: false, error: 'UPLOAD_QUOTA_EXCEEDED' });
+    start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetchMock.mock.calls.map(([u]) => u)).toEqual([SIGN]);
+    expect(events).toEqual(['failure:UPLOAD_QUOTA_EXCEEDED']);
   });
 
   it('does not retry a start reply without "location"', async () => {

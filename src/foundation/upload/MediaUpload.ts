@@ -5,6 +5,7 @@ import { beginRequest } from '../http/requestRegistry';
 import { crashReporter } from '../../platform/crashReporter';
 import { upload, type MediaFile } from '../../platform/upload';
 import { getContentType, getExtension } from './contentType';
+import { UploadRefusedError } from './refusal';
 
 /** What the photo and video library picker returns. */
 export interface ImagePickerResult {
@@ -45,7 +46,8 @@ function fileOf(media: MediaInput): MediaFile {
 export class MediaUpload {
   mediaFile: MediaInput & { uri: string; type: string };
   successCallback: (gcsLocation: string, isVideo: boolean) => unknown;
-  failureCallback: () => unknown;
+  /** Called with the server's reason when it refused the upload, else with nothing. */
+  failureCallback: (refusal?: string) => unknown;
   optionalProgressCallback?: (percent: number) => unknown;
   signedUrl = '';
   gcsLocation = '';
@@ -58,7 +60,7 @@ export class MediaUpload {
   constructor(
     mediaFile: MediaInput,
     successCallback: (gcsLocation: string, isVideo: boolean) => unknown,
-    failureCallback: () => unknown,
+    failureCallback: (refusal?: string) => unknown,
     optionalProgressCallback?: (percent: number) => unknown,
   ) {
     this.file = fileOf(mediaFile);
@@ -98,6 +100,8 @@ export class MediaUpload {
       6,
       500,
     );
+    // A refusal is the server's answer: asking again, or going on to the store, changes nothing.
+    if (reply.success === false) throw new UploadRefusedError(typeof reply.error === 'string' ? reply.error : 'REFUSED');
     this.signedUrl = reply.signed_url;
     this.gcsLocation = reply.gcs_location;
   }
@@ -147,6 +151,10 @@ export class MediaUpload {
       await this.requestResumableUploadUrl();
     } catch (error) {
       if (error instanceof RequestCancelledError || this.stopped.signal.aborted) return;
+      if (error instanceof UploadRefusedError) {
+        this.fail(error.reason);
+        return;
+      }
       crashReporter.captureException(error, { level: 'warning' });
       this.fail();
       return;
@@ -172,9 +180,9 @@ export class MediaUpload {
     }
   }
 
-  private fail(): void {
+  private fail(refusal?: string): void {
     try {
-      void Promise.resolve(this.failureCallback()).catch(() => undefined);
+      void Promise.resolve(refusal === undefined ? this.failureCallback() : this.failureCallback(refusal)).catch(() => undefined);
     } catch {
       // Nothing is left to tell.
     }

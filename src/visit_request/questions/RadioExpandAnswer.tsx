@@ -1,8 +1,9 @@
 import './texts';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
+import { useFocusedFieldInView } from '../../components/useFocusedFieldInView';
 import { t } from '../../foundation/i18n';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { Colors, Fonts } from '../../foundation/theme';
@@ -13,6 +14,9 @@ import { RadioButton } from './RadioAnswer';
 import type { ChoiceControlProps } from './questionTypes';
 import { answerInputStyle, MAX_ANSWER_LENGTH } from './TextfieldAnswer';
 import { usePersonalize } from './usePersonalize';
+
+/** Room kept below the focused detail box, above the keyboard. */
+const DETAIL_ROOM = 320;
 
 /** One choice that may ask for detail: a choice outside `non_expand_options` opens the detail card. */
 export function RadioExpandAnswer({ questionID, questionWording, answerObject, image, imageRatio, navigateToNextPage }: ChoiceControlProps) {
@@ -25,6 +29,7 @@ export function RadioExpandAnswer({ questionID, questionWording, answerObject, i
   const [detail, setDetail] = useState(typeof stored === 'string' ? stored : '');
   const [chosen, setChosen] = useState<string | null>(null);
   const [expanded, setExpanded] = useState(false);
+  const keepDetailInView = useFocusedFieldInView<ComponentRef<typeof View>>(DETAIL_ROOM);
 
   const onRadioButtonPress = (title: string) => {
     setChosen(title);
@@ -40,7 +45,7 @@ export function RadioExpandAnswer({ questionID, questionWording, answerObject, i
   };
 
   return (
-    <View>
+    <View ref={keepDetailInView}>
       <AnswerComponent imageName={image} imageRatio={imageRatio}>
         <View role="radiogroup" aria-label={questionWording}>
           {titles.map((title) => (

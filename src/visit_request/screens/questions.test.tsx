@@ -5,6 +5,8 @@ import { navigationRef } from '../../navigation/rootNavigation';
 import { httpClient } from '../../foundation/http';
 import { placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 import type { FixedQuestion } from '../questions/questionTypes';
+import { fieldInView } from '../../platform/fieldInView';
+import { createFakeFieldInView } from '../../platform/fieldInView/fake';
 import { QuestionScreen } from './QuestionScreen';
 import { SeekHelpScreen } from './SeekHelpScreen';
 
@@ -161,5 +163,20 @@ describe('the fixed questions', () => {
     screen.getByRole('heading', { name: 'How many?' });
     for (const role of ['radio', 'checkbox', 'textbox'] as const) expect(screen.queryByRole(role)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it("keep the detail box's input in view with 320 of room", async () => {
+    const fake = createFakeFieldInView();
+    const restore = fieldInView.use(fake);
+    try {
+      renderQuestions([QUESTIONS[2]!]);
+      await settle();
+      await press('Two to five times', 'radio');
+      const input = screen.getByRole('textbox', { name: 'When did Emma last drink?' });
+      const kept = fake.kept().filter(({ container }) => (container as Node | null)?.contains?.(input));
+      expect(kept.map((k) => k.room)).toEqual([320]);
+    } finally {
+      restore();
+    }
   });
 });

@@ -18,13 +18,16 @@ import { useVisit, type VisitID } from './useVisit';
 
 const OPTIONAL = 'optional_photo_or_video';
 
-/** The caption of a visit's photo or video: an optional one's kind, else the catalogue's description. */
+/**
+ * The caption of a visit's photo or video: an optional one's kind (looked up), else the
+ * catalogue's description, which this page shows in English whatever the language.
+ */
 export function assetCaption(asset: VisitAsset): string {
   if (String(asset.asset_id).includes(OPTIONAL)) {
     return asset.asset_type === 'IMAGE' ? t('An optional image') : t('An optional video');
   }
   const description = isKnownAssetId(asset.asset_id) ? ASSETS[asset.asset_id]?.description : undefined;
-  return description ? t(description) : '';
+  return description ?? '';
 }
 
 /** One photo or video: its display address is asked for once, and it shows only once it has one. */

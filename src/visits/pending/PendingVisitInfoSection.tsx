@@ -16,7 +16,7 @@ export function PendingVisitInfoSection({ childName, whenSubmitted }: { childNam
       </AppText>
       {whenSubmitted ? (
         <AppText style={styles.time}>
-          {t('Submitted')} {submittedAt(whenSubmitted)}
+          Submitted {submittedAt(whenSubmitted)}
         </AppText>
       ) : null}
       <Image source={imageSource(imageRegistry.pendingVisitDocs)} resizeMode="contain" style={styles.picture} aria-hidden />
