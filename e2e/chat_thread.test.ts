@@ -124,9 +124,12 @@ describe('the chat thread', () => {
     expect(file.suggestedFilename()).toBe(`Emma_absence_note_${mmddyy}.pdf`);
 
     // The finished visit's card opens the completed page, the pending one the pending page.
-    const finished = thread(page).getByRole('button', { name: /^Emma's ear_pain\s*Submitted/ });
+    // The seeded symptom is one the app words: the card, the completed page and the Visits tab show it.
+    const finished = thread(page).getByRole('button', { name: /^Emma's earache\s*Submitted/ });
     await finished.click();
-    await page.getByText('CompletedVisitScreen').or(page.getByText('Acute otitis media')).first().waitFor();
+    await page.getByText('Acute otitis media').first().waitFor();
+    await page.getByText('Earache', { exact: true }).first().waitFor();
+    expect(await page.getByText(/ear_pain/).count()).toBe(0);
     await page.goBack();
     await chatTab(page).click();
     await thread(page).getByRole('button', { name: /^Emma's sore throat\s*Submitted/ }).click();

@@ -164,6 +164,31 @@ describe('the older add-child history step', () => {
     });
   });
 
+  it('keeps the member id typed in the first step: sent, stored, shown on the edit page, and a later save passes', async () => {
+    const page = await start('member@example.com');
+    await openChildrenTab(page);
+    await button(page, /^Add/).click();
+    await page.getByRole('textbox', { name: 'Insurance Member ID', exact: true }).fill('QV-900-5555');
+    await saveBackground(page, { first: 'Leo', last: 'Ortiz', day: '2022-04-09' });
+    await heading(page, "Add Leo's Photo (Optional)").waitFor();
+    await button(page, 'Done').click();
+    await heading(page, 'Medical History').waitFor();
+    await answerHistory(page, '');
+    await button(page, 'Finish').click();
+    await openChildrenTab(page).catch(() => undefined);
+    await button(page, /^Leo/).waitFor({ timeout: 15_000 });
+    expect(requests('/api/createNewChild/')[0].backgroundInfo).toMatchObject({ memberId: 'QV-900-5555' });
+
+    await openEditPage(page, 'Leo');
+    const memberId = page.getByRole('textbox', { name: 'Insurance Member ID', exact: true });
+    expect(await memberId.inputValue()).toBe('QV-900-5555');
+    await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Ortiz-Lee');
+    await button(page, 'Save').click();
+    await heading(page, 'Leo Ortiz-Lee').waitFor();
+    expect(requests('/check_child_eligibility/').at(-1)).toMatchObject({ insurance_member_id: 'QV-900-5555', last_name: 'Ortiz-Lee' });
+    expect(requests('/api/updateChildInfo/').at(-1)).toMatchObject({ insurance_member_id: 'QV-900-5555' });
+  });
+
   it('from the visit flow the created child is offered in the child choice', async () => {
     const page = await start('nonmember@example.com', { flags: { use_medical_history_v2: false } });
     await toChildChoice(page);

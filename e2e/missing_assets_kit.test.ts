@@ -232,6 +232,21 @@ describe('the medical kit and its self-test', () => {
     await page.goBack();
     await heading(page, 'Test and prepare').waitFor();
 
+    // A refusal saves nothing: its alert, no completion event, and the values stay for another try.
+    await page.route('**/kit_testing/', (route: Route) => route.fulfill({ json: { success: false, reason: 'BAD_REQUEST' } }));
+    await button(page, 'Done').click();
+    const refused = page.getByRole('alertdialog', { name: 'Your kit test results could not be saved. Please try again.' });
+    await refused.waitFor();
+    await refused.getByRole('button', { name: /^ok$/i }).click();
+    await refused.waitFor({ state: 'detached' });
+    await heading(page, 'My Medical Kit').waitFor();
+    await button(page, 'Test your kit').waitFor();
+    const completions = () => s!.server.requestsTo('/track_event/').filter((r) => (r.body as { action?: string }).action === 'COMPLETED_KIT_TESTING');
+    expect(completions()).toEqual([]);
+    await page.unroute('**/kit_testing/');
+    await button(page, 'Test your kit').click();
+    await heading(page, 'Test and prepare').waitFor();
+
     // The reply is held a moment: the kit page comes at once and turns complete when it arrives.
     await page.route('**/kit_testing/', async (route: Route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -245,6 +260,7 @@ describe('the medical kit and its self-test', () => {
     expect(posted).toMatchObject({ completed: true, oxygen: '97', bpm: '101' });
     expect(posted.left_ear_gcs_location).toMatch(/^gs:\/\//);
     expect(posted.right_ear_gcs_location).toMatch(/^gs:\/\//);
+    await expect.poll(() => completions().length).toBe(1);
   });
 
   it('a 14-day-old account sees its kit delivered, with nothing to track', async () => {

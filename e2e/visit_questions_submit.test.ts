@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser';
-import { AUSTIN, signIn, startInLiveState } from './app';
+import { AUSTIN, FAKE_MEDIA, signIn, startInLiveState } from './app';
 import { expectSoundScreen } from './accessibility';
 import { expectFocusedFieldKeptInView } from './fieldInView';
 import { es_US } from '../src/foundation/i18n/es_US';
@@ -122,6 +122,25 @@ describe('the fixed questions, the vitals and the submission', () => {
     await button(page, 'Confirm & Submit').click();
     await shown(page, "Liam's Visit Request");
     await shown(page, 'Vomiting');
+    // The details are the parent's own answers, with the child's name in the wording.
+    const detailed = page.getByRole('heading', { name: 'Detailed Symptoms', exact: true }).locator('..');
+    await detailed.waitFor();
+    expect(await detailed.innerText()).toBe(
+      [
+        'Detailed Symptoms',
+        'Has Liam vomited blood or green fluid?',
+        'No',
+        'What else is your child feeling?',
+        'Liam has a fever, Diarrhea',
+        'How often has Liam vomited today?',
+        'Two to five times; This morning',
+        'Is there anything else your pediatrician should know?',
+        twentyWords,
+      ].join('\n'),
+    );
+    await page.getByRole('heading', { name: 'Reported Vitals', exact: true }).waitFor();
+    await shown(page, '12.5');
+    expect(await text(page, 'Getting better').count()).toBe(0);
     await expectSoundScreen(page, 'pending page in English');
     await page.goBack();
     await shown(page, 'Hi, Rivera family');
@@ -192,9 +211,66 @@ describe('the fixed questions, the vitals and the submission', () => {
     await page.getByRole('dialog', { name: t('Edit Number') }).getByRole('button', { name: t('Close') }).click();
     await button(page, t('Confirm & Submit')).click();
     await shown(page, t("{{name}}'s Visit Request").replace('{{name}}', 'Sofía'));
+    await page.getByRole('heading', { name: t('Detailed Symptoms'), exact: true }).waitFor();
+    await shown(page, 'Has Sofía vomited blood or green fluid?');
+    await shown(page, 'Once');
+    await shown(page, twentyWords);
+    expect(await text(page, 'Getting better').count()).toBe(0);
     await expectSoundScreen(page, 'pending page in Spanish');
     await page.goBack();
     await page.getByRole('tab', { name: /Visits/, selected: true }).waitFor();
+  });
+
+  it("shows a survey visit's own answers and its registered photo on the pending page", async () => {
+    s = await start('en-US', { browserArgs: FAKE_MEDIA, permissions: ['camera'] });
+    const page = await s.open();
+    await signIn(page, 'parent@example.com');
+    await button(page, /^Visit\b/).click();
+    await button(page, 'This is not an emergency').click();
+    await text(page, 'Texas').waitFor();
+    await button(page, 'Confirm Location').click();
+    await button(page, 'Begin').click();
+    await button(page, /^Liam/).first().click();
+    await page.getByRole('checkbox', { name: 'Rash or Redness', exact: true }).click();
+    await button(page, 'Next').last().click();
+    await radio(page, 'No').click();
+    await button(page, 'Next').last().click();
+
+    await card(page, 'Vitals Check').click();
+    await textbox(page, 'Weight').fill('31');
+    await button(page, 'Next').last().click();
+    await doneCard(page, 'Vitals Check').waitFor();
+    await card(page, "Questions about Liam's").click();
+    await page.getByRole('heading', { name: 'Where is the rash?' }).waitFor();
+    await radio(page, 'Face').click();
+    await button(page, 'Next').last().click();
+    await page.getByRole('heading', { name: 'Is it itchy?' }).waitFor();
+    await radio(page, 'Yes').click();
+    await button(page, 'Next').last().click();
+    await doneCard(page, "Questions about Liam's").waitFor();
+    await card(page, "A photo of Liam's rash").click();
+    await button(page, 'Add photo').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.videoWidth > 0 && !video.paused;
+    });
+    await page.waitForTimeout(200);
+    await button(page, 'Take photo').click();
+    await button(page, 'Approve').click();
+    await page.getByRole('img', { name: 'Uploaded photo' }).first().waitFor({ timeout: 15_000 });
+    await button(page, 'Done').click();
+    await button(page, 'Finish at-home exam').click();
+    await button(page, 'Confirm & Submit').click();
+
+    await shown(page, "Liam's Visit Request");
+    // The photo is listed through the registration's record of it.
+    await page.getByRole('heading', { name: 'Images and Videos of Symptoms', exact: true }).waitFor();
+    const visit = (s.server.state.visits.byAccount.get(101) ?? []).find((v) => v.tl_symptoms === 'rash' && v.state === 'SUBMITTED_PENDING' && v.child === 202);
+    expect(visit?.assets.map((a) => a.asset_id)).toEqual(['rash_photo']);
+    const detailed = page.getByRole('heading', { name: 'Detailed Symptoms', exact: true }).locator('..');
+    await detailed.waitFor();
+    expect(await detailed.innerText()).toBe(['Detailed Symptoms', 'Where is the rash?', 'Face', 'Is it itchy?', 'Yes'].join('\n'));
+    expect(await text(page, 'Getting better').count()).toBe(0);
   });
 
   it('submits nothing when the registration fails, and registers an empty list again after a failed submission', async () => {

@@ -91,6 +91,8 @@ describe('the Visits tab', () => {
       expect(await completedLine(id)).toMatch(new RegExp(`^Completed ${TIME} with Dr\\. ${surname}$`));
     }
     expect(await completedLine(5307)).toBe('Completed');
+    // Every seeded symptom is a code the app words.
+    expect((await lines(row(page, 'completed', 5002)))[0]).toBe("Emma's earache");
     await expect.poll(() => doctorPicture(row(page, 'completed', 5305))).toBe(portrait('okafor'));
     expect(await doctorPicture(row(page, 'completed', 5306))).toBe(portrait('rafael_castillo'));
     expect(await doctorPicture(row(page, 'completed', 5308))).toBe(picture('Quorvanel_Logo_IconOnly_NoClearSpace_Blue.svg'));

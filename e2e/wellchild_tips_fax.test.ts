@@ -132,6 +132,15 @@ describe('nurture pages', () => {
     await page.getByRole('tab', { name: /Chat/, selected: true }).waitFor();
     expect(s!.server.requestsTo('/view_messages/')).toEqual([]);
   });
+
+  it('that moves itself to the chat address opens the chat', async () => {
+    const page = await start('fax@example.com');
+    await sendLink(page, `${s!.server.url}nurture_article?articleKey=sleep-routines`);
+    await frameHeading(page, 'Nurture article', 'Building a calm bedtime').waitFor();
+    const frame = page.frames().find((f) => f.url().includes('/px/nurture_article/sleep-routines/'))!;
+    await frame.evaluate(() => window.location.assign('/view_messages/'));
+    await page.getByRole('tab', { name: /Chat/, selected: true }).waitFor();
+  });
 });
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });

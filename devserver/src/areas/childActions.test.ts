@@ -120,6 +120,20 @@ describe('the child routes', () => {
     expect(await (await post(parent, path, body)).json()).toEqual({ success: false, reason: 'BAD_IMAGE' });
   });
 
+  it("the older form's create keeps the member id it is given, and refuses one that is too long", async () => {
+    const parent = await signInAs(server, 'member@example.com');
+    const info = { firstName: 'Leo', lastName: 'Ortiz', sex: 'Male', birthMonth: 4, birthDay: '9', birthYear: '2022' };
+    const create = (backgroundInfo: object) =>
+      post(parent, 'api/createNewChild/', { backgroundInfo, medicalHistory: {}, familyHistory: '', image: '' }).then(
+        (r) => r.json() as Promise<Record<string, unknown>>,
+      );
+    const fieldsOf = (reply: Record<string, unknown>) =>
+      (JSON.parse(reply.child as string) as Array<{ fields: Record<string, unknown> }>)[0].fields;
+    expect(fieldsOf(await create({ ...info, memberId: ' QV-900-5555 ' })).insurance_member_id).toBe('QV-900-5555');
+    expect(fieldsOf(await create(info)).insurance_member_id).toBe('');
+    expect(await create({ ...info, memberId: 'Q'.repeat(41) })).toEqual({ success: false, reason: 'INVALID_CHILD' });
+  });
+
   it('the history save needs the CSRF token', async () => {
     const parent = await signInAs(server, 'parent@example.com');
     const put = (headers: Record<string, string>) =>

@@ -298,7 +298,7 @@ export const childActionsArea = defineArea({
       res.json({ success: true });
     });
 
-    // The older form: {backgroundInfo, medicalHistory, familyHistory, image}.
+    // The older form: {backgroundInfo (with memberId when asked), medicalHistory, familyHistory, image}.
     app.post('/api/createNewChild/', signedIn, (req, res) => {
       if (switched('/api/createNewChild/', res)) return;
       const body = bodyOf(req);
@@ -311,6 +311,7 @@ export const childActionsArea = defineArea({
         wholeNumber(info.birthMonth),
         wholeNumber(info.birthDay),
       ];
+      const memberId = optionalText(info.memberId, 40);
       const issues = issuesOf(body.familyHistory);
       const picture = pictureOf(state, req, body.image);
       if (!picture) return refuse(res, 'BAD_IMAGE');
@@ -323,6 +324,7 @@ export const childActionsArea = defineArea({
         month === undefined ||
         day === undefined ||
         !validDate(year, month, day) ||
+        memberId === undefined ||
         !issues ||
         !history
       ) {
@@ -336,7 +338,7 @@ export const childActionsArea = defineArea({
         year,
         month,
         day,
-        memberId: '',
+        memberId,
         issues: issues.join(','),
       });
       const images = addToFamily(state, account, child, picture.name);

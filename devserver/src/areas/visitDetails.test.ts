@@ -32,3 +32,51 @@ describe("a visit's details", () => {
     expect((await ask(parent, path, 5002)).status).toBe(200);
   });
 });
+
+describe("a submitted visit's details", () => {
+  const post = (session: TestSession, path: string, body: unknown) =>
+    fetch(new URL(path, server.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', cookie: session.cookie },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<Record<string, unknown>>);
+
+  it('are what the submission sent: its answers, the survey answers and the vitals as the pages read them', async () => {
+    const parent = await signInAs(server, 'parent@example.com');
+    const created = await post(parent, 'api/createVisit/', { child_id: 201, tl_symptoms: 'rash', has_kit: true });
+    const visitID = (created.serialized_visit as { ID: number }).ID;
+    expect((await ask(parent, 'api/getResponsesByVisit/', visitID).then((r) => r.json())).responses).toEqual({ questions: [], vitals: [] });
+
+    const submitted = await post(parent, 'api/submitVisit/', {
+      visitID,
+      questions: [
+        { questionID: 'rash_where', wording: 'Where is the rash?', answer: 'Face,Arms' },
+        { questionID: 7, wording: 'Is {{name}} itchy?', answer: 'Yes (itchy)' },
+        { questionID: 'rash_other', wording: 'Anything else?' },
+      ],
+      vitals: { temperature: '99.1', temperature2: '99.4', spo2: '97', bpm: '110', weight: '42', heightFeet: '3', heightInches: '2' },
+      location: 'Texas',
+      surveyResponses: {
+        q_spread: { answer: 'Spreading', answer_id: 'a2', hpi_text: '', hpi_category: '', question_text: 'Is the rash spreading?', answer_type: 'radio' },
+      },
+    });
+    expect(submitted.success).toBe(true);
+    const reply = (await ask(parent, 'api/getResponsesByVisit/', visitID).then((r) => r.json())) as { responses: unknown };
+    expect(reply.responses).toEqual({
+      questions: [
+        { question_id: 'rash_where', question: 'Where is the rash?', answer: 'Face,Arms' },
+        { question_id: '7', question: 'Is Emma itchy?', answer: 'Yes (itchy)' },
+        { question_id: 'rash_other', question: 'Anything else?', answer: '' },
+        { question_id: 'height_change', question: 'How tall is your child?', answer: '3,2' },
+        { question_id: 'q_spread', question: 'Is the rash spreading?', answer: 'Spreading' },
+      ],
+      vitals: [
+        { question_id: 'take_temperature', answer: '99.1,99.4' },
+        { question_id: 'heartrate_and_oxygen', answer: '97,110' },
+        { question_id: 'weight_change', answer: '42' },
+      ],
+    });
+    const systems = (await ask(parent, 'api/getReviewOfSystemsByVisit/', visitID).then((r) => r.json())) as { systems: unknown };
+    expect(systems.systems).toEqual({ systems: [] });
+  });
+});

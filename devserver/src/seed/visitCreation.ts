@@ -74,7 +74,6 @@ const FIXED: Record<string, CreationQuestion[]> = {
   ],
   cough: coughQuestions,
   sore_throat: [radio('sore_throat_swallow', 'Does it hurt to swallow?', ['Yes', 'No'])],
-  ear_pain: [radio('ear_pain_side', 'Which ear hurts?', ['Left', 'Right', 'Both'])],
   vomiting: VOMITING_QUESTIONS,
   cut_scrape: CUT_SCRAPE_QUESTIONS,
   earache: EARACHE_QUESTIONS,
@@ -84,7 +83,6 @@ const ASSETS: Record<string, string[]> = {
   fever: FEVER_ASSETS,
   sore_throat: SORE_THROAT_ASSETS,
   rash: ['rash_photo'],
-  ear_pain: ['left_ear_video', 'right_ear_video'],
   cut_scrape: CUT_SCRAPE_ASSET_REQUEST_IDS,
   cough: COUGH_ASSETS,
   earache: EARACHE_ASSETS,
@@ -95,6 +93,9 @@ const SURVEYS: Record<string, Survey> = {
   rash: rashSurvey,
   cough: coughSurvey,
 };
+
+/** Every symptom code the creation tables know. */
+export const CREATION_SYMPTOMS: readonly string[] = [...new Set([...Object.keys(FIXED), ...Object.keys(ASSETS), ...Object.keys(SURVEYS)])];
 
 export function creationFor(symptoms: readonly string[]): Creation {
   const questions = [...VITALS, ...symptoms.flatMap((s) => FIXED[s] ?? [])];

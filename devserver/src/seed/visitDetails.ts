@@ -29,20 +29,8 @@ const EAR_PAIN: SeedVisitDetails = {
   ],
 };
 
-/** What the details hold for a visit: the finished ear-pain visit in full, others a fever answer only. */
-export function visitDetailsOf(visit: SeedVisit): SeedVisitDetails {
+/** The seeded details of a visit: the finished ear-pain visit in full, the visit pages' examples; none for others. */
+export function seededVisitDetails(visit: SeedVisit): SeedVisitDetails | undefined {
   if (visit.ID === 5002) return EAR_PAIN;
-  const visitPages = visitPagesDetails(visit.ID);
-  if (visitPages) return visitPages;
-  return {
-    questions: [
-      {
-        question_id: 'fever_progression',
-        question: 'How has the fever changed since it started?',
-        answer: 'Getting better',
-      },
-    ],
-    vitals: [{ question_id: 'temperature', answer: '100.4' }],
-    systems: [],
-  };
+  return visitPagesDetails(visit.ID);
 }

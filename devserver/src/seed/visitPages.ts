@@ -46,7 +46,7 @@ export function visitPagesVisits(now = Date.now()): SeedVisit[] {
       ID: VISIT_PAGES.pendingComplete,
       child: 202,
       state: 'SUBMITTED_PENDING',
-      tl_symptoms: 'ear_pain',
+      tl_symptoms: 'earache',
       when_submitted: seconds(now - 3 * HOUR),
     }),
     seedVisit({

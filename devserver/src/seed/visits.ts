@@ -36,7 +36,7 @@ export function seedVisits(now = Date.now()): Record<number, SeedVisit[]> {
         ID: 5002,
         child: 201,
         state: 'DOC_FINALIZED',
-        tl_symptoms: 'ear_pain',
+        tl_symptoms: 'earache',
         when_submitted: seconds(now - 12 * DAY),
         doctor: 'Dr. Maya Chen',
         diagnosis: 'Acute otitis media',

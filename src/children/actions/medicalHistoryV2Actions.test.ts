@@ -7,7 +7,9 @@ import { seededLoginReply } from '../../session/lifecycle/testSupport';
 import { setUpBeginningState } from '../../session/lifecycle/setUpBeginningState';
 import {
   addResponsesForChild,
+  initialMedicalHistoryV2State,
   initializeMedicalHistoryV2,
+  medicalHistoryV2Slice,
   type MedicalHistoryV2Response,
 } from '../store/medicalHistoryV2Slice';
 import { getMedicalHistoryFormForLogs, submitMedicalHistory } from './medicalHistoryV2Actions';
@@ -115,6 +117,19 @@ describe('submitMedicalHistory', () => {
     } finally {
       if (status) await testSwitch(server, '__test__/childActions/fail', { path: '/child_v2/medical_history/save' });
     }
+  });
+});
+
+describe("the submission's actions", () => {
+  const args = { childId: 201 };
+  const earlier = { ...initialMedicalHistoryV2State, status: 'failed', error: 'Earlier' };
+  it.each([
+    ['pending', submitMedicalHistory.pending('r1', args), { status: 'loading', error: 'Earlier' }],
+    ['fulfilled', submitMedicalHistory.fulfilled(undefined, 'r1', args), { status: 'succeeded', error: 'Earlier' }],
+    ['rejected', submitMedicalHistory.rejected(new Error('Request failed with status code 500'), 'r1', args), { status: 'failed', error: 'Request failed with status code 500' }],
+  ])('%s drives the status', (_name, action, expected) => {
+    expect(action.type).toMatch(/^medicalHistoryV2\/submitMedicalHistory\//);
+    expect(medicalHistoryV2Slice.reducer(earlier, action)).toMatchObject(expected);
   });
 });
 

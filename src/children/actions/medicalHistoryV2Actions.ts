@@ -1,11 +1,8 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { TrackEvent } from '../../foundation/analytics';
 import { putToAppServer } from '../../foundation/http/appServerPut';
-import type { AppDispatch, AppGetState } from '../../foundation/store/store';
-import {
-  medicalHistorySubmissionFailed,
-  setMedicalHistoryStatus,
-  type ChildMedicalHistoryV2,
-} from '../store/medicalHistoryV2Slice';
+import type { RootState } from '../../foundation/store/storeTypes';
+import { SUBMIT_MEDICAL_HISTORY, type ChildMedicalHistoryV2 } from '../store/medicalHistoryV2Slice';
 
 export const MEDICAL_HISTORY_V2_SCREEN = 'MedicalHistoryV2Screen';
 
@@ -40,13 +37,13 @@ export interface SubmitMedicalHistoryArgs {
 
 /**
  * Saves the child's whole answer map on the server (answers from earlier pages and sign-ins
- * go again with the new ones). `status` follows the submission: "loading", then "succeeded" after
- * `onSuccess`, or "failed" with the error's message after `onError`.
+ * go again with the new ones). Its pending action sets `status` "loading"; `onSuccess` runs before
+ * the fulfilled action ("succeeded"), `onError` before the rejected one ("failed" with the error's
+ * message).
  */
-export const submitMedicalHistory =
-  ({ childId, onSuccess, onError }: SubmitMedicalHistoryArgs) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    dispatch(setMedicalHistoryStatus('loading'));
+export const submitMedicalHistory = createAsyncThunk<void, SubmitMedicalHistoryArgs, { state: RootState }>(
+  SUBMIT_MEDICAL_HISTORY,
+  async ({ childId, onSuccess, onError }, { getState }) => {
     const state = getState();
     const answers = state.medicalHistoryV2.responses[childId] ?? {};
     void TrackEvent(state.actionTypes?.MEDICAL_HISTORY_V2_SUBMITTED, state.userID, MEDICAL_HISTORY_V2_SCREEN, null, {
@@ -58,9 +55,8 @@ export const submitMedicalHistory =
       await putToAppServer(`child_v2/${Number(childId)}/medical_history/save`, answers);
     } catch (error) {
       onError?.(error);
-      dispatch(medicalHistorySubmissionFailed(error instanceof Error ? error.message : String(error)));
-      return;
+      throw error;
     }
     onSuccess?.();
-    dispatch(setMedicalHistoryStatus('succeeded'));
-  };
+  },
+);

@@ -1,18 +1,23 @@
 import Check from 'lucide-react-native/icons/check';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Colors, Fonts } from '../../foundation/theme';
 
-interface RowProps {
+/** A row's own properties; any other goes on to the pressable row. */
+interface RowProps extends Omit<PressableProps, 'children' | 'role' | 'onPress'> {
   title: string;
   checked: boolean;
   onPress: () => void;
 }
 
+/** The row's look with a caller's style laid over it. */
+const rowStyle = (style: PressableProps['style']): PressableProps['style'] =>
+  typeof style === 'function' ? (state) => [local.row, style(state)] : [local.row, style];
+
 /** One tickable choice: a rounded square box, filled with a tick while chosen. */
-export function QVPCheckboxInput({ title, checked, onPress }: RowProps) {
+export function QVPCheckboxInput({ title, checked, onPress, style, ...rest }: RowProps) {
   return (
-    <Pressable role="checkbox" aria-checked={checked} onPress={onPress} style={local.row}>
+    <Pressable {...rest} role="checkbox" aria-checked={checked} onPress={onPress} style={rowStyle(style)}>
       <View style={[local.box, checked ? local.boxOn : local.boxOff]} aria-hidden>
         {checked ? <Check size={14} color={Colors.white} strokeWidth={3} /> : null}
       </View>
@@ -22,9 +27,9 @@ export function QVPCheckboxInput({ title, checked, onPress }: RowProps) {
 }
 
 /** One choice among several: a ring, thick while chosen. */
-export function QVPRadioInput({ title, checked, onPress }: RowProps) {
+export function QVPRadioInput({ title, checked, onPress, style, ...rest }: RowProps) {
   return (
-    <Pressable role="radio" aria-checked={checked} onPress={onPress} style={local.row}>
+    <Pressable {...rest} role="radio" aria-checked={checked} onPress={onPress} style={rowStyle(style)}>
       <View style={[local.ring, checked ? local.ringOn : local.ringOff]} aria-hidden />
       <AppText style={[local.label, local.radioLabel]}>{title}</AppText>
     </Pressable>

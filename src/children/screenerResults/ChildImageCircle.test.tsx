@@ -19,4 +19,14 @@ describe('ChildImageCircle', () => {
     renderWithApp(<ChildImageCircle source={source} diameter={48} />, { navigation: false });
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
+
+  it.each([
+    ['the default circle', undefined, ['70', '58']],
+    ['a smaller circle', 48, ['44.8', '37.12']],
+    ['a larger circle', 100, ['70', '58']],
+  ])('draws the placeholder 70 by 58 in %s, scaled down with a smaller one', (_case, diameter, size) => {
+    renderWithApp(<ChildImageCircle diameter={diameter} />, { navigation: false });
+    const drawing = screen.getByTestId('child-drawing').querySelector('svg')!;
+    expect([drawing.getAttribute('width'), drawing.getAttribute('height')]).toEqual(size);
+  });
 });

@@ -134,6 +134,7 @@ describe('the background information step', () => {
       birthMonth: 3,
       birthDay: '7',
       birthYear: '2020',
+      memberId: 'QV-77',
       date: expect.any(Number),
     });
     expect(Math.abs((store.getState().createChildInfo as { date: number }).date - Date.now() / 1000)).toBeLessThan(5);
@@ -194,11 +195,13 @@ describe('the background information step', () => {
     ['a member of "PARENTMD"', { isInsuranceMember: true, insurancePartner: 'PARENTMD' }, false, 1],
     ['a member of "NOPO"', { isInsuranceMember: true, insurancePartner: 'NOPO' }, true, 1],
   ])('%s: the member id field and the check as the membership says', async (_who, state, hasField, checkCount) => {
-    const { route } = renderForm(state);
+    const { route, store } = renderForm(state);
     await fillForm();
     expect(screen.queryByRole('textbox', { name: 'Insurance Member ID' }) !== null).toBe(hasField);
     save();
     await waitFor(() => expect(route()?.name).toBe('CreateChildImageScreen'));
+    // The member id goes with the child's record when the form asked for it.
+    expect(Object.hasOwn(store.getState().createChildInfo, 'memberId')).toBe(hasField);
     expect(checks).toHaveLength(checkCount);
     if (checkCount) expect(checks[0]).toMatchObject({ insurance_member_id: '' });
   });

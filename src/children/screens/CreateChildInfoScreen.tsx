@@ -104,6 +104,8 @@ export class CreateChildInfoScreenView extends BackgroundFormScreen<Props, State
       birthMonth: s.currentBirthMonth as number,
       birthDay: s.currentBirthDay,
       birthYear: s.currentBirthYear,
+      // The id the insurer just checked belongs to the child's record.
+      ...(this.requiresInsuranceMemberId() ? { memberId: s.insuranceMemberID.trim() } : {}),
       date: Math.round(Date.now() / 1000),
     });
     this.props.navigation.navigate('CreateChildImageScreen', {

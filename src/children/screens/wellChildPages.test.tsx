@@ -151,6 +151,16 @@ describe('the nurture page', () => {
     expect(page.loads.length).toBe(route === 'NurtureArticleLandingScreen' && outside.length === 0 && address.startsWith('http') ? 2 : 1);
   });
 
+  it('that moves itself to a chat address steps back to the article and opens the chat', async () => {
+    const { navRef } = renderPage('NurtureArticleLandingScreen', { articleKey: 'sleep' });
+    await waitFor(() => expect(views.last()?.props.source).toBe(`${SERVER}px/nurture_article/sleep/`));
+    const page = views.last()!;
+    act(() => page.navigate(`${SERVER}view_messages/?child=3`));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('HomeTab'));
+    expect(navRef.getCurrentRoute()?.params).toEqual({ screen: 'MessagesScreen' });
+    expect(page.history).toEqual([`${SERVER}px/nurture_article/sleep/`]);
+  });
+
   it.each(['../../account', 'sleep?next=https://elsewhere.example', ''])('shows no page for the key %j', async (articleKey) => {
     const { navRef } = renderPage('NurtureArticleLandingScreen', { articleKey });
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('NurtureArticleLandingScreen'));

@@ -43,6 +43,8 @@ describe('children state', () => {
   it.each([
     ['Asthma,Diabetes', ['Diabetes', 'Asthma']],
     ['', []],
+    // Whole names only: a longer entry that holds an issue's name is not that issue.
+    ['Asthma attacks,Cancer,No Diabetes', ['Cancer']],
   ])('SET_CHILD_FAMILY_HISTORY "%s"', (issues, ticked) => {
     const after = reduceAll([{ type: ActionTypes.SET_CHILD_FAMILY_HISTORY, childID: 1, issues }], household);
     expect(Object.keys(after.childrenFamilyHistory[1])).toEqual([...FAMILY_ISSUES]);

@@ -115,7 +115,8 @@ export function childrenFamilyHistory(
     case ActionTypes.SET_CHILD_FAMILY_HISTORY: {
       const childID = field<ChildKey>(action, 'childID');
       if (childID == null) return state;
-      return { ...state, [childID]: familyHistoryFrom(field<string>(action, 'issues')) };
+      const issues = field<string>(action, 'issues');
+      return { ...state, [childID]: familyHistoryFrom(typeof issues === 'string' ? issues.split(',') : []) };
     }
     case ActionTypes.SET_CHILDREN_FAMILY_HISTORY: {
       const issues = field<Record<string, string[] | string>>(action, 'issues') ?? {};
@@ -164,6 +165,8 @@ export interface CreateChildInfo {
   birthMonth?: number | string;
   birthDay?: number | string;
   birthYear?: number | string;
+  /** The insurance member id, when the form asked for one. */
+  memberId?: string;
   date?: number;
   [extra: string]: unknown;
 }

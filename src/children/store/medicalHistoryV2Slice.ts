@@ -1,4 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
+
+/** The type prefix of the submission thunk, whose pending, fulfilled and rejected actions drive `status`. */
+export const SUBMIT_MEDICAL_HISTORY = 'medicalHistoryV2/submitMedicalHistory';
 
 export interface MedicalHistoryV2Question {
   id: string | number;
@@ -95,11 +98,20 @@ export const medicalHistoryV2Slice = createSlice({
     setMedicalHistoryStatus(state, action: PayloadAction<SubmissionStatus | string>) {
       if (action.payload !== undefined) state.status = action.payload;
     },
-    /** The submission failed with this message. */
-    medicalHistorySubmissionFailed(state, action: PayloadAction<string | null>) {
-      state.status = 'failed';
-      state.error = action.payload;
-    },
+  },
+  // Matched by type, so that the store does not load the thunk's request code.
+  extraReducers: (builder) => {
+    builder
+      .addCase(`${SUBMIT_MEDICAL_HISTORY}/pending`, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(`${SUBMIT_MEDICAL_HISTORY}/fulfilled`, (state) => {
+        state.status = 'succeeded';
+      })
+      .addCase(`${SUBMIT_MEDICAL_HISTORY}/rejected`, (state, action: { type: string; error?: SerializedError }) => {
+        state.status = 'failed';
+        state.error = action.error?.message ?? null;
+      });
   },
 });
 
@@ -108,6 +120,4 @@ export const {
   addResponsesForChild,
   clearResponsesForChild,
   setMedicalHistoryStatus,
-  medicalHistorySubmissionFailed,
-} =
-  medicalHistoryV2Slice.actions;
+} = medicalHistoryV2Slice.actions;

@@ -1,16 +1,21 @@
 import { TrackEvent } from '../../foundation/analytics';
 import { appServer } from '../../foundation/http';
+import { t } from '../../foundation/i18n';
 import type { AppDispatch, AppGetState } from '../../foundation/store/store';
 import { alerts } from '../../platform/alerts';
 import { setKitTestingServerData, type KitTestingServerData } from '../store/kitTestingSlice';
+import './texts';
 
 export const KIT_TESTING_FAILURE =
   'There was an error connecting to the server. Please check your internet connection and try again.';
+/** The server answered, but did not keep the test. */
+export const KIT_TESTING_REFUSED = 'Your kit test results could not be saved. Please try again.';
 
 /**
  * Posts the self-test's values as a finished test; the server's record then replaces the state
- * (it decides `completed` and `whenCompleted`). A failure shows the connection alert and keeps
- * the values for another try. Runs in the background: nobody waits for it.
+ * (it decides `completed` and `whenCompleted`). A failure shows the connection alert, a refusal
+ * (`success` false) says the test was not saved; both keep the values for another try. Runs in
+ * the background: nobody waits for it.
  */
 export const uploadKitTestingData =
   () =>
@@ -29,6 +34,10 @@ export const uploadKitTestingData =
       ).data;
     } catch {
       alerts.alert(KIT_TESTING_FAILURE);
+      return;
+    }
+    if (typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === false) {
+      alerts.alert(t(KIT_TESTING_REFUSED));
       return;
     }
     const { actionTypes, userID } = getState();

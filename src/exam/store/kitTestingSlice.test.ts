@@ -3,7 +3,7 @@ import { createTestStore, provideTestStore } from '../../../test/renderWithApp';
 import { httpClient } from '../../foundation/http';
 import { alerts } from '../../platform/alerts';
 import { createFakeAlerts } from '../../platform/alerts/fake';
-import { KIT_TESTING_FAILURE, uploadKitTestingData } from '../kit/uploadKitTestingData';
+import { KIT_TESTING_FAILURE, KIT_TESTING_REFUSED, uploadKitTestingData } from '../kit/uploadKitTestingData';
 import {
   initialKitTestingState,
   kitTestingSlice,
@@ -131,5 +131,19 @@ describe('posting the self-test', () => {
     await store.dispatch(uploadKitTestingData());
     expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title: KIT_TESTING_FAILURE, message: undefined })]);
     expect(store.getState().kitTesting).toBe(before);
+  });
+
+  it('takes a refusal as a failure: says the test was not saved, keeps the values and tracks nothing', async () => {
+    const posted: string[] = [];
+    vi.spyOn(httpClient, 'post').mockImplementation((async (url: string) => {
+      posted.push(url);
+      return { data: url.endsWith('kit_testing/') ? { success: false, reason: 'BAD_REQUEST' } : {} };
+    }) as never);
+    const store = storeWith();
+    const before = store.getState().kitTesting;
+    await store.dispatch(uploadKitTestingData());
+    expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title: KIT_TESTING_REFUSED, message: undefined })]);
+    expect(store.getState().kitTesting).toBe(before);
+    expect(posted.filter((url) => url.endsWith('track_event/'))).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 /** Spanish wording of the missing-media pages, the medical kit and its self-test, keyed by the exact English wording. */
 export const exam_kitTexts: Record<string, string> = {
+  'Your kit test results could not be saved. Please try again.':
+    'No se pudieron guardar los resultados de la prueba del kit. Inténtelo de nuevo.',
   'At-home exam is complete': 'El examen en casa está completo',
   'At-home exam is incomplete': 'El examen en casa está incompleto',
   '{{doctor}} may not be able to diagnose or prescribe without the following:':
