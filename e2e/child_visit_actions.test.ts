@@ -69,7 +69,8 @@ describe('the child actions and visit details, from the browser to the stand-in'
     expect(r.child202).toMatchObject({
       first_name: 'Liam',
       is_incomplete: false,
-      signed_profile_image_url: '/child_photo/202/',
+      // The picture's address names its version, so a new picture is a new address.
+      signed_profile_image_url: expect.stringMatching(/^\/child_photo\/202\/\?v=[0-9a-f]+$/),
     });
     // The family history's save leaves the store to its page; the stand-in holds the new one.
     expect(r.fh201).toMatchObject({ Asthma: true, Allergies: true, Diabetes: false });
@@ -78,7 +79,7 @@ describe('the child actions and visit details, from the browser to the stand-in'
     expect(r.newChild).toMatchObject({
       first_name: 'Ava',
       birthdate: '2023-02-03',
-      signed_profile_image_url: `/child_photo/${r.newChildPk}/`,
+      signed_profile_image_url: expect.stringMatching(new RegExp(`^/child_photo/${r.newChildPk}/\\?v=[0-9a-f]+$`)),
     });
     expect((h.server.requestsTo('/child_v2/')[0].body as { imageUrl: string }).imageUrl).toBe(r.photoLocation);
     expect(r.newChildAnswers).toMatchObject({
