@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { t } from '../../foundation/i18n';
 import { Colors, Fonts } from '../../foundation/theme';
-import { LinkSharing } from './LinkSharing';
+import { LinkSharing, type LinkSharingProps } from './LinkSharing';
 
 export interface CongratsCardProps {
   bodyText: string;
@@ -29,26 +29,19 @@ export function CongratsFrame({ bodyText, children }: { bodyText: string; childr
   );
 }
 
+/** What the link's sharing buttons are given, from the card's own inputs. */
+export function sharingOf({ route, fullParentUrl, copyToClipboard, copyButtonClicked }: CongratsCardProps): LinkSharingProps {
+  return { route, link: fullParentUrl, copyToClipboard, copied: copyButtonClicked };
+}
+
 /** What takes the promotion's place once the goal is reached; with `affiliate`, sharing goes on. */
-export function CongratsCard({
-  bodyText,
-  affiliate,
-  route,
-  copyToClipboard,
-  copyButtonClicked,
-  fullParentUrl,
-}: CongratsCardProps) {
+export function CongratsCard(props: CongratsCardProps) {
   return (
-    <CongratsFrame bodyText={bodyText}>
-      {affiliate ? (
+    <CongratsFrame bodyText={props.bodyText}>
+      {props.affiliate ? (
         <View style={styles.sharing}>
           <AppText style={styles.body}>{KEEP_SHARING}</AppText>
-          <LinkSharing
-            route={route}
-            link={fullParentUrl}
-            copyToClipboard={copyToClipboard}
-            copied={copyButtonClicked}
-          />
+          <LinkSharing {...sharingOf(props)} />
         </View>
       ) : null}
     </CongratsFrame>

@@ -1,28 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
-import { congratsBody, CongratsFrame, KEEP_SHARING, type CongratsCardProps } from '../CongratsCard';
+import { congratsBody, CongratsFrame, KEEP_SHARING, sharingOf, type CongratsCardProps } from '../CongratsCard';
 import { LinkActions } from './LinkActions';
 
 /** The experiment's congratulation card: with `affiliate`, the link and the two buttons follow. */
-export function CongratsCard({
-  bodyText,
-  affiliate,
-  route,
-  copyToClipboard,
-  copyButtonClicked,
-  fullParentUrl,
-}: CongratsCardProps) {
+export function CongratsCard(props: CongratsCardProps) {
   return (
-    <CongratsFrame bodyText={bodyText}>
-      {affiliate ? (
+    <CongratsFrame bodyText={props.bodyText}>
+      {props.affiliate ? (
         <>
           <AppText style={[congratsBody, styles.sentence]}>{KEEP_SHARING}</AppText>
-          <LinkActions
-            route={route}
-            link={fullParentUrl}
-            copyToClipboard={copyToClipboard}
-            copied={copyButtonClicked}
-          />
+          <LinkActions {...sharingOf(props)} />
         </>
       ) : null}
     </CongratsFrame>
