@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { createTestStore, placeholderPage as page, renderWithApp } from '../../../test/renderWithApp';
 import { httpClient } from '../../foundation/http';
+import { defaultVitals } from '../../visit_request/store/currentVisitState';
 import { VisitVitalsScreen } from './VisitVitalsScreen';
 
 const postSpy = vi.fn(async (_url: string, _body?: unknown) => ({ data: {} }));
@@ -14,15 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const defaultVitals = {
-  temperature: '',
-  temperature2: '',
-  spo2: '',
-  bpm: '',
-  heightFeet: '',
-  heightInches: '',
-  weight: '',
-};
 const Visit = createNativeStackNavigator();
 
 function renderVitals(currentVisit: Record<string, unknown>, vitals = {}) {
