@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fieldInViewOf, scrollNeeded, type VisibleArea } from './implementation.web';
+import { fakeViewport } from '../../../test/fakeViewport';
+import { fieldInViewOf, scrollNeeded } from './implementation.web';
 
 describe('how far a focused field is scrolled', () => {
   it.each([
@@ -11,22 +12,6 @@ describe('how far a focused field is scrolled', () => {
     expect(scrollNeeded(field, 0, bottom, 320)).toBe(by);
   });
 });
-
-function areaOf(height: number) {
-  const listeners = new Set<() => void>();
-  const area: VisibleArea & { resize(to: number): void; count(): number } = {
-    height,
-    offsetTop: 0,
-    addEventListener: (_: 'resize', l: () => void) => listeners.add(l),
-    removeEventListener: (_: 'resize', l: () => void) => listeners.delete(l),
-    resize(to: number) {
-      this.height = to;
-      listeners.forEach((l) => l());
-    },
-    count: () => listeners.size,
-  };
-  return area;
-}
 
 /** A scrolling column holding the kept container with a field at `fieldTop` (page pixels), and a field outside. */
 function page(fieldTop: number) {
@@ -52,7 +37,7 @@ afterEach(() => {
 
 describe('keeping the focused field in view', () => {
   it('scrolls its view when a field of the container gets the focus and when the visible part shrinks', () => {
-    const area = areaOf(800);
+    const area = fakeViewport(800);
     const { scroller, container, field, outside } = page(600);
     const stop = fieldInViewOf(() => area, document).keepFocusedFieldInView(container, 320);
 
@@ -76,7 +61,7 @@ describe('keeping the focused field in view', () => {
   });
 
   it('scrolls the page for what its view cannot take, and takes a scroll view by its node', () => {
-    const area = areaOf(400);
+    const area = fakeViewport(400);
     const { scroller, container, field } = page(900);
     Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
     const scrollBy = vi.spyOn(window, 'scrollBy').mockImplementation(() => undefined);

@@ -1,23 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeViewport } from '../../../test/fakeViewport';
 import { keyboardOf } from './implementation.web';
-
-function viewportOf(height: number) {
-  const listeners = new Set<() => void>();
-  return {
-    height,
-    addEventListener: (_: 'resize', l: () => void) => listeners.add(l),
-    removeEventListener: (_: 'resize', l: () => void) => listeners.delete(l),
-    resize(to: number) {
-      this.height = to;
-      listeners.forEach((l) => l());
-    },
-    count: () => listeners.size,
-  };
-}
 
 describe('browser keyboard', () => {
   it('tells each listener once per change, ignoring small resizes, and stops when removed', () => {
-    const view = viewportOf(800);
+    const view = fakeViewport(800);
     const kb = keyboardOf(
       () => view,
       () => 800,
