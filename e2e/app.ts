@@ -18,6 +18,12 @@ export const signInButton = (page: Page) => page.getByRole('button', { name: 'Si
 const settle = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
+/** The browser's Back; resolves once the page has drawn its answer. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await settle(page);
+}
+
 /**
  * Fills the login form and taps "Sign In". Right after a (re)load the form may still be drawn anew
  * or take the stored e-mail: it types again until both values hold (as the form keeps them, trimmed).

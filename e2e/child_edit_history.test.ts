@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser';
 import { FAKE_MEDIA, openSignedIn, postTestSwitch, startInLiveState } from './app';
+import { shootAndApprove } from './camera';
 import { expectSoundScreen } from './accessibility';
 import { expectFocusedFieldKeptInView } from './fieldInView';
 import { english, spanish, type Lookup } from './texts';
@@ -61,16 +62,6 @@ async function answerHistory(page: Page, yesDescription: string, t: Lookup = eng
   if (yesDescription) await page.getByRole('textbox').first().fill(yesDescription);
 }
 
-async function takePhoto(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.videoWidth > 0 && !video.paused;
-  });
-  await page.waitForTimeout(200);
-  await button(page, 'Take photo').click();
-  await button(page, 'Approve').click();
-}
-
 /** Holds the object store's uploads back until the returned function lets them go. */
 async function holdUploads(page: Page): Promise<() => void> {
   let release = () => {};
@@ -117,7 +108,7 @@ describe('the older add-child history step', () => {
     const releaseUpload = await holdUploads(page);
     await button(page, 'Take or Choose Photo').click();
     await dialog(page).getByRole('button', { name: 'Take Photo' }).click();
-    await takePhoto(page);
+    await shootAndApprove(page);
     await page.getByTestId('photo-uploading').waitFor();
     await button(page, 'Done').click();
 
@@ -413,7 +404,7 @@ describe('the edit-child page', () => {
 
     const releaseUpload = await holdUploads(page);
     await button(page, 'Edit').click();
-    await takePhoto(page);
+    await shootAndApprove(page);
     await dialog(page).getByText('Saving...').waitFor();
     releaseUpload();
     await dialog(page).waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
 import { answerPrimerBeforehand, postTestSwitch, signIn } from './app';
+import { shootAndApprove } from './camera';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
@@ -248,12 +249,6 @@ async function takePhoto(page: Page, openPicker = true): Promise<void> {
   if (openPicker) await button(page, 'Take or Choose Photo').click();
   await dialog(page).getByRole('button', { name: 'Take Photo' }).click();
   // The camera's picture is running (Chromium's test pattern), and the page has its handle.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.videoWidth > 0 && !video.paused;
-  });
-  await page.waitForTimeout(200);
-  await button(page, 'Take photo').click();
-  await button(page, 'Approve').click();
+  await shootAndApprove(page);
   await heading(page, "Add Leo's Photo (Optional)").waitFor();
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
 import { answerPrimerBeforehand, expectTabs, signIn, startInLiveState } from './app';
+import { shootAndApprove } from './camera';
 import { expectSoundScreen } from './accessibility';
 import { testSwitch } from '../devserver/src/testing';
 import { es_US } from '../src/foundation/i18n/es_US';
@@ -56,13 +57,7 @@ async function fillForm(page: Page, { first, last, day }: { first: string; last:
 async function addPhoto(page: Page, t: Lookup = english): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${t("Child's photo")}`) }).click();
   await button(page, t('Take a photo')).click();
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.videoWidth > 0 && !video.paused;
-  });
-  await page.waitForTimeout(200);
-  await button(page, 'Take photo').click();
-  await button(page, 'Approve').click();
+  await shootAndApprove(page);
   await page.getByText('Add photo').waitFor({ state: 'detached', timeout: 15_000 });
 }
 

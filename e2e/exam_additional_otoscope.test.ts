@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
 import { AUSTIN, PRIMER_KEY, postTestSwitch, signIn, walkToExamHub } from './app';
+import { answerEmmaEarToConfirm, ensurePhoneNumber } from './visitRoad';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
@@ -155,22 +156,8 @@ describe('additional photos and videos, the otoscope pages and the missing-item 
     await page.getByRole('button', { name: /^A video of the inside of Emma's ear.*Done$/ }).waitFor();
 
     // Vitals and the question, then the submission.
-    await card(page, 'Vitals Check').click();
-    await page.getByRole('textbox', { name: 'Weight', exact: true }).last().fill('40');
-    await button(page, 'Next').last().click();
-    await card(page, "Questions about Emma's").click();
-    await page.getByRole('radio', { name: 'Yes', exact: true }).last().click();
-    await page.getByRole('button', { name: /^Questions about Emma's.*Done$/ }).waitFor();
-    await button(page, 'Finish at-home exam').click();
-    await page.getByText('Confirm details', { exact: true }).last().waitFor();
-    const phone = page.getByRole('button', { name: /^Your phone number\*: \(/ });
-    if (!(await phone.isVisible())) {
-      await page.getByRole('button', { name: /^Your phone number/ }).click();
-      const modal = page.getByRole('dialog', { name: 'Edit Number' });
-      await modal.getByRole('textbox', { name: 'Phone Number' }).fill('5125550199');
-      await modal.getByRole('button', { name: 'Update' }).click();
-      await modal.waitFor({ state: 'hidden' });
-    }
+    await answerEmmaEarToConfirm(page);
+    await ensurePhoneNumber(page);
     // A refused registration says what was refused, and nothing is submitted.
     await postTestSwitch(s.server, '__test__/assets/refuse', { path: '/api/uploadAssets/', reason: 'TOO_MANY_ASSETS' });
     await button(page, 'Confirm & Submit').click();

@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
 import { PRIMER_KEY, postTestSwitch, signIn, walkToExamHub } from './app';
+import { ensurePhoneNumber } from './visitRoad';
+import { cameraRuns, shootAndApprove } from './camera';
 import { expectSoundScreen } from './accessibility';
 import { es_US } from '../src/foundation/i18n/es_US';
 import { onDemandFragments } from '../src/foundation/i18n/onDemandFragments';
@@ -49,16 +51,6 @@ const card = (page: Page, start: string) => page.getByRole('button', { name: new
 async function toHub(page: Page, t: Lookup, symptoms: string[], child = /^Emma\b/): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${t('Visit')}\\b`) }).click();
   await walkToExamHub(page, t, { symptoms, kit: false, child });
-}
-
-/** The camera's picture is running (Chromium's test pattern has its size), and the page has its handle. */
-async function cameraRuns(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.videoWidth > 0 && !video.paused;
-  });
-  // The handle reaches the page in the task after the picture starts.
-  await page.waitForTimeout(200);
 }
 
 const back = (page: Page, t: Lookup = english) => page.getByRole('button', { name: t('Back'), exact: true }).first().click();
@@ -184,9 +176,7 @@ describe('the requested photo or video page and the cameras', () => {
 
     await card(page, "A photo of Emma's injury").click();
     await button(page, 'Add photo').click();
-    await cameraRuns(page);
-    await button(page, 'Take photo').click();
-    await button(page, 'Approve').click();
+    await shootAndApprove(page);
     await page.getByRole('img', { name: 'Uploaded photo' }).first().waitFor();
     await button(page, 'Done').click();
 
@@ -213,14 +203,7 @@ describe('the requested photo or video page and the cameras', () => {
     await button(page, 'Finish at-home exam').click();
 
     await text(page, 'Confirm details').last().waitFor();
-    const phone = page.getByRole('button', { name: /^Your phone number\*: \(/ });
-    if (!(await phone.isVisible())) {
-      await page.getByRole('button', { name: /^Your phone number/ }).click();
-      const modal = page.getByRole('dialog', { name: 'Edit Number' });
-      await modal.getByRole('textbox', { name: 'Phone Number' }).fill('5125550199');
-      await modal.getByRole('button', { name: 'Update' }).click();
-      await modal.waitFor({ state: 'hidden' });
-    }
+    await ensurePhoneNumber(page);
     await button(page, 'Confirm & Submit').click();
     await text(page, "Emma's Visit Request").last().waitFor();
 

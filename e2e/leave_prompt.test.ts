@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser';
 import { expectLoginScreen, expectTabs, postTestSwitch, signIn, startInLiveState } from './app';
+import { answerLiamQuestionsAndSubmit, toLiamVomitingHub } from './visitRoad';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -10,7 +11,6 @@ afterEach(async () => {
 });
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Reloads the page; says whether the browser asked first (the question is answered "leave"). */
 async function reloadAsks(page: Page): Promise<boolean> {
@@ -34,21 +34,6 @@ async function start(email = 'parent@example.com'): Promise<Page> {
   return page;
 }
 
-async function toHub(page: Page): Promise<void> {
-  await button(page, /^Visit\b/).click();
-  await text(page, 'If any of these are happening, call 911 immediately:').last().waitFor();
-  await button(page, 'This is not an emergency').click();
-  await text(page, 'Texas').waitFor();
-  await button(page, 'Confirm Location').click();
-  await button(page, 'Begin').click();
-  await button(page, /^Liam/).first().click();
-  await page.getByRole('checkbox', { name: 'Vomiting', exact: true }).click();
-  await button(page, 'Next').last().click();
-  await page.getByRole('radio', { name: 'No', exact: true }).click();
-  await button(page, 'Next').last().click();
-  await button(page, /^Vitals Check/).waitFor();
-}
-
 async function answerVitals(page: Page): Promise<void> {
   await button(page, /^Vitals Check/).click();
   await page.getByRole('textbox', { name: 'Weight', exact: true }).last().fill('12.5');
@@ -59,34 +44,21 @@ async function answerVitals(page: Page): Promise<void> {
 describe('a reload while something typed is not saved', () => {
   it('asks first once a visit request holds answers, and not once it is submitted', async () => {
     const page = await start();
-    await toHub(page);
+    await toLiamVomitingHub(page);
     // Created with the child and the symptoms it was asked for: nothing typed is lost yet.
     expect(await reloadAsks(page)).toBe(false);
 
     await signIn(page, 'parent@example.com');
     await expectTabs(page);
-    await toHub(page);
+    await toLiamVomitingHub(page);
     await answerVitals(page);
     expect(await reloadAsks(page)).toBe(true);
 
     await signIn(page, 'parent@example.com');
     await expectTabs(page);
-    await toHub(page);
+    await toLiamVomitingHub(page);
     await answerVitals(page);
-    await button(page, /^Questions about Liam's/).click();
-    await page.getByRole('radio', { name: 'No', exact: true }).last().click();
-    await page.getByRole('heading', { name: 'What else is Liam feeling?' }).waitFor();
-    await page.getByRole('checkbox', { name: 'Diarrhea' }).click();
-    await button(page, 'Next').last().click();
-    await page.getByRole('radio', { name: 'Two to five times', exact: true }).last().click();
-    await button(page, 'Next').last().click();
-    const words = Array.from({ length: 20 }, (_, i) => `word${i}`).join(' ');
-    await page.getByRole('textbox', { name: 'Is there anything else your pediatrician should know?', exact: true }).last().fill(words);
-    await button(page, 'Next').last().click();
-    await button(page, 'Finish at-home exam').click();
-    await text(page, 'Confirm details').last().waitFor();
-    await button(page, 'Confirm & Submit').click();
-    await text(page, "Liam's Visit Request").last().waitFor();
+    await answerLiamQuestionsAndSubmit(page);
     expect(await reloadAsks(page)).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import type { AppSession } from './browser';
 import { expectLoginScreen, expectTabs, signIn, startInLiveState } from './app';
+import { answerLiamQuestionsAndSubmit, toLiamVomitingHub } from './visitRoad';
 
 /*
  * The main roads with the offline worker in charge, as `npm start` registers it: every page the
@@ -77,35 +78,12 @@ describe('the main roads under the offline worker', () => {
 
   it('takes a visit request through to its pending page', async () => {
     const page = await startUnderWorker('parent@example.com');
-    await button(page, /^Visit\b/).click();
-    await text(page, 'If any of these are happening, call 911 immediately:').last().waitFor();
-    await button(page, 'This is not an emergency').click();
-    await text(page, 'Texas').waitFor();
-    await button(page, 'Confirm Location').click();
-    await button(page, 'Begin').click();
-    await button(page, /^Liam/).first().click();
-    await page.getByRole('checkbox', { name: 'Vomiting', exact: true }).click();
-    await button(page, 'Next').last().click();
-    await page.getByRole('radio', { name: 'No', exact: true }).click();
-    await button(page, 'Next').last().click();
+    await toLiamVomitingHub(page);
 
     await button(page, /^Vitals Check/).click();
     await page.getByRole('textbox', { name: 'Weight', exact: true }).last().fill('12.5');
     await button(page, 'Next').last().click();
-    await button(page, /^Questions about Liam's/).click();
-    await page.getByRole('radio', { name: 'No', exact: true }).last().click();
-    await page.getByRole('heading', { name: 'What else is Liam feeling?' }).waitFor();
-    await page.getByRole('checkbox', { name: 'Diarrhea' }).click();
-    await button(page, 'Next').last().click();
-    await page.getByRole('radio', { name: 'Two to five times', exact: true }).last().click();
-    await button(page, 'Next').last().click();
-    const words = Array.from({ length: 20 }, (_, i) => `word${i}`).join(' ');
-    await page.getByRole('textbox', { name: 'Is there anything else your pediatrician should know?', exact: true }).last().fill(words);
-    await button(page, 'Next').last().click();
-    await button(page, 'Finish at-home exam').click();
-    await text(page, 'Confirm details').last().waitFor();
-    await button(page, 'Confirm & Submit').click();
-    await text(page, "Liam's Visit Request").last().waitFor();
+    await answerLiamQuestionsAndSubmit(page);
     expect(s!.server.requestsTo('/api/submitVisit/')).toHaveLength(1);
   });
 });

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VISIT_PAGES, VISIT_PAGES_ACCOUNT } from '../devserver/src/seed/visitPages';
 import { expectSoundScreen } from './accessibility';
-import { answerPrimerBeforehand, expectTabs, openLogin, signIn } from './app';
+import { answerPrimerBeforehand, expectTabs, openLogin, pressBack, signIn } from './app';
 import { startAppSession, type AppSession } from './browser';
 import { english, spanish } from './texts';
 
@@ -11,11 +10,6 @@ afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-async function pressBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
 
 describe.each([
   { locale: 'en-US', t: english },

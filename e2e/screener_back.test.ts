@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RESULTS_ACCOUNT } from '../devserver/src/seed/screenerResults';
-import { answerPrimerBeforehand, signIn } from './app';
+import { answerPrimerBeforehand, pressBack, signIn } from './app';
 import { startAppSession, type AppSession } from './browser';
 
 let s: AppSession | undefined;
@@ -9,11 +8,6 @@ afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-async function pressBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
 
 const QUESTIONS = ['1. Writes his or her first name*', '2. Hops on one foot*'];
 

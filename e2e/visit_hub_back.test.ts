@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './browser';
-import { signIn, startInLiveState, walkToExamHub } from './app';
+import { pressBack, signIn, startInLiveState, walkToExamHub } from './app';
 import { english, spanish, type Lookup } from './texts';
 
 let s: AppSession | undefined;
@@ -9,12 +9,6 @@ afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-/** The browser's Back; resolves once the page has drawn its answer. */
-async function pressBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

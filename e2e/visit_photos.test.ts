@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AUSTIN, PRIMER_KEY, signIn, startInLiveState, walkToExamHub } from './app';
+import { answerEmmaEarToConfirm, ensurePhoneNumber } from './visitRoad';
 import { expectSoundScreen } from './accessibility';
 import { startAppSession, type AppSession } from './browser';
 import { english, spanish, type Lookup } from './texts';
@@ -47,22 +48,8 @@ describe("a newly submitted visit's own photos", () => {
     await walkToExamHub(page, (e) => e, { symptoms: ['Earache'], kit: false });
     await addPhoto(page);
 
-    await card(page, 'Vitals Check').click();
-    await page.getByRole('textbox', { name: 'Weight', exact: true }).last().fill('40');
-    await button(page, 'Next').last().click();
-    await card(page, "Questions about Emma's").click();
-    await page.getByRole('radio', { name: 'Yes', exact: true }).last().click();
-    await page.getByRole('button', { name: /^Questions about Emma's.*Done$/ }).waitFor();
-    await button(page, 'Finish at-home exam').click();
-    await page.getByText('Confirm details', { exact: true }).last().waitFor();
-    const phone = page.getByRole('button', { name: /^Your phone number\*: \(/ });
-    if (!(await phone.isVisible())) {
-      await page.getByRole('button', { name: /^Your phone number/ }).click();
-      const modal = page.getByRole('dialog', { name: 'Edit Number' });
-      await modal.getByRole('textbox', { name: 'Phone Number' }).fill('5125550199');
-      await modal.getByRole('button', { name: 'Update' }).click();
-      await modal.waitFor({ state: 'hidden' });
-    }
+    await answerEmmaEarToConfirm(page);
+    await ensurePhoneNumber(page);
     await button(page, 'Confirm & Submit').click();
     await page.getByText("Emma's Visit Request", { exact: true }).last().waitFor();
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './browser';
 import { AUSTIN, FAKE_MEDIA, signIn, startInLiveState } from './app';
+import { shootAndApprove } from './camera';
 import { expectSoundScreen } from './accessibility';
 import { expectFocusedFieldKeptInView } from './fieldInView';
 import { es_US } from '../src/foundation/i18n/es_US';
@@ -250,13 +251,7 @@ describe('the fixed questions, the vitals and the submission', () => {
     await doneCard(page, "Questions about Liam's").waitFor();
     await card(page, "A photo of Liam's rash").click();
     await button(page, 'Add photo').click();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return !!video && video.videoWidth > 0 && !video.paused;
-    });
-    await page.waitForTimeout(200);
-    await button(page, 'Take photo').click();
-    await button(page, 'Approve').click();
+    await shootAndApprove(page);
     await page.getByRole('img', { name: 'Uploaded photo' }).first().waitFor({ timeout: 15_000 });
     await button(page, 'Done').click();
     await button(page, 'Finish at-home exam').click();
