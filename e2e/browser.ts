@@ -63,7 +63,8 @@ export const PHONE_VIEWPORT = { width: 420, height: 860 } as const;
 export async function startAppSession(
   options: DevServerOptions & { locale?: string; browserArgs?: readonly string[]; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<AppSession> {
-  const server = await startDevServer({ port: 0, testSwitches: true, ...options });
+  // The store takes a free port even when a test names the stand-in's own (npm start may hold 8081).
+  const server = await startDevServer({ port: 0, storePort: 0, testSwitches: true, ...options });
   const browser = await launchChromium(options.browserArgs);
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
